@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Index from '@/app/Index';
+
+registerRootComponent(Index);

@@ -1,0 +1,48 @@
+// Two projects: app code under the React Native preset, and Node-side code (the demo
+// platform and tasks talking to it over real HTTP), where Node's own fetch must stay intact.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-vector-icons',
+  'react-native-render-html',
+  'supercluster',
+  'kdbush',
+  '@noble',
+  'three',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+].join('|');
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      transform: { '\\.(mjs|[jt]sx?)$': 'babel-jest' },
+      moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.node.test.ts'],
+      transform: { '\\.(mjs|[jt]sx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper,
+    },
+  ],
+};

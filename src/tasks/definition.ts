@@ -1,0 +1,70 @@
+import type { HttpMethod, Params } from '@/api/API';
+import type {
+  Customer,
+  MarketingNotification,
+  Reservation,
+  Subsidiary,
+  User,
+  UserDocument,
+  UserInfo,
+  UserRequirement,
+} from '@/api/records';
+import type { Indicator, ProgressLine, TaskResult } from '@/tasks/types';
+
+/** The shared values a task reads, as they were when its run started. */
+export type SharedValues = {
+  userInfo: UserInfo;
+  customer: Customer | undefined;
+  documents: UserDocument[];
+};
+
+/** The context setters tasks write through. */
+export type SharedSetters = {
+  setRequirements: (list: UserRequirement[]) => void;
+  setUser: (user: User) => void;
+  setDocuments: (list: UserDocument[]) => void;
+  setCustomers: (list: Customer[]) => void;
+  setMarketingNotifications: (list: MarketingNotification[]) => void;
+  setSubsidiary: (subsidiary: Subsidiary) => void;
+  setNewOrPickedUpReservations: (list: Reservation[]) => void;
+};
+
+export type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** Everything a running task may use; handed to it by the runner. */
+export type TaskEnv<P> = {
+  payload: P;
+  shared: SharedValues;
+  set: SharedSetters;
+  /** The stored bearer token, or the empty text. */
+  readToken: () => Promise<string>;
+  storeToken: (token: string) => Promise<void>;
+  setIndicator: (indicator: Indicator) => void;
+  setLines: (lines: ProgressLine[]) => void;
+  t: Translate;
+};
+
+/** A task that is more than one request: a function of its environment. */
+export type CompositeTask<P> = (env: TaskEnv<P>) => Promise<TaskResult>;
+
+/**
+ * A task that is exactly one request, as data.
+ * token: "token" fails with the no-token message when none is stored; "none" sends none;
+ * "optional" sends nothing and succeeds with no result when none is stored.
+ */
+export type RequestTask<P> = {
+  method: HttpMethod;
+  /** Build with `segment` for every value that comes from data. */
+  path: (payload: P, shared: SharedValues) => string;
+  token: 'token' | 'none' | 'optional';
+  /** Body for POST/PATCH/DELETE, query for GET; {} when absent. */
+  params?: (payload: P, shared: SharedValues) => Params;
+  /** "kept" leaves the indicator of the previous run. */
+  indicator: Indicator | 'kept';
+  /** Message key of the one pending line ("loading" namespace unless prefixed); absent: no line. */
+  line?: string | ((payload: P, t: Translate) => string);
+  /** Runs after a successful reply, to write contexts or the token. */
+  onSuccess?: (reply: unknown, env: TaskEnv<P>) => void | Promise<void>;
+};
+
+export type TaskDefinition<P> = RequestTask<P> | CompositeTask<P>;
