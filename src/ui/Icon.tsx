@@ -1,0 +1,11 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
+import { useColorScheme } from 'react-native';
+
+export type IconProps = ComponentProps<typeof FontAwesome5>;
+
+/** One Font Awesome 5 glyph, black on a light phone scheme and white on a dark one unless a colour is given. */
+export default function Icon(props: IconProps) {
+  const scheme = useColorScheme();
+  return <FontAwesome5 color={scheme === 'dark' ? 'white' : 'black'} {...props} />;
+}
