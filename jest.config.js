@@ -42,7 +42,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo/**/*.node.test.ts'],
       transform: { '\\.(mjs|[jt]sx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      moduleNameMapper,
+      moduleNameMapper: { '^@/config$': '<rootDir>/jest/config.node.ts', ...moduleNameMapper },
     },
   ],
 };

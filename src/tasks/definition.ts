@@ -63,7 +63,9 @@ export type RequestTask<P> = {
   indicator: Indicator | 'kept';
   /** Message key of the one pending line ("loading" namespace unless prefixed); absent: no line. */
   line?: string | ((payload: P, t: Translate) => string);
-  /** Runs after a successful reply, to write contexts or the token. */
+  /** Maps the reply to the task's result: builds a record, or turns an unusable reply into a failure. */
+  result?: (reply: unknown, payload: P) => TaskResult;
+  /** Runs after a successful result, to write contexts or the token. */
   onSuccess?: (reply: unknown, env: TaskEnv<P>) => void | Promise<void>;
 };
 

@@ -4,3 +4,5 @@ import type { LoginRequest } from '@/api/records';
 export type TaskPayloads = {
   login: LoginRequest;
 };
+
+export type TaskName = keyof TaskPayloads;

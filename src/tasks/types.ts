@@ -1,4 +1,6 @@
-import type { TaskPayloads } from '@/tasks/payloads';
+import type { TaskName, TaskPayloads } from '@/tasks/payloads';
+
+export type { TaskName };
 
 /** A failure reply of the platform. */
 export type ApiError = { message: string; code?: number };
@@ -8,8 +10,6 @@ export type TaskFailure = { error: ApiError | { message: string } | 'error.conne
 
 /** As a rule the parsed JSON reply; failed when it is a record with a set `error` member. */
 export type TaskResult = unknown;
-
-export type TaskName = keyof TaskPayloads;
 
 export type ProgressStatus = 'pending' | 'success' | 'error';
 
