@@ -1,0 +1,33 @@
+// What every browser test shares: a fresh page on the app, demo-platform controls and screenshots.
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, root } from './stack';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4312';
+export const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4311';
+
+export type Session = { browser: Browser; context: BrowserContext; page: Page };
+
+/** A page whose local storage is seeded before the app's code runs. */
+export async function openApp(browser: Browser, storage: Record<string, string> = {}): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { browser, context, page };
+}
+
+export async function resetDemo(): Promise<void> {
+  await fetch(`${demoUrl}/__demo/reset`, { method: 'POST' });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
+}
+
+export { launchBrowser };

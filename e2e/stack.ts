@@ -1,0 +1,110 @@
+// The pieces a browser run needs: the exported web build, the demo platform, a static server and Chromium.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+export const root = resolve(__dirname, '..');
+
+export type Stack = { appUrl: string; demoUrl: string; stop: () => Promise<void> };
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+/** Exports the web build with BASE_URL pointing at a demo platform on `demoPort`. */
+export function exportWeb(outDir: string, demoPort: number): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function waitFor(url: string, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      if (Date.now() > end) throw new Error(`${url} did not answer`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
+function startDemo(port: number): ChildProcess {
+  return spawn('npx', ['tsx', 'demo/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DEMO_PORT: String(port) },
+    detached: true,
+  });
+}
+
+/** Serves a static folder on 127.0.0.1, answering unknown paths with index.html. */
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const base = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+/** Builds (unless `build` is false), then starts the demo platform and serves the app. */
+export async function startStack(options: { demoPort: number; appPort: number; outDir?: string; build?: boolean }): Promise<Stack> {
+  const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'zundra-web-'));
+  if (options.build !== false) exportWeb(outDir, options.demoPort);
+  const demo = startDemo(options.demoPort);
+  const demoUrl = `http://127.0.0.1:${options.demoPort}`;
+  await waitFor(`${demoUrl}/__demo/log`);
+  const server = await serveStatic(outDir, options.appPort);
+  return {
+    appUrl: `http://127.0.0.1:${options.appPort}`,
+    demoUrl,
+    stop: async () => {
+      if (demo.pid) process.kill(-demo.pid, 'SIGTERM');
+      await new Promise((ok) => server.close(() => ok(undefined)));
+    },
+  };
+}
+
+/** Debian's chromium on PATH, or the setting CHROMIUM_PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const path = found.stdout.trim();
+  if (!path) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return path;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
