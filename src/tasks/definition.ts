@@ -61,10 +61,16 @@ export type RequestTask<P> = {
   params?: (payload: P, shared: SharedValues) => Params;
   /** "kept" leaves the indicator of the previous run. */
   indicator: Indicator | 'kept';
-  /** Message key of the one pending line ("loading" namespace unless prefixed); absent: no line. */
+  /**
+   * The one pending line: a message key ("loading" namespace unless prefixed; '' a line without
+   * text), or a function giving the shown text itself. Absent: no line.
+   */
   line?: string | ((payload: P, t: Translate) => string);
-  /** Maps the reply to the task's result: builds a record, or turns an unusable reply into a failure. */
-  result?: (reply: unknown, payload: P) => TaskResult;
+  /**
+   * Maps the reply, failures included, to the task's result: builds a record, or turns an
+   * unusable reply into a failure. Absent: the reply is the result.
+   */
+  result?: (reply: unknown, payload: P, t: Translate) => TaskResult;
   /** Runs after a successful result, to write contexts or the token. */
   onSuccess?: (reply: unknown, env: TaskEnv<P>) => void | Promise<void>;
 };

@@ -1,0 +1,30 @@
+import { API } from '@/api/API';
+import type { RequestTask, TaskDefinition, TaskEnv } from '@/tasks/definition';
+import { isFailure } from '@/tasks/types';
+import type { TaskResult } from '@/tasks/types';
+
+function lineText<P>(line: NonNullable<RequestTask<P>['line']>, env: TaskEnv<P>): string {
+  if (typeof line === 'function') return line(env.payload, env.t);
+  if (line === '') return '';
+  return env.t(line.includes(':') ? line : `loading:${line}`);
+}
+
+async function runRequest<P>(row: RequestTask<P>, env: TaskEnv<P>): Promise<TaskResult> {
+  if (row.indicator !== 'kept') env.setIndicator(row.indicator);
+  if (row.line !== undefined) env.setLines([{ status: 'pending', text: lineText(row.line, env) }]);
+
+  const token = row.token === 'none' ? '' : await env.readToken();
+  if (!token && row.token === 'token') return { error: { message: env.t('loading:no_token_error') } };
+  if (!token && row.token === 'optional') return undefined;
+
+  const params = row.params ? row.params(env.payload, env.shared) : {};
+  const reply = await API(row.method, row.path(env.payload, env.shared), params, token);
+  const result = row.result ? row.result(reply, env.payload, env.t) : reply;
+  if (!isFailure(result)) await row.onSuccess?.(reply, env);
+  return result;
+}
+
+/** Runs one task of the table: a one-request row as its data says, or a composite task as written. */
+export function runTask<P>(definition: TaskDefinition<P>, env: TaskEnv<P>): Promise<TaskResult> {
+  return typeof definition === 'function' ? definition(env) : runRequest(definition, env);
+}
