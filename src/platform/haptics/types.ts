@@ -1,0 +1,5 @@
+/** Short taps of the phone's haptic engine; each resolves once the tap is given (or could not be). */
+export type HapticsApi = {
+  impactLight: () => Promise<void>;
+  impactHeavy: () => Promise<void>;
+};
