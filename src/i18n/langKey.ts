@@ -1,0 +1,2 @@
+/** Storage key of the chosen display language. */
+export const LANG_KEY = 'lang';

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { i18n as Lookup } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { de } from '@/i18n/de';
+import { en } from '@/i18n/en';
+import { LANG_KEY } from '@/i18n/langKey';
+import { nl } from '@/i18n/nl';
+import { phoneLanguageCode } from '@/i18n/phoneLocale';
+
+async function storedLanguage(): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(LANG_KEY)) ?? '';
+  } catch {
+    // An unreadable store counts as no choice: the phone's language decides.
+    return '';
+  }
+}
+
+/** A stored choice as it is, else Dutch on a Dutch phone, else English. */
+function chooseLanguage(stored: string, phoneLanguage: string): string {
+  if (stored !== '') return stored;
+  return phoneLanguage === 'nl' ? 'nl' : 'en';
+}
+
+/** Configures the lookup once per app start: catalogues, start language, English fallback. */
+export async function setUpLanguage(lookup: Lookup): Promise<void> {
+  const stored = await storedLanguage();
+  const phone = await phoneLanguageCode();
+  await lookup.use(initReactI18next).init({
+    resources: { en, nl, de },
+    lng: chooseLanguage(stored, phone),
+    fallbackLng: 'en',
+    ns: Object.keys(en),
+    defaultNS: 'common',
+    nsSeparator: ':',
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+}
