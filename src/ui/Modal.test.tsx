@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+import Modal, { SimpleTextModal } from '@/ui/Modal';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+const backdrop = () => screen.getByTestId('modal-backdrop');
+const closeMark = () => screen.getByRole('button', { name: 'common:close' });
+
+describe('Modal', () => {
+  it('stays open without onDismiss: neither the backdrop nor the close mark hides it', () => {
+    renderWithProviders(
+      <Modal visible showXButton>
+        <Text>Inside</Text>
+      </Modal>,
+    );
+    fireEvent.press(backdrop());
+    fireEvent.press(closeMark());
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+
+  it('when not dismissable, only the close mark reports a dismissal', () => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<Modal visible dismissable={false} showXButton onDismiss={onDismiss} />);
+    fireEvent.press(backdrop());
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(closeMark());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismissable backdrop reports the dismissal; there is no close mark unless asked', () => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<Modal visible onDismiss={onDismiss} />);
+    expect(screen.queryByRole('button', { name: 'common:close' })).toBeNull();
+    fireEvent.press(backdrop());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while not visible', () => {
+    renderWithProviders(
+      <Modal>
+        <Text>Inside</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it.each([
+    ['dark', '#444'],
+    ['light', MD3LightTheme.colors.background],
+  ] as const)('the box background in the %s scheme is %s', (scheme, colour) => {
+    renderWithProviders(<Modal visible />, { scheme });
+    const box = StyleSheet.flatten(screen.getByTestId('modal-surface').props.style);
+    expect(box.backgroundColor).toBe(colour);
+  });
+});
+
+function Harness({ onPress, ...props }: { onPress?: () => void; buttonText?: string; showXButton?: boolean }) {
+  const state = useState(true);
+  return (
+    <>
+      <Text>{state[0] ? 'open' : 'closed'}</Text>
+      <SimpleTextModal visibilityState={state} content={<Text>Body</Text>} buttonOnPress={onPress} {...props} />
+    </>
+  );
+}
+
+describe('SimpleTextModal', () => {
+  it('has no button without buttonText', () => {
+    renderWithProviders(<Harness />);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close modal')).toHaveLength(0);
+  });
+
+  it('its button runs the handler and leaves the modal open', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Harness buttonText="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('open')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the backdrop', backdrop],
+    ['the close mark', closeMark],
+  ])('a tap on %s sets the pair to false', (_name, target) => {
+    renderWithProviders(<Harness showXButton />);
+    fireEvent.press(target());
+    expect(screen.getByText('closed')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+/** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
+export type VisibilityState = readonly [boolean, (visible: boolean) => void];
+
+export type ModalProps = {
+  visible?: boolean;
+  onDismiss?: () => void;
+  dismissable?: boolean;
+  onTop?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showXButton?: boolean;
+  xButtonStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const noop = () => {};
+
+/** The app's modal box, drawn in a portal above the navigator and the header; it never hides itself. */
+export default function Modal({
+  visible = false,
+  onDismiss = noop,
+  dismissable,
+  onTop = false,
+  contentContainerStyle,
+  showXButton = false,
+  xButtonStyle,
+  children,
+}: ModalProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const background = theme.dark ? '#444' : theme.colors.background;
+  return (
+    <Portal>
+      <PaperModal
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        style={onTop ? styles.top : undefined}
+        contentContainerStyle={[styles.box, { backgroundColor: background }, contentContainerStyle]}
+      >
+        {showXButton && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
+            hitSlop={5}
+            onPress={onDismiss}
+            style={[styles.xButton, xButtonStyle]}
+          >
+            <View style={[styles.bar, styles.barDown, { backgroundColor: theme.colors.primary }]} />
+            <View style={[styles.bar, styles.barUp, { backgroundColor: theme.colors.primary }]} />
+          </Pressable>
+        )}
+        {children}
+      </PaperModal>
+    </Portal>
+  );
+}
+
+export type SimpleTextModalProps = {
+  visibilityState: VisibilityState;
+  text?: string;
+  content?: ReactNode;
+  buttonText?: string;
+  /** The button does not close the modal by itself. */
+  buttonOnPress?: () => void;
+  width?: number;
+  showXButton?: boolean;
+  onTop?: boolean;
+  dismissable?: boolean;
+};
+
+/** A modal with a message block and at most one button. */
+export function SimpleTextModal({
+  visibilityState: [visible, setVisible],
+  text,
+  content,
+  buttonText,
+  buttonOnPress,
+  width = 320,
+  showXButton,
+  onTop,
+  dismissable,
+}: SimpleTextModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      showXButton={showXButton}
+      onTop={onTop}
+      dismissable={dismissable}
+    >
+      <View style={[styles.body, { width }]}>
+        {text !== undefined && <Text style={styles.text}>{text}</Text>}
+        {content}
+        <View style={styles.gap} />
+        {buttonText !== undefined && (
+          <Button mode="contained" onPress={buttonOnPress} labelStyle={styles.buttonLabel}>
+            {buttonText}
+          </Button>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { justifyContent: 'flex-start' },
+  box: {
+    alignSelf: 'center',
+    maxWidth: 400,
+    marginHorizontal: 25,
+    padding: 20,
+    borderRadius: 5,
+  },
+  xButton: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { position: 'absolute', width: 30, height: 3 },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
+  body: { alignSelf: 'center', alignItems: 'center' },
+  text: { textAlign: 'center', fontSize: 16, lineHeight: 23 },
+  gap: { height: 30 },
+  buttonLabel: { fontSize: 17, fontFamily: 'Roboto_400Regular' },
+});
