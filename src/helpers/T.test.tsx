@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import T from '@/helpers/T';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -14,7 +15,7 @@ const resources = {
   nl: { reservations: { low_fuel_msg: 'Het brandstofniveau is maar <0>{{fuelLevel}}%</0>.' } },
 };
 
-function Bold(props: { children?: React.ReactNode; testID?: string }) {
+function Bold(props: { children?: ReactNode; testID?: string }) {
   return <Text style={{ fontWeight: 'bold' }} {...props} />;
 }
 
@@ -36,7 +37,7 @@ describe('T', () => {
     expect(screen.getByTestId('tagged')).toHaveTextContent('12%');
     expect(screen.queryByTestId('unused')).toBeNull();
     expect(screen.getByTestId('outer')).toHaveTextContent('The fuel level is only 12%.\nPlease refuel.', {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
   });
 
