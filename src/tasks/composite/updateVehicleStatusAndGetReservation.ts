@@ -1,0 +1,26 @@
+import { API } from '@/api/API';
+import type { StatusAndReservationRequest } from '@/api/records';
+import type { CompositeTask } from '@/tasks/definition';
+import { isFailure } from '@/tasks/types';
+import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
+import { progressLines } from '@/tasks/composite/progressLines';
+import { reservationPath, vehiclePath } from '@/tasks/table/paths';
+
+const lineKeys = ['update_vehicle_status', 'get_reservation'] as const;
+
+/** The rental screen's start: the van's fresh status, then the reservation as the platform holds it now. */
+export const updateVehicleStatusAndGetReservation: CompositeTask<StatusAndReservationRequest> = async (env) => {
+  env.setIndicator('spinner');
+  const token = await env.readToken();
+  if (!token) return noTokenFailure(env.t);
+  env.setLines(progressLines(env.t, lineKeys, 0));
+
+  const vehicleStatus = await API('POST', vehiclePath(env.payload.vehicle_id, '/status'), {}, token);
+  if (isFailure(vehicleStatus)) return vehicleStatus;
+  env.setLines(progressLines(env.t, lineKeys, 1));
+
+  const reservation = await API('GET', reservationPath(env.payload.reservation_id), {}, token);
+  if (isFailure(reservation)) return reservation;
+  env.setLines(progressLines(env.t, lineKeys, 2));
+  return { vehicle_status: vehicleStatus, reservation };
+};

@@ -1,0 +1,95 @@
+import { checkReservationArea } from '@/tasks/composite/checkReservationArea';
+import { refreshDashboard } from '@/tasks/composite/refreshDashboard';
+import { updateVehicleStatusAndGetReservation } from '@/tasks/composite/updateVehicleStatusAndGetReservation';
+import type { TaskRows } from '@/tasks/table/TaskRows';
+import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
+
+type RentalTask =
+  | 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus'
+  | 'calculateCancellationFee'
+  | 'cancelReservation'
+  | 'returnReservation'
+  | 'checkReservationArea'
+  | 'extendReservation'
+  | 'updateVehicleStatusAndGetReservation'
+  | 'changeVehicleCentralLock'
+  | 'getDamages'
+  | 'uploadDamage'
+  | 'sendFeedback'
+  | 'getMobileNotifications';
+
+/** Tasks of the Dashboard and the running rental; all need the token. */
+export const rentalTasks: TaskRows<RentalTask> = {
+  getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus: refreshDashboard,
+  calculateCancellationFee: {
+    method: 'PATCH',
+    path: (payload) => reservationPath(payload.reservation_id, '/mock'),
+    token: 'token',
+    params: () => ({ status: 'cancelled' }),
+    indicator: 'spinner',
+    line: 'calculate_cancellation_fee',
+  },
+  cancelReservation: {
+    method: 'PATCH',
+    path: (payload) => reservationPath(payload.reservation_id),
+    token: 'token',
+    params: () => ({ status: 'cancelled' }),
+    indicator: 'spinner',
+    line: 'cancel_reservation',
+  },
+  returnReservation: {
+    method: 'PATCH',
+    path: (payload) => reservationPath(payload.reservation_id),
+    token: 'token',
+    params: () => ({ status: 'returned' }),
+    indicator: 'spinner',
+    line: 'return_reservation',
+  },
+  checkReservationArea,
+  extendReservation: {
+    method: 'PATCH',
+    path: (payload) => reservationPath(payload.reservation_id),
+    token: 'token',
+    params: (payload) => ({ planned_end_date: payload.planned_end_date }),
+    indicator: 'spinner',
+    line: 'extend_reservation',
+  },
+  updateVehicleStatusAndGetReservation,
+  changeVehicleCentralLock: {
+    method: 'PATCH',
+    path: (payload) => vehiclePath(payload.vehicle_id, '/status'),
+    token: 'token',
+    params: (payload) => ({ central_lock: payload.central_lock }),
+    indicator: 'spinner',
+    line: 'change_vehicle_central_lock',
+  },
+  getDamages: {
+    method: 'GET',
+    path: (payload) => vehiclePath(payload.vehicle_id, '/damages'),
+    token: 'token',
+    indicator: 'spinner',
+    line: 'loading_damages',
+  },
+  uploadDamage: {
+    method: 'POST',
+    path: (payload) => vehiclePath(payload.vehicle_id, '/damages'),
+    token: 'token',
+    params: (payload) => payload,
+    indicator: 'spinner',
+    line: 'uploading_damage',
+  },
+  sendFeedback: {
+    method: 'POST',
+    path: (_payload, shared) => customerPath(shared, '/feedback'),
+    token: 'token',
+    params: (payload) => payload,
+    indicator: 'spinner',
+    line: 'send_feedback',
+  },
+  getMobileNotifications: {
+    method: 'GET',
+    path: () => platformPath('customer/notification'),
+    token: 'token',
+    indicator: 'spinner',
+  },
+};

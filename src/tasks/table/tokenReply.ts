@@ -1,0 +1,19 @@
+import type { Translate } from '@/tasks/definition';
+import { isFailure } from '@/tasks/types';
+import type { TaskResult } from '@/tasks/types';
+import { isRecord } from '@/tasks/table/isRecord';
+
+/** The token of a login or registration reply, or '' when it carries no usable one. */
+export function tokenOf(reply: unknown): string {
+  return isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
+}
+
+/**
+ * A login or registration reply without a non-empty token is a failure, so nothing is stored:
+ * the platform's own message when it gave one, else ours.
+ */
+export function requireToken(reply: unknown, t: Translate): TaskResult {
+  if (isFailure(reply) || tokenOf(reply) !== '') return reply;
+  const message = isRecord(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
+  return { error: { message: message || t('loading:no_token_in_reply') } };
+}
