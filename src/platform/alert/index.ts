@@ -2,7 +2,7 @@ import type { AlertApi } from './types';
 
 // Browser twin: react-native-web draws no alerts, so the browser's own dialogs stand in.
 // Two buttons become confirm (OK presses the non-cancel button), one becomes alert.
-export const { showAlert } = {
+const browserDialogs = {
   showAlert: (title, message, buttons) => {
     const text = message ? `${title}\n\n${message}` : title;
     if (buttons.length < 2) {
@@ -16,5 +16,7 @@ export const { showAlert } = {
     chosen?.onPress?.();
   },
 } satisfies AlertApi;
+
+export const showAlert: AlertApi['showAlert'] = browserDialogs.showAlert;
 
 export type { AlertApi, AlertButton, AlertOptions } from './types';

@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { CustomersProvider } from '@/state/CustomersContext';
+import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
+import { LoadingTasksProvider } from '@/state/LoadingTasksContext';
+import { LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
+import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsContext';
+import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
+import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
+import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
+import { type RestoredState, restoreState } from '@/state/restoreState';
+import { SubsidiaryProvider } from '@/state/SubsidiaryContext';
+import { UserProvider } from '@/state/UserContext';
+import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
+import { UserInfoProvider } from '@/state/UserInfoContext';
+import { UserRequirementsProvider } from '@/state/UserRequirementsContext';
+
+/** Holds the shared state; renders nothing until the stored values are restored. */
+export default function ContextProvider({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState<RestoredState | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    void restoreState().then((state) => {
+      if (isMounted) setRestored(state);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  if (!restored) return null;
+  return (
+    <UserDocumentsProvider initial={restored.documents}>
+      <UserInfoProvider>
+        <UserProvider initial={restored.user}>
+          <CustomersProvider initial={restored.customers}>
+            <UserRequirementsProvider>
+              <MarketingNotificationsProvider>
+                <LocalAuthenticationProvider initial={restored.localAuthentication}>
+                  <NewReservationSettingsProvider>
+                    <SubsidiaryProvider>
+                      <NewOrPickedUpReservationsProvider>
+                        <NfcHelpersProvider>
+                          <FaceIdHelpersProvider>
+                            <LoadingTasksProvider>{children}</LoadingTasksProvider>
+                          </FaceIdHelpersProvider>
+                        </NfcHelpersProvider>
+                      </NewOrPickedUpReservationsProvider>
+                    </SubsidiaryProvider>
+                  </NewReservationSettingsProvider>
+                </LocalAuthenticationProvider>
+              </MarketingNotificationsProvider>
+            </UserRequirementsProvider>
+          </CustomersProvider>
+        </UserProvider>
+      </UserInfoProvider>
+    </UserDocumentsProvider>
+  );
+}
