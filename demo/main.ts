@@ -1,0 +1,20 @@
+import { startDemoServer } from './server';
+import { DEMO_EMAIL } from './seed';
+
+// The demo platform for local runs: `npm run demo` (DEMO_PORT, default 4010).
+async function main(): Promise<void> {
+  const port = Number(process.env.DEMO_PORT ?? '4010');
+  const server = await startDemoServer({ port, host: '127.0.0.1' });
+  console.log(`Demo platform at ${server.url}`);
+  console.log(`Demo login: ${DEMO_EMAIL} (password: see the README, or DEMO_PASSWORD when set)`);
+  const stop = () => {
+    server.close().then(() => process.exit(0), () => process.exit(1));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

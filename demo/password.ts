@@ -1,0 +1,29 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+// Hashing is slow on purpose; the seed hashes the same few passwords on every reset.
+const seedHashes = new Map<string, string>();
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function seedPasswordHash(password: string): string {
+  const known = seedHashes.get(password);
+  if (known !== undefined) return known;
+  const hash = hashPassword(password);
+  seedHashes.set(password, hash);
+  return hash;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  if (salt === undefined || hash === undefined) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}

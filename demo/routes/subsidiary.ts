@@ -1,0 +1,25 @@
+import { json } from '../http';
+import type { Route } from '../router';
+import { route } from '../router';
+import { modelView } from '../views';
+
+export function subsidiaryRoutes(): Route[] {
+  return [
+    route('GET', '/9/public/', ({ state, baseUrl }) =>
+      json({
+        id: state.subsidiaryId,
+        name: 'Zundra',
+        country: 'NL',
+        currency: 'EUR',
+        rental_period_configuration: {
+          early_pickup_in_minutes: 15,
+          start_time_step_in_minutes: 15,
+          end_time_step_in_minutes: 15,
+          minimum_duration_in_minutes: 60,
+        },
+        models: state.models.map((model) => modelView(model, baseUrl)),
+      }),
+    ),
+    route('GET', '/9/public/fleet/models', ({ state, baseUrl }) => json(state.models.map((model) => modelView(model, baseUrl)))),
+  ];
+}
