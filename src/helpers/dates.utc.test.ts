@@ -1,0 +1,12 @@
+/**
+ * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment-options {"timezone": "UTC"}
+ */
+import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { describeDateFunctions } from '@/helpers/testing/describeDateFunctions';
+
+describeDateFunctions('UTC');
+
+it('shows a platform time in UTC as the local time of UTC', () => {
+  expect(dateToLocalizedMediumWithoutYear('2031-01-05T09:15:00Z', 'en')).toBe('5 Jan, 09:15');
+});
