@@ -1,5 +1,44 @@
-import { Text } from 'react-native';
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppShell from '@/app/AppShell';
+import { i18nReady } from '@/i18n';
+import ContextProvider from '@/state/ContextProvider';
+import { readToken } from '@/state/token';
+
+const FACES = { Roboto_700Bold, Roboto_400Regular, Roboto_500Medium, Roboto_300Light, Roboto_100Thin };
+
+/** The app's root: fonts, the stored token and the language set-up, then the shared state and the screens. */
 export default function Index() {
-  return <Text>Zundra</Text>;
+  const [areFontsLoaded] = useFonts(FACES);
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [isLanguageReady, setLanguageReady] = useState(false);
+
+  useEffect(() => {
+    void readToken().then(setToken);
+    // The set-up never rejects; screens render texts only once it has finished.
+    void i18nReady.then(() => setLanguageReady(true));
+  }, []);
+
+  if (!areFontsLoaded) return null;
+  return (
+    <SafeAreaProvider>
+      <KeyboardProvider>
+        <ContextProvider>
+          <AppShell initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)} />
+        </ContextProvider>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function firstRoute(token: string) {
+  return token ? 'LoggedInSubsidiary' : 'LoggedOutSubsidiary';
 }

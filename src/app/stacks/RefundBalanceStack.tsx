@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RefundBalanceStackParamList } from '@/app/routes';
+import { stackScreenOptions } from '@/app/stackScreenOptions';
+import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
+import RefundBalance from '@/screens/balance/RefundBalance';
+import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
+
+const Stack = createNativeStackNavigator<RefundBalanceStackParamList>();
+
+export default function RefundBalanceStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen component={RefundBalance} name="RefundBalanceIndex" />
+      <Stack.Screen component={TopUpBalancePayment} initialParams={defaultPaymentParams} name="TopUpBalancePayment" />
+    </Stack.Navigator>
+  );
+}

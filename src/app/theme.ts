@@ -1,0 +1,59 @@
+import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { config } from '@/config';
+
+export type ColorScheme = 'light' | 'dark';
+
+export type AppColors = MD3Theme['colors'] & { success: string };
+
+/** The kit's theme with the app's own colours; `success` colours check marks. */
+export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
+
+const FALLBACK_PRIMARY = '#b6b6b6';
+
+/** Page background of the dark scheme, shared by layouts, header, drawer and status bar. */
+export const DARK_BACKGROUND = '#202124';
+
+export function primaryColor(accent: string = config.COLOR_ACCENT): string {
+  return accent ? accent : FALLBACK_PRIMARY;
+}
+
+export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
+  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    roundness: 25,
+    colors: {
+      ...base.colors,
+      primary: primaryColor(accent),
+      onPrimary: '#fff',
+      secondary: '#888',
+      tertiary: '#AAA',
+      error: '#f00',
+      success: '#228519',
+    },
+    fonts: {
+      ...base.fonts,
+      default: { ...base.fonts.default, fontFamily: 'Roboto_400Regular', fontWeight: '400', letterSpacing: 0 },
+    },
+  };
+}
+
+/**
+ * React Navigation's theme in the kit's colours on the pages' own background; the navigation theme
+ * supplies the fonts the adapter leaves out.
+ */
+export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): NavigationTheme {
+  const adapted =
+    scheme === 'dark'
+      ? { ...NavigationDarkTheme, ...adaptNavigationTheme({ reactNavigationDark: NavigationDarkTheme, materialDark: theme }).DarkTheme }
+      : { ...NavigationLightTheme, ...adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme }).LightTheme };
+  return { ...adapted, colors: { ...adapted.colors, background: scheme === 'dark' ? DARK_BACKGROUND : 'white' } };
+}
+
+export function useAppTheme(): AppTheme {
+  return useTheme<AppTheme>();
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '@/app/PlaceholderScreen';
+import type { PlaceholderScreenProps } from '@/app/PlaceholderScreen';
+
+export default function ContactInformation(props: PlaceholderScreenProps) {
+  return <PlaceholderScreen {...props} />;
+}

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/theme';
+import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import Modal from '@/ui/Modal';
+
+type Tick = [boolean, (isTicked: boolean) => void];
+
+export type ConsentBoxProps = {
+  visible: boolean;
+  genuineDocument: Tick;
+  dataProcessing: Tick;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** The two declarations a new customer gives before registration starts. */
+export default function ConsentBox({ visible, genuineDocument, dataProcessing, onCancel, onConfirm }: ConsentBoxProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const boxes: [string, Tick, string][] = [
+    ['register:checkbox.genuine_id', genuineDocument, 'consent-genuine-id'],
+    ['register:checkbox.data_on_backoffice', dataProcessing, 'consent-data-processing'],
+  ];
+  return (
+    <Modal contentContainerStyle={styles.box} onDismiss={onCancel} visible={visible}>
+      {boxes.map(([key, [isTicked, setTicked], testID]) => (
+        <Checkbox.Item
+          color={theme.colors.primary}
+          key={key}
+          label={t(key)}
+          labelStyle={[styles.label, { color: theme.colors.primary }]}
+          mode="android"
+          onPress={() => setTicked(!isTicked)}
+          position="leading"
+          status={isTicked ? 'checked' : 'unchecked'}
+          testID={testID}
+        />
+      ))}
+      <View style={styles.buttons}>
+        <Button mode="text" onPress={onCancel} testID="consent-cancel">
+          {t('common:cancel')}
+        </Button>
+        <Button
+          disabled={!(genuineDocument[0] && dataProcessing[0])}
+          mode="contained"
+          onPress={onConfirm}
+          testID="consent-confirm"
+        >
+          {t('common:confirm')}
+        </Button>
+      </View>
+      <SupportLine />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 340, alignSelf: 'center' },
+  label: { textAlign: 'left' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+});

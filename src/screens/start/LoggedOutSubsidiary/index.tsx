@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { RootScreenProps } from '@/app/routes';
+import { useAppTheme } from '@/app/theme';
+import marketingPicture from '@/assets/images/marketing-dariv.png';
+import { requestCameraPermission } from '@/platform/camera';
+import { openAppSettings } from '@/platform/links';
+import { restartApp } from '@/platform/restart';
+import ConsentBox from '@/screens/start/LoggedOutSubsidiary/ConsentBox';
+import Login from '@/screens/start/LoggedOutSubsidiary/Login';
+import type { LoginProps } from '@/screens/start/LoggedOutSubsidiary/Login';
+import { loginErrorOf } from '@/screens/start/LoggedOutSubsidiary/loginError';
+import ResetAnswer from '@/screens/start/LoggedOutSubsidiary/ResetAnswer';
+import ResetPassword from '@/screens/start/LoggedOutSubsidiary/ResetPassword';
+import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import Icon from '@/ui/Icon';
+import Minimal from '@/ui/layouts/Minimal';
+import Modal from '@/ui/Modal';
+import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
+
+const NEEDS = [
+  'register:what_you_need.drivers_license',
+  'register:what_you_need.phone_number_and_email',
+  'register:what_you_need.camera',
+  'register:what_you_need.extra_id',
+];
+
+/** The landing page of a logged-out phone: the way into registration, login and password reset. */
+export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'LoggedOutSubsidiary'>) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [, dispatch] = useLoadingTasks();
+  const [isConsentShown, setConsentShown] = useState(false);
+  const [isLoginShown, setLoginShown] = useState(false);
+  const [isResetShown, setResetShown] = useState(false);
+  const [resetAnswer, setResetAnswer] = useState<string | false>(false);
+  const [isCameraBoxShown, setCameraBoxShown] = useState(false);
+  const [isGenuineTicked, setGenuineTicked] = useState(true);
+  const [isDataProcessingTicked, setDataProcessingTicked] = useState(true);
+
+  const startRegistration = async () => {
+    if (!(await requestCameraPermission())) {
+      setCameraBoxShown(true);
+      return;
+    }
+    setCameraBoxShown(false);
+    setGenuineTicked(true);
+    setDataProcessingTicked(true);
+    setConsentShown(true);
+  };
+
+  const showLogin = () => {
+    setResetShown(false);
+    setLoginShown(true);
+  };
+
+  const showReset = () => {
+    setLoginShown(false);
+    setResetShown(true);
+  };
+
+  const loginHandler: LoginProps['loginHandler'] = (email, password, setError) =>
+    dispatch({
+      action: 'login',
+      payload: { username: email, password },
+      onSuccess: () => void restartApp(),
+      onFail: (result) => setError(loginErrorOf(result)),
+    });
+
+  const resetPasswordHandler = (email: string) =>
+    dispatch({
+      action: 'resetPassword',
+      payload: { email_address: email },
+      onProgressStart: () => setResetShown(false),
+      onSuccess: () => setResetAnswer(email),
+    });
+
+  return (
+    <Minimal
+      primaryButtonLabel={t('register:register')}
+      primaryButtonLabelStyle={styles.primaryLabel}
+      primaryButtonOnPress={() => void startRegistration()}
+      secondaryButtonLabel={t('login:already_registered')}
+      secondaryButtonOnPress={showLogin}
+      title={t('register:create_account')}
+    >
+      <View style={styles.content} testID="logged-out-landing">
+        <Image resizeMode="contain" source={marketingPicture} style={styles.picture} />
+        <Text style={styles.headline}>{t('register:what_you_need.title')}</Text>
+        {NEEDS.map((key) => (
+          <View key={key} style={styles.need}>
+            <Icon color={theme.colors.success} name="check" size={16} />
+            <Text numberOfLines={2} style={styles.needText}>
+              {t(key)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <ConsentBox
+        dataProcessing={[isDataProcessingTicked, setDataProcessingTicked]}
+        genuineDocument={[isGenuineTicked, setGenuineTicked]}
+        onCancel={() => setConsentShown(false)}
+        onConfirm={() => {
+          setConsentShown(false);
+          navigation.navigate('AccountInformationPage');
+        }}
+        visible={isConsentShown}
+      />
+      <Modal contentContainerStyle={styles.box} onDismiss={() => setLoginShown(false)} visible={isLoginShown}>
+        <Login loginHandler={loginHandler} showModalResetPasswordHandler={showReset} />
+      </Modal>
+      <Modal contentContainerStyle={styles.box} onDismiss={() => setResetShown(false)} visible={isResetShown}>
+        <ResetPassword resetPasswordHandler={resetPasswordHandler} showModalLoginHandler={showLogin} />
+      </Modal>
+      <ResetAnswer email={resetAnswer} onClose={() => setResetAnswer(false)} />
+      <ModalPermissionsCamera
+        onPressClose={() => {
+          void openAppSettings();
+          setCameraBoxShown(false);
+        }}
+        visibilityState={[isCameraBoxShown, setCameraBoxShown]}
+      />
+    </Minimal>
+  );
+}
+
+const styles = StyleSheet.create({
+  primaryLabel: { width: 280 },
+  content: { alignItems: 'center' },
+  picture: { width: 280, height: 170 },
+  headline: { fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  need: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4, maxWidth: 320 },
+  needText: { flexShrink: 1 },
+  box: { width: '95%', maxWidth: 400, alignSelf: 'center' },
+});

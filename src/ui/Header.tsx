@@ -1,0 +1,213 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Chip, IconButton, Menu, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Customer } from '@/api/records';
+import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
+import { currencyFormatter } from '@/helpers';
+import { useCustomers } from '@/state/CustomersContext';
+import Icon from '@/ui/Icon';
+import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
+
+/** What the header needs of the navigation handle of the screen it heads. */
+export type HeaderNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: 'TopUpBalance') => void;
+  openDrawer?: () => void;
+};
+
+export type HeaderProps = { navigation: HeaderNavigation; route: { name: string } };
+
+/** Routes whose header holds the back or drawer button alone (the rental screen adds its info chip). */
+const BARE_ROUTES = [
+  'DamagesList',
+  'ReservationDamagesList',
+  'DamagesNew',
+  'ReservationDamagesNew',
+  'ReservationManagePickedUpIndex',
+  'CaptureFront',
+  'CaptureBack',
+];
+
+const RENTAL_ROUTE = 'ReservationManagePickedUpIndex';
+
+/** The bar above every drawer screen: back or drawer button, customer switcher, balance menu. */
+export default function Header({ navigation, route }: HeaderProps) {
+  const scheme = useColorScheme();
+  const theme = useAppTheme();
+  const [isInstructionsOpen, setInstructionsOpen] = useState(false);
+  const isBare = BARE_ROUTES.includes(route.name);
+  const canGoBack = navigation.canGoBack();
+
+  const onBackOrDrawer = () => {
+    if (canGoBack || !navigation.openDrawer) navigation.goBack();
+    else navigation.openDrawer();
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }}
+      testID="header"
+    >
+      <View style={styles.row}>
+        <View style={styles.backSlot}>
+          <IconButton
+            accessibilityLabel={canGoBack ? 'back' : 'open drawer'}
+            icon={canGoBack ? 'arrow-left' : 'bars'}
+            iconColor={theme.colors.primary}
+            mode="outlined"
+            onPress={onBackOrDrawer}
+            style={{ borderColor: theme.colors.primary }}
+            testID="header-back-or-drawer"
+          />
+        </View>
+        {!isBare && <CustomerSwitcher />}
+        {!isBare && <BalanceMenu onTopUp={() => navigation.navigate('TopUpBalance')} />}
+        {route.name === RENTAL_ROUTE && (
+          <Chip
+            mode="outlined"
+            onPress={() => setInstructionsOpen(true)}
+            style={{ borderColor: theme.colors.primary }}
+            testID="header-pickup-info"
+            textStyle={{ color: theme.colors.primary }}
+          >
+            i
+          </Chip>
+        )}
+      </View>
+      <ModalPickUpInstructions
+        onBtnPress={() => setInstructionsOpen(false)}
+        visibilityState={[isInstructionsOpen, setInstructionsOpen]}
+      />
+    </SafeAreaView>
+  );
+}
+
+function CustomerSwitcher() {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [customer, setCustomer, customers] = useCustomers();
+  const [isOpen, setOpen] = useState(false);
+  const nameStyle = [styles.customerName, { color: theme.colors.primary, width: width - 235 }];
+
+  const choose = (chosen: Customer) => {
+    setCustomer(chosen);
+    setOpen(false);
+  };
+
+  let content = null;
+  if (customers.length === 1) {
+    content = (
+      <Text ellipsizeMode="tail" numberOfLines={1} style={nameStyle} testID="header-customer-name">
+        {customer?.name}
+      </Text>
+    );
+  } else if (customers.length > 1) {
+    content = (
+      <Menu
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen(true)}
+            style={[styles.customerLine, { width: width - 235 }]}
+            testID="header-customer-switch"
+          >
+            <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.customerName, { color: theme.colors.primary }]}>
+              {customer?.name}
+            </Text>
+            <Icon color={theme.colors.primary} name="chevron-down" size={12} />
+          </Pressable>
+        }
+        onDismiss={() => setOpen(false)}
+        visible={isOpen}
+      >
+        {customers.map((item) => (
+          <Menu.Item
+            key={item.id}
+            leadingIcon={item.type === 'private' ? 'user' : 'briefcase'}
+            onPress={() => choose(item)}
+            testID={`header-customer-${item.id}`}
+            title={item.name}
+          />
+        ))}
+      </Menu>
+    );
+  }
+  return <View style={styles.customerSlot}>{content}</View>;
+}
+
+function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [customer] = useCustomers();
+  const [isOpen, setOpen] = useState(false);
+  const reserved = Number(customer?.contract?.reserved_balance ?? 0);
+  const current = currencyFormatter(customer?.contract?.current_balance ?? 0);
+
+  return (
+    <Menu
+      anchor={
+        <Pressable
+          accessibilityLabel="balance"
+          onPress={() => setOpen(true)}
+          style={[styles.balanceBox, { borderColor: theme.colors.primary, borderRadius: theme.roundness }]}
+          testID="header-balance"
+        >
+          {reserved > 0 && (
+            <Text style={styles.reserved} testID="header-reserved-balance">
+              {currencyFormatter(reserved)}
+            </Text>
+          )}
+          <Text
+            style={{ color: theme.colors.primary, fontSize: current.length <= 8 ? 16 : 14 }}
+            testID="header-current-balance"
+          >
+            {current}
+          </Text>
+          <IconButton
+            accessibilityLabel="balance menu"
+            icon="ellipsis-v"
+            iconColor={theme.colors.primary}
+            onPress={() => setOpen(true)}
+            size={12}
+            style={styles.balanceMenuButton}
+          />
+        </Pressable>
+      }
+      onDismiss={() => setOpen(false)}
+      visible={isOpen}
+    >
+      <Menu.Item
+        leadingIcon="university"
+        onPress={() => {
+          onTopUp();
+          setOpen(false);
+        }}
+        testID="header-top-up"
+        title={t('common:balance_top_up')}
+      />
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  backSlot: { width: 100, alignItems: 'flex-start' },
+  customerSlot: { height: 50, justifyContent: 'center', flexShrink: 1 },
+  customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  customerName: { flexShrink: 1 },
+  balanceBox: {
+    width: 100,
+    height: 44,
+    borderWidth: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 14,
+  },
+  reserved: { fontSize: 12, fontWeight: 'bold', color: '#666666' },
+  balanceMenuButton: { position: 'absolute', top: -14, right: -14, margin: 0 },
+});

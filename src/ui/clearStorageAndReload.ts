@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { restartApp } from '@/platform/restart';
+import { clearSecrets } from '@/state/token';
+
+/**
+ * Logout: forgets everything stored on the phone and restarts on the landing page. No request is sent.
+ * The token goes and the app restarts even when clearing the store fails, so the user never stays logged in.
+ */
+export async function clearStorageAndReload(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } finally {
+    try {
+      await clearSecrets();
+    } finally {
+      await restartApp();
+    }
+  }
+}
+
+export default clearStorageAndReload;
