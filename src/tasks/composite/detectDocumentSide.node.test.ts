@@ -1,5 +1,5 @@
 import type * as ApiModule from '@/api/API';
-import { config } from '@/config';
+import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
@@ -12,7 +12,7 @@ const payload = { documentSide: 'backside', base64Image: 'QUJD' } as const;
 
 beforeAll(async () => {
   service = await startFixedReplyServer({ body: '{"status": true, "side": "backside"}' });
-  config.CTVO_PREPROCESSING_URL = `${service.url}/pre`;
+  testConfig.CTVO_PREPROCESSING_URL = `${service.url}/pre`;
 });
 afterAll(() => service.close());
 

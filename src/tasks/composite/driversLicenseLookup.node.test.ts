@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
@@ -8,7 +8,7 @@ let server: FixedReplyServer;
 
 beforeAll(async () => {
   server = await startFixedReplyServer({ body: 'false' });
-  config.BASE_URL = server.url;
+  testConfig.BASE_URL = server.url;
 });
 afterAll(() => server.close());
 
@@ -58,11 +58,11 @@ describe('driversLicenseLookup', () => {
   it('an unreachable platform is a lost connection too', async () => {
     const closed = await startFixedReplyServer({ body: 'false' });
     await closed.close();
-    config.BASE_URL = closed.url;
+    testConfig.BASE_URL = closed.url;
     try {
       await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual({ error: 'error.connection' });
     } finally {
-      config.BASE_URL = server.url;
+      testConfig.BASE_URL = server.url;
     }
   });
 });

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
@@ -7,7 +7,7 @@ let server: FixedReplyServer;
 
 beforeAll(async () => {
   server = await startFixedReplyServer({ body: '{}' });
-  config.BASE_URL = server.url;
+  testConfig.BASE_URL = server.url;
 });
 afterAll(() => server.close());
 

@@ -1,0 +1,21 @@
+import { testConfig } from '@/tasks/__tests__/testConfig';
+import { startDemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
+
+export type { DemoServer };
+
+/** The demo platform on a free port, with the app's platform address pointed at it. */
+export async function startPlatform(): Promise<DemoServer> {
+  const server = await startDemoServer({ port: 0 });
+  testConfig.BASE_URL = server.url;
+  return server;
+}
+
+/** A fresh seed and log, and a token of the demo user. */
+export function freshPlatform(server: DemoServer): string {
+  server.reset();
+  server.clearFaults();
+  const token = server.tokenFor();
+  server.resetLog();
+  return token;
+}
