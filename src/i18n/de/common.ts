@@ -96,6 +96,8 @@ const common: Translation<'common'> = {
   error_iban: 'Offenbar haben Sie sich bei der Eingabe Ihrer IBAN vertan',
   error_bank_owner: 'Offenbar haben Sie sich bei der Eingabe des Namens des Kontoinhabers vertan',
   contact_our_support_im: `Bitte wenden Sie sich sofort an unseren Support, damit wir gemeinsam eine Lösung finden\n\n<0>Rufen Sie uns an: ${config.SUPPORT_PHONE_DISPLAY}</0>`,
+  trash_attention_msg:
+    "Ist der Laderaum verschmutzt, nutzen Sie bitte die Schaltfläche 'Problem melden', um ein Foto zu senden. Vielen Dank!",
 };
 
 export default common;
