@@ -33,8 +33,7 @@ export function CustomersProvider({ initial, children }: { initial: RestoredCust
 
   usePersistOnChange('customers', selection.customers, customersText);
   // A restored selection other than the stored one counts as a change and is written.
-  const storedIsSelected = initial.storedCustomer?.id === restoredSelection?.id;
-  usePersistOnChange('customer', selection.customer, customerText, storedIsSelected ? restoredSelection : undefined);
+  usePersistOnChange('customer', selection.customer, customerText, initial.storedCustomer?.id === restoredSelection?.id);
 
   const setCustomer = useCallback<Dispatch<SetStateAction<Customer | undefined>>>(
     (update) =>

@@ -2,18 +2,20 @@ import { useEffect, useRef } from 'react';
 
 import { type StorageKey, writeStored } from '@/state/persistence';
 
+const notSeen = Symbol('not seen');
+
 /**
- * Stores value under key each time it differs from the last one seen. The value it mounts with
- * was just restored and is not written back, unless a different baseline says what the store holds.
- * toText returns null for a value that writes nothing.
+ * Stores value under key each time it changes. The value it mounts with was just restored and is
+ * not written back, unless isStored says the store holds something else. toText returns null for
+ * a value that writes nothing.
  */
 export function usePersistOnChange<T>(
   key: StorageKey,
   value: T,
   toText: (value: T) => string | null,
-  baseline: T = value,
+  isStored = true,
 ): void {
-  const last = useRef(baseline);
+  const last = useRef<T | typeof notSeen>(isStored ? value : notSeen);
   useEffect(() => {
     if (Object.is(last.current, value)) return;
     last.current = value;
