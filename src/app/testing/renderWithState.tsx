@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+
+import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
+import { buildTheme } from '@/app/theme';
+import { CustomersContext } from '@/state/CustomersContext';
+import { LoadingTasksContext } from '@/state/LoadingTasksContext';
+import type { Dispatch } from '@/state/LoadingTasksContext';
+import { SubsidiaryContext } from '@/state/SubsidiaryContext';
+import { UserRequirementsContext } from '@/state/UserRequirementsContext';
+import { createTestI18n } from '@/ui/testing/renderWithProviders';
+
+export type TestState = {
+  customer?: Customer;
+  customers?: Customer[];
+  requirements?: UserRequirement[];
+  subsidiary?: Subsidiary;
+  dispatch?: Dispatch;
+};
+
+const noop = () => undefined;
+
+/** Fixed shared values around a control, in the app's own theme; texts show their message ids. */
+function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark') {
+  const { customer, customers = customer ? [customer] : [], requirements = [], subsidiary = {}, dispatch = noop } = state;
+  return (
+    <I18nextProvider i18n={createTestI18n()}>
+      <PaperProvider theme={buildTheme(scheme, '#0a7')}>
+        <LoadingTasksContext.Provider value={[{}, dispatch]}>
+          <CustomersContext.Provider value={[customer, noop, customers, noop]}>
+            <UserRequirementsContext.Provider value={[requirements, noop]}>
+              <SubsidiaryContext.Provider value={[subsidiary, noop]}>{ui}</SubsidiaryContext.Provider>
+            </UserRequirementsContext.Provider>
+          </CustomersContext.Provider>
+        </LoadingTasksContext.Provider>
+      </PaperProvider>
+    </I18nextProvider>
+  );
+}
+
+export function renderWithState(ui: ReactElement, state: TestState = {}, scheme: 'light' | 'dark' = 'light') {
+  const view = render(withState(ui, state, scheme));
+  return { ...view, rerenderWithState: (next: TestState) => view.rerender(withState(ui, next, scheme)) };
+}
