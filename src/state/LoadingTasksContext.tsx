@@ -1,0 +1,54 @@
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { useRequiredContext } from '@/state/useRequiredContext';
+import type { TaskName, TaskRequest } from '@/tasks/types';
+
+export type Dispatch = <A extends TaskName>(request: TaskRequest<A>) => void;
+
+export type LoadingTasksValue = [task: TaskRequest, dispatch: Dispatch];
+
+type Runner = (request: TaskRequest) => void;
+
+export const LoadingTasksContext = createContext<LoadingTasksValue | null>(null);
+LoadingTasksContext.displayName = 'LoadingTasksContext';
+
+const RunnerContext = createContext<((runner: Runner | undefined) => void) | null>(null);
+RunnerContext.displayName = 'LoadingTasksRunnerContext';
+
+/** Holds the current request; each dispatch starts one run in the mounted runner on the next turn. */
+export function LoadingTasksProvider({ children }: { children: ReactNode }) {
+  const [task, setTask] = useState<TaskRequest>({});
+  const runner = useRef<Runner | undefined>(undefined);
+
+  const dispatch = useCallback<Dispatch>((request) => {
+    setTask(request);
+    // After the dispatching code has returned, so a run started from another's callbacks
+    // begins once that run has hidden its modal; timers of equal delay keep the call order.
+    setTimeout(() => runner.current?.(request), 0);
+  }, []);
+
+  const register = useCallback((run: Runner | undefined) => {
+    runner.current = run;
+  }, []);
+
+  const value = useMemo<LoadingTasksValue>(() => [task, dispatch], [task, dispatch]);
+  return (
+    <RunnerContext.Provider value={register}>
+      <LoadingTasksContext.Provider value={value}>{children}</LoadingTasksContext.Provider>
+    </RunnerContext.Provider>
+  );
+}
+
+export function useLoadingTasks(): LoadingTasksValue {
+  return useRequiredContext(LoadingTasksContext);
+}
+
+/** Makes `run` the one runner that dispatched requests go to, while the caller is mounted. */
+export function useTaskRunner(run: Runner): void {
+  const register = useRequiredContext(RunnerContext);
+  useEffect(() => {
+    register(run);
+    return () => register(undefined);
+  }, [register, run]);
+}

@@ -1,0 +1,129 @@
+import i18n from 'i18next';
+import { useCallback, useRef, useState } from 'react';
+
+import { useCustomers } from '@/state/CustomersContext';
+import { useTaskRunner } from '@/state/LoadingTasksContext';
+import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
+import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
+import { useSubsidiary } from '@/state/SubsidiaryContext';
+import { readToken, storeToken } from '@/state/token';
+import { useUser } from '@/state/UserContext';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useUserInfo } from '@/state/UserInfoContext';
+import { useUserRequirements } from '@/state/UserRequirementsContext';
+import type { SharedSetters, SharedValues, TaskDefinition, TaskEnv, Translate } from '@/tasks/definition';
+import ProgressModal from '@/tasks/ProgressModal';
+import { runTask } from '@/tasks/runTask';
+import { taskTable } from '@/tasks/taskTable';
+import { isFailure } from '@/tasks/types';
+import type { Indicator, ProgressLine, TaskFailure, TaskRequest, TaskResult } from '@/tasks/types';
+
+/** Any table of named tasks; payload types are tied to the names where requests are dispatched. */
+export type TaskTable = Readonly<Record<string, TaskDefinition<never>>>;
+
+export type LoadingTasksProps = { table?: TaskTable };
+
+export const ERROR_HOLD_MS = 2500;
+
+const connectionFailure: TaskFailure = { error: 'error.connection' };
+
+const t: Translate = (key, values) => i18n.t(key, values);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function errorText({ error }: TaskFailure): string {
+  return typeof error === 'object' && typeof error.message === 'string' ? error.message : '';
+}
+
+function useLatestShared() {
+  const [userInfo] = useUserInfo();
+  const [customer, , , setCustomers] = useCustomers();
+  const [documents, , setDocuments] = useUserDocuments();
+  const [, setUser] = useUser();
+  const [, setRequirements] = useUserRequirements();
+  const [, setMarketingNotifications] = useMarketingNotifications();
+  const [, setSubsidiary] = useSubsidiary();
+  const [, setNewOrPickedUpReservations] = useNewOrPickedUpReservations();
+  const current = {
+    shared: { userInfo, customer, documents },
+    set: {
+      setRequirements,
+      setUser,
+      setDocuments,
+      setCustomers,
+      setMarketingNotifications,
+      setSubsidiary,
+      setNewOrPickedUpReservations,
+    },
+  } satisfies { shared: SharedValues; set: SharedSetters };
+  // Runs start a turn after their dispatch, so they read what was rendered last, not what the
+  // dispatching render saw.
+  const latest = useRef(current);
+  latest.current = current;
+  return latest;
+}
+
+/** Runs every dispatched task and shows the one progress modal that all runs share. */
+export default function LoadingTasks({ table = taskTable }: LoadingTasksProps) {
+  const [visible, setVisible] = useState(false);
+  const [indicator, setIndicator] = useState<Indicator>('spinner');
+  const [lines, setLines] = useState<ProgressLine[]>([]);
+  const latest = useLatestShared();
+
+  const execute = useCallback(
+    async (action: string, payload: unknown): Promise<TaskResult> => {
+      if (!Object.prototype.hasOwnProperty.call(table, action)) return connectionFailure;
+      const { shared, set } = latest.current;
+      const env: TaskEnv<never> = {
+        payload: payload as never,
+        shared,
+        set,
+        readToken,
+        storeToken,
+        setIndicator,
+        setLines,
+        t,
+      };
+      try {
+        return await runTask(table[action]!, env);
+      } catch {
+        return connectionFailure;
+      }
+    },
+    [table, latest],
+  );
+
+  const run = useCallback(
+    async (request: TaskRequest) => {
+      if (!request.action) return;
+      setLines([]);
+      setVisible(!request.hideModal);
+      request.onProgressStart?.();
+      const result = await execute(request.action, request.payload);
+      if (isFailure(result)) {
+        setIndicator('none');
+        setLines([{ status: 'error', text: errorText(result) }]);
+        if (!request.hideErrorMsg) await wait(ERROR_HOLD_MS);
+        setVisible(false);
+        request.onFail?.(result);
+      } else {
+        setVisible(false);
+        request.onSuccess?.(result);
+      }
+      setVisible(false);
+      request.onProgressEnd?.();
+    },
+    [execute],
+  );
+
+  useTaskRunner(
+    useCallback(
+      (request: TaskRequest) => {
+        void run(request);
+      },
+      [run],
+    ),
+  );
+
+  return <ProgressModal visible={visible} indicator={indicator} lines={lines} />;
+}

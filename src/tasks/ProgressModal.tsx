@@ -1,0 +1,66 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/theme';
+import vanDriveAway from '@/assets/videos/van-drive-away.mp4';
+import type { Indicator, ProgressLine } from '@/tasks/types';
+import Icon from '@/ui/Icon';
+
+export type ProgressModalProps = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
+
+// The hardware back button must not close the modal; only the runs hide it.
+const ignoreBack = () => undefined;
+
+function VanVideo() {
+  const player = useVideoPlayer(vanDriveAway, (created) => {
+    created.loop = true;
+    created.play();
+  });
+  return <VideoView testID="progress-video" player={player} style={styles.video} contentFit="cover" nativeControls={false} />;
+}
+
+function LineMark({ status }: Pick<ProgressLine, 'status'>) {
+  const { colors } = useAppTheme();
+  if (status === 'pending') return <ActivityIndicator testID="progress-pending" size={15} color={colors.tertiary} style={styles.mark} />;
+  if (status === 'success') return <Icon testID="progress-success" name="check" size={15} color={colors.success} style={styles.mark} />;
+  if (status === 'error') return <Icon testID="progress-error" name="times" size={15} color={colors.error} style={styles.mark} />;
+  return null;
+}
+
+/** The runner's progress box over every screen: an indicator above the lines of the current step. */
+export default function ProgressModal({ visible, indicator, lines }: ProgressModalProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
+      <View style={styles.layer}>
+        <View style={[styles.box, { backgroundColor: colors.onPrimary }]}>
+          {indicator === 'spinner' && (
+            <ActivityIndicator testID="progress-spinner" size={80} color={colors.tertiary} style={styles.spinner} />
+          )}
+          {indicator === 'video' && <VanVideo />}
+          <View style={styles.lines}>
+            {lines.map((line, index) => (
+              <View key={index} style={styles.line}>
+                <LineMark status={line.status} />
+                <Text style={styles.text}>{line.text}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, .5)' },
+  box: { width: 300, padding: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginBottom: 25 },
+  video: { width: 250, height: 155, margin: 10 },
+  lines: { alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: 10 },
+  // The box is always white, whatever the phone's scheme.
+  text: { color: 'black' },
+});
