@@ -99,6 +99,8 @@ const vans: VanSeed[] = [
   [1016, 'NOT_USE', 2, 17, 0, { imageKey: undefined }],
 ];
 
+const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
+
 function vehicle([id, plate, modelId, branchId, fuel, extra]: VanSeed): VehicleRec {
   const branch = branches.find((b) => b.id === branchId) ?? branches[0]!;
   return {
@@ -115,7 +117,7 @@ function vehicle([id, plate, modelId, branchId, fuel, extra]: VanSeed): VehicleR
     live: {
       fuel_level: fuel,
       // A few metres from the branch's entrance: where vans are parked.
-      position: { latitude: branch.coordinates.latitude + 0.0004, longitude: branch.coordinates.longitude - 0.0003 },
+      position: { latitude: round6(branch.coordinates.latitude + 0.0004), longitude: round6(branch.coordinates.longitude - 0.0003) },
       central_lock: 'locked',
       doors_closed: true,
       lights_on: false,

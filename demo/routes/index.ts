@@ -1,8 +1,21 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { customerRoutes } from './customers';
+import { identityRoutes } from './identity';
+import { mapRoutes } from './map';
+import { reservationRoutes } from './reservations';
 import { subsidiaryRoutes } from './subsidiary';
+import { vehicleRoutes } from './vehicles';
 
 /** Every route of the rental platform and of Certavo's pre-processing that the app calls. */
 export function platformRoutes(): Route[] {
-  return [...subsidiaryRoutes(), ...accountRoutes()];
+  return [
+    ...subsidiaryRoutes(),
+    ...accountRoutes(),
+    ...customerRoutes(),
+    ...reservationRoutes(),
+    ...mapRoutes(),
+    ...vehicleRoutes(),
+    ...identityRoutes(),
+  ];
 }
