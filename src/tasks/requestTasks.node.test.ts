@@ -11,6 +11,7 @@ import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, SEED_IDS } from '../../demo/seed';
 
 const HOUR = 3600_000;
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private', name: 'Daan de Vries' };
+const businessCustomer: Customer = { id: SEED_IDS.businessCustomer, type: 'business' };
 const group = 'grp-test-1';
 const image = { side: 'front', data: 'QUJD', mime_type: 'image/jpeg', light_type: 'white' } as const;
 
@@ -118,16 +119,16 @@ const cases: Case[] = [
     body: { push_notification_config: { provider: 'expo', token: 'ExponentPushToken[x]' } },
   }),
   task('deleteCustomer', undefined, {
-    options: { customer: privateCustomer },
+    options: { customer: businessCustomer },
     method: 'DELETE',
-    url: `/9/client/customer/${SEED_IDS.privateCustomer}`,
+    url: `/9/client/customer/${SEED_IDS.businessCustomer}`,
     body: {},
   }),
-  task('hearAboutUs', { type: 'google', source: 'app' }, {
+  task('hearAboutUs', { type: 'found_via_google_search', source: 'app' }, {
     options: { customer: privateCustomer },
     method: 'POST',
     url: `/9/client/customer/${SEED_IDS.privateCustomer}/hear-about-us`,
-    body: { type: 'google', source: 'app' },
+    body: { type: 'found_via_google_search', source: 'app' },
     check: (env) => expect(env.lineHistory).toEqual([[{ status: 'pending', text: '' }]]),
   }),
   task('getTexts', undefined, { method: 'GET', url: '/9/public/texts', isTokenSent: false }),
@@ -394,7 +395,8 @@ describe('one-request tasks against the demo platform', () => {
     expect(request?.url).toBe(c.url);
     expect(request?.bodyText).toBe(c.body === undefined ? '' : JSON.stringify(c.body));
     expect(request?.headers.authorization).toBe(c.isTokenSent ? `Bearer ${token}` : undefined);
-    expect(isFailure(result)).toBe(false);
+    // The failure itself, when there is one, tells more than a bare false.
+    expect(isFailure(result) ? result : undefined).toBeUndefined();
     if (c.stores) expect(writesTo(env, c.stores)).toEqual([result]);
     c.check?.(env, result);
   });
