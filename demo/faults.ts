@@ -40,7 +40,7 @@ export class FaultSet {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    this.faults.push({ ...fault });
+    this.faults.push({ ...fault, ...(fault.method === undefined ? {} : { method: fault.method.toUpperCase() }) });
   }
 
   list(): Fault[] {
