@@ -67,8 +67,8 @@ export function countdownLabel(countdown: number): string | null {
 }
 
 /** The score to show in big once a game is over, or null. */
-export function finalScore(game: Game): number | null {
-  return !game.running && game.score > 0 ? wholeScore(game.score) : null;
+export function finalScore({ running, score }: Pick<Game, 'running' | 'score'>): number | null {
+  return !running && score > 0 ? wholeScore(score) : null;
 }
 
 function pointAtVan(game: Game): Vec3 {
