@@ -4,10 +4,14 @@ import type { DemoServer } from '../../../demo/server';
 
 export type { DemoServer };
 
-/** The demo platform on a free port, with the app's platform address pointed at it. */
+/** Where the demo platform stands in for Certavo's pre-processing service. */
+export const PREPROCESSING_PATH = '/certavo-preprocessing';
+
+/** The demo platform on a free port, with the app's platform and pre-processing addresses pointed at it. */
 export async function startPlatform(): Promise<DemoServer> {
   const server = await startDemoServer({ port: 0 });
   testConfig.BASE_URL = server.url;
+  testConfig.CTVO_PREPROCESSING_URL = `${server.url}${PREPROCESSING_PATH}`;
   return server;
 }
 

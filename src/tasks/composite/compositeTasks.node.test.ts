@@ -152,6 +152,43 @@ describe('uploadDocuments', () => {
   });
 });
 
+describe('registerAndUploadDocuments', () => {
+  const licence: UserDocument = {
+    type: 'drivers_license',
+    number: 'NL4433221100',
+    expiration_date: '2032-06-07',
+    country: 'NL',
+    images: [{ side: 'front', data: 'QUJD', mime_type: 'image/jpeg', light_type: 'white' }],
+  };
+
+  it('with a stored token it only uploads, the registration line already done', async () => {
+    const env = testEnv(undefined, { token, documents: [licence] });
+    const result = await runNamed('registerAndUploadDocuments', env);
+
+    expect(isFailure(result)).toBe(false);
+    expect(server.log().map((request) => [request.url, request.headers.authorization])).toEqual([
+      ['/9/client/user/documents', `Bearer ${token}`],
+    ]);
+    expect(env.lineHistory[0]).toEqual([
+      { status: 'success', text: 'loading:register' },
+      { status: 'pending', text: 'loading:upload_x {"x":"common:drivers_license"}' },
+    ]);
+    expect(env.storedTokens).toEqual([]);
+  });
+
+  it('uploads nothing when the registration fails, and ends with its failure', async () => {
+    const env = testEnv(undefined, {
+      userInfo: { email_address: 'demo@zundra.nl', mobile_phone_number: '+31600000003', first_name: 'Daan', last_name: 'Dubbel' },
+      documents: [licence],
+    });
+    const result = await runNamed('registerAndUploadDocuments', env);
+
+    expect(result).toMatchObject({ error: { code: 409 } });
+    expect(urls()).toEqual(['/9/public/client/register']);
+    expect(env.storedTokens).toEqual([]);
+  });
+});
+
 describe('getUserAndDocuments', () => {
   it('stores requirements, user and documents, and returns the documents', async () => {
     const env = testEnv(undefined, { token });
