@@ -1,0 +1,36 @@
+export {
+  calculateDateDifference,
+  dateISO8601ToDMY,
+  dateISO8601ToNonsense,
+  dateNonsenseToISO8601,
+  dateToLocalizedFullWithoutYear,
+  dateToLocalizedMedium,
+  dateToLocalizedMediumWithoutYear,
+  delay,
+  formatDuration,
+  fromDate,
+  roundedDateWithInterval,
+} from '@/helpers/dates';
+export type { DateDifference, DateInput } from '@/helpers/dates';
+export { currencyFormatter, roundWithDecimals } from '@/helpers/money';
+export type { CurrencyFormatOptions } from '@/helpers/money';
+export {
+  calculateCoordinatesDistance,
+  customClusterCounterBackgroundColor,
+  getLatLngWithFallback,
+  navigateToLatLng,
+} from '@/helpers/map';
+export type { CustomLocation } from '@/helpers/map';
+export { alphaNumericAndLowercase, capitalizeFirstLetter, licensePlateFormatter } from '@/helpers/text';
+export {
+  countryAlpha2Emoji,
+  countryAlpha2ToText,
+  countryAlpha3ToAlpha2,
+  countryCodeToAlpha2,
+  getCountryList,
+} from '@/helpers/countries';
+export type { Country } from '@/helpers/countries';
+export { validateEmail, validatePassword } from '@/helpers/validation';
+export type { PasswordCriterion, PasswordValidation } from '@/helpers/validation';
+export { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
+export type { PhoneLocale } from '@/helpers/device';

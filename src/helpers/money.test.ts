@@ -1,0 +1,70 @@
+import { currencyFormatter, roundWithDecimals } from '@/helpers/money';
+
+const bunq = { significantDigits: 2, decimalSeparator: '.', thousandsSeparator: '', symbol: '' };
+
+describe('currencyFormatter', () => {
+  it.each([
+    [12.5, '12.50'],
+    [250.5, '250.50'],
+    [1234567.891, '1234567.89'],
+    [-12.5, '-12.50'],
+    [0.1 + 0.2, '0.30'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [-0.004, '0.00'],
+  ])('with the options of a payment request, %p gives %s, which parses back to whole cents', (amount, text) => {
+    const formatted = currencyFormatter(amount, bunq);
+    expect(formatted).toBe(text);
+    expect(Math.round(Number(formatted) * 100)).toBe(Math.round(Number(text) * 100));
+  });
+
+  it.each([
+    [12.5, undefined, '€ 12,50'],
+    ['12.5', undefined, '€ 12,50'],
+    [' 12.5 ', undefined, '€ 12,50'],
+    [1234.5, undefined, '€ 1.234,50'],
+    [-1234.5, undefined, '-€ 1.234,50'],
+    ['-7', undefined, '-€ 7,00'],
+    [0, undefined, '€ 0,00'],
+    [12.5, { decimalSeparator: '.' }, '€ 12.50'],
+    [1234.5, { symbol: '' }, '1.234,50'],
+    [99.999, { symbol: '' }, '100,00'],
+    [1234.5, { significantDigits: 0 }, '€ 1.235'],
+    [1.23456, { significantDigits: 3, symbol: 'EUR' }, 'EUR 1,235'],
+  ])('%p with %p gives %s', (amount, options, text) => {
+    expect(currencyFormatter(amount, options)).toBe(text);
+  });
+
+  it.each([NaN, Infinity, -Infinity, '', ' ', 'abc', '12,5', '12.5.1', '1e3', '€12'])(
+    'gives the empty text for %p, never a made-up figure',
+    (amount) => {
+      expect(currencyFormatter(amount)).toBe('');
+      expect(currencyFormatter(amount, bunq)).toBe('');
+    },
+  );
+});
+
+describe('roundWithDecimals', () => {
+  it.each([
+    [12.345, 12.35],
+    [1.005, 1.01],
+    [-1.005, -1.01],
+    [0.1 + 0.2, 0.3],
+    [99.994, 99.99],
+    ['42.125', 42.13],
+    [-0.001, 0],
+    [7, 7],
+  ])('%p gives %p', (amount, expected) => {
+    expect(roundWithDecimals(amount)).toBe(expected);
+  });
+
+  it('gives whole cents that compare equal however the amount was reached', () => {
+    const total = 0.1 + 0.2 + 29.7;
+    expect(roundWithDecimals(total)).toBe(roundWithDecimals(30));
+    expect(Math.round(roundWithDecimals(total) * 100)).toBe(3000);
+  });
+
+  it.each([NaN, Infinity, '', 'abc', '12,5'])('keeps %p as NaN instead of turning it into a number', (amount) => {
+    expect(roundWithDecimals(amount)).toBeNaN();
+  });
+});
