@@ -145,6 +145,12 @@ const cases: Case[] = [
     body: { image: { data: 'QUJD' }, ctvo_group_id: group },
     isTokenSent: false,
   }),
+  task('cropV2Document', { image: { data: 'QUJD' } }, {
+    method: 'POST',
+    url: '/public/document/crop-v2',
+    body: { image: { data: 'QUJD' } },
+    isTokenSent: false,
+  }),
   task('cropV1Document', { image: { data: 'QUJD' } }, {
     method: 'POST',
     url: '/public/document/crop',
