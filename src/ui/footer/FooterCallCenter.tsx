@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { config } from '@/config';
-import { openPhone } from '@/platform/links';
+import { links } from '@/platform/links';
 import Icon from '@/ui/Icon';
 
 export type FooterCallCenterProps = { style?: StyleProp<ViewStyle> };
@@ -18,7 +18,7 @@ export default function FooterCallCenter({ style }: FooterCallCenterProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openPhone(config.SUPPORT_PHONE)}
+      onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
       style={[
         styles.button,
         {

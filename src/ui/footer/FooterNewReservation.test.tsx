@@ -29,6 +29,8 @@ function renderGate(state: TestState, checkOnMount = true) {
 const gateText = () => screen.queryByTestId('new-reservation-gate');
 
 beforeEach(async () => {
+  // The kit's modal fades out on timers; fake ones let a closed gate vanish at once.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
 
@@ -90,14 +92,14 @@ describe('FooterNewReservation gate', () => {
 
   it('notes the first passing press only', async () => {
     const { success } = renderGate({ customer: customerWith() });
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
 
     fireEvent.press(screen.getByTestId('footer-new-reservation'));
     await waitFor(() => expect(setItem).toHaveBeenCalledWith('showedNewReservationMsg', '1'));
     fireEvent.press(screen.getByTestId('footer-new-reservation'));
     await waitFor(() => expect(success).toHaveBeenCalledTimes(2));
 
-    expect(setItem).toHaveBeenCalledTimes(1);
-    setItem.mockRestore();
+    expect(setItem.mock.calls.filter(([key]) => key === 'showedNewReservationMsg')).toHaveLength(1);
   });
 });

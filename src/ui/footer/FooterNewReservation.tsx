@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/theme';
 import { config } from '@/config';
-import { openPhone } from '@/platform/links';
+import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useUserRequirements } from '@/state/UserRequirementsContext';
@@ -48,7 +48,7 @@ export default function FooterNewReservation({ success, checkOnMount = false }: 
 
   const callSupport = () => {
     setGateOpen(false);
-    void openPhone(config.SUPPORT_PHONE);
+    void links.openTelephone(config.SUPPORT_PHONE);
   };
 
   const grey = scheme === 'dark' ? '#444' : theme.colors.tertiary;

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/app/routes';
 import { useAppTheme } from '@/app/theme';
 import marketingPicture from '@/assets/images/marketing-dariv.png';
 import { requestCameraPermission } from '@/platform/camera';
-import { openAppSettings } from '@/platform/links';
+import { links } from '@/platform/links';
 import { restartApp } from '@/platform/restart';
 import ConsentBox from '@/screens/start/LoggedOutSubsidiary/ConsentBox';
 import Login from '@/screens/start/LoggedOutSubsidiary/Login';
@@ -118,7 +118,7 @@ export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'Log
       <ResetAnswer email={resetAnswer} onClose={() => setResetAnswer(false)} />
       <ModalPermissionsCamera
         onPressClose={() => {
-          void openAppSettings();
+          void links.openAppSettings();
           setCameraBoxShown(false);
         }}
         visibilityState={[isCameraBoxShown, setCameraBoxShown]}
