@@ -22,10 +22,14 @@ function VanVideo() {
 
 function LineMark({ status }: Pick<ProgressLine, 'status'>) {
   const { colors } = useAppTheme();
-  if (status === 'pending') return <ActivityIndicator testID="progress-pending" size={15} color={colors.tertiary} style={styles.mark} />;
-  if (status === 'success') return <Icon testID="progress-success" name="check" size={15} color={colors.success} style={styles.mark} />;
-  if (status === 'error') return <Icon testID="progress-error" name="times" size={15} color={colors.error} style={styles.mark} />;
-  return null;
+  if (status === undefined) return null;
+  return (
+    <View testID={`progress-${status}`} style={styles.mark}>
+      {status === 'pending' && <ActivityIndicator size={15} color={colors.tertiary} />}
+      {status === 'success' && <Icon name="check" size={15} color={colors.success} />}
+      {status === 'error' && <Icon name="times" size={15} color={colors.error} />}
+    </View>
+  );
 }
 
 /** The runner's progress box over every screen: an indicator above the lines of the current step. */
