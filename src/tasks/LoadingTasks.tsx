@@ -23,7 +23,7 @@ export type TaskTable = Readonly<Record<string, TaskDefinition<never>>>;
 
 export type LoadingTasksProps = { table?: TaskTable };
 
-export const ERROR_HOLD_MS = 2500;
+const ERROR_HOLD_MS = 2500;
 
 const connectionFailure: TaskFailure = { error: 'error.connection' };
 
