@@ -173,6 +173,7 @@ const expectedKeys: Record<Namespace, string[]> = {
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
   login: ['connection_error'],
+  loading: ['no_token_in_reply', 'no_transaction_group'],
 };
 
 /** Keys a language leaves to the English text. */

@@ -44,6 +44,8 @@ const loading: Translation<'loading'> = {
   ctvo_transaction_group_append: 'Daten werden an CTVO übermittelt..',
   check_drivers_license_existence: 'Führerschein wird auf Vorhandensein geprüft..',
   translate: 'Die App wird übersetzt',
+  no_token_in_reply: 'Der Server hat kein Anmeldetoken gesendet. Bitte versuchen Sie es erneut.',
+  no_transaction_group: 'Die Verifizierungssitzung fehlt. Bitte starten Sie die Registrierung erneut.',
 };
 
 export default loading;

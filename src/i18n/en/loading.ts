@@ -43,6 +43,8 @@ const loading = {
   ctvo_transaction_group_append: 'Appending data to CTVO..',
   check_drivers_license_existence: "Checking driver's license existence..",
   translate: 'Translating the UI',
+  no_token_in_reply: 'The server sent no login token. Please try again.',
+  no_transaction_group: 'The verification session is missing. Please start the registration again.',
 };
 
 export default loading;

@@ -45,6 +45,8 @@ const loading: Translation<'loading'> = {
   ctvo_transaction_group_append: 'Gegevens toevoegen aan CTVO..',
   check_drivers_license_existence: 'Controleren of het rijbewijs al bekend is..',
   translate: 'De app vertalen',
+  no_token_in_reply: 'De server stuurde geen inlogtoken. Probeer het opnieuw.',
+  no_transaction_group: 'De verificatiesessie ontbreekt. Start de registratie opnieuw.',
 };
 
 export default loading;
