@@ -1,10 +1,11 @@
 import { startDemoServer } from './server';
 import { DEMO_EMAIL } from './seed';
 
-// The demo platform for local runs: `npm run demo` (DEMO_PORT, default 4010).
+// The demo platform for local runs: `npm run demo` (DEMO_PORT, default 4010; DEMO_HOST, default 127.0.0.1).
 async function main(): Promise<void> {
   const port = Number(process.env.DEMO_PORT ?? '4010');
-  const server = await startDemoServer({ port, host: '127.0.0.1' });
+  const host = process.env.DEMO_HOST ?? '127.0.0.1';
+  const server = await startDemoServer({ port, host });
   console.log(`Demo platform at ${server.url}`);
   console.log(`Demo login: ${DEMO_EMAIL} (password: see the README, or DEMO_PASSWORD when set)`);
   const stop = () => {

@@ -8,11 +8,12 @@ import type { Route, UserContext } from '../router';
 import { route, userRoute } from '../router';
 import type { ReservationRec } from '../state';
 import { nextId } from '../state';
-import { DAY, HOUR, MINUTE, iso, overlaps, parseDay, parseIso, parseIsoOrRelative, parseLocal } from '../time';
+import { RENTAL_PERIOD_CONFIGURATION } from './subsidiary';
+import { DAY, MINUTE, iso, overlaps, parseDay, parseIso, parseIsoOrRelative, parseLocal } from '../time';
 import { branchView, reservationView, reservedBalance, vehicleView } from '../views';
 
-const EARLY_PICKUP = 15 * MINUTE;
-const MINIMUM_DURATION = HOUR;
+const EARLY_PICKUP = RENTAL_PERIOD_CONFIGURATION.early_pickup_in_minutes * MINUTE;
+const MINIMUM_DURATION = RENTAL_PERIOD_CONFIGURATION.minimum_duration_in_minutes * MINUTE;
 const SLOT = 15 * MINUTE;
 
 function vehicleOf(ctx: { state: UserContext['state'] }, id: unknown) {
@@ -31,7 +32,7 @@ function createReservation(ctx: UserContext) {
   const model = ctx.state.models.find((m) => m.id === vehicle.modelId);
   const kilometres = request.expected_kilometers === '' ? 0 : amount(request, 'expected_kilometers');
   if (start < ctx.now - 15 * MINUTE) throw new HttpError(400, 'The period must not start in the past');
-  if (end - start < MINIMUM_DURATION) throw new HttpError(400, 'A reservation lasts at least 60 minutes');
+  if (end - start < MINIMUM_DURATION) throw new HttpError(400, `A reservation lasts at least ${RENTAL_PERIOD_CONFIGURATION.minimum_duration_in_minutes} minutes`);
   if (vehicle.license_plate === 'NOT_USE' || vehicle.current_status === 'unmovable') {
     throw new HttpError(406, 'This vehicle cannot be reserved');
   }
