@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -33,9 +33,9 @@ function Entry({ iconName, text, onPress, onPressIcon }: EntryProps) {
   };
   return (
     <View style={styles.entry}>
-      <View style={styles.entryIcon}>
-        <Icon name={iconName} size={50} color={theme.colors.primary} onPress={tapIcon} testID={`help-icon-${iconName}`} />
-      </View>
+      <Pressable onPress={tapIcon} style={styles.entryIcon} testID={`help-icon-${iconName}`}>
+        <Icon name={iconName} size={50} color={theme.colors.primary} />
+      </Pressable>
       <View style={[styles.entryButton, { shadowColor: theme.colors.primary, backgroundColor: theme.colors.background }]}>
         <Button onPress={onPress} labelStyle={[styles.entryLabel, { color: theme.colors.secondary }]}>
           {text}
@@ -56,15 +56,9 @@ export default function Help({ navigation }: DrawerRouteScreenProps<'Help'>) {
       <View style={styles.socials}>
         <Icon brand name="facebook-square" size={35} color={onPrimary} />
         <Icon brand name="instagram" size={35} color={onPrimary} />
-        <Icon
-          brand
-          name="telegram-plane"
-          size={35}
-          color={onPrimary}
-          accessibilityRole="link"
-          accessibilityLabel="Telegram"
-          onPress={() => void links.openUrl(config.CHANNEL_URL)}
-        />
+        <Pressable accessibilityRole="link" accessibilityLabel="Telegram" onPress={() => void links.openUrl(config.CHANNEL_URL)}>
+          <Icon brand name="telegram-plane" size={35} color={onPrimary} />
+        </Pressable>
       </View>
       <Text style={[styles.footer1, { color: onPrimary }]}>{t('help:footer_1')}</Text>
       <Text style={[styles.footer2, { color: onPrimary }]}>{t('help:footer_2')}</Text>
