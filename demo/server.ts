@@ -194,8 +194,13 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      send(res, errorReply(error));
+      try {
+        send(res, errorReply(error));
+      } catch {
+        // Nothing more can be said on this connection.
+      }
       if (error instanceof BodyTooLarge) req.socket.destroy();
+      else if (!res.writableEnded) res.destroy();
     });
   });
   server.on('clientError', (_error, socket) => socket.destroy());
