@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '@/app/paperSettings';
 import RootStack from '@/app/RootStack';
 import type { RootStackProps } from '@/app/RootStack';
 import { buildNavigationTheme, buildTheme } from '@/app/theme';
 import LoadingTasks from '@/tasks/LoadingTasks';
-import Icon from '@/ui/Icon';
 
 export type AppShellProps = {
   /** Chosen once per start; until then the navigation container stays empty. */
@@ -22,10 +22,7 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
   const navigationTheme = useMemo(() => buildNavigationTheme(scheme, theme), [scheme, theme]);
 
   return (
-    <PaperProvider
-      settings={{ icon: ({ name, color, size, testID }) => <Icon color={color} name={String(name)} size={size} testID={testID} /> }}
-      theme={theme}
-    >
+    <PaperProvider settings={paperSettings} theme={theme}>
       {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <NavigationContainer theme={navigationTheme}>

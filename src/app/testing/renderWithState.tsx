@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
 import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
+import { paperSettings } from '@/app/paperSettings';
 import { buildTheme } from '@/app/theme';
 import { CustomersContext } from '@/state/CustomersContext';
 import { LoadingTasksContext } from '@/state/LoadingTasksContext';
@@ -18,16 +20,18 @@ export type TestState = {
   requirements?: UserRequirement[];
   subsidiary?: Subsidiary;
   dispatch?: Dispatch;
+  /** The message lookup; by default a blank one that shows message ids. */
+  lookup?: I18n;
 };
 
 const noop = () => undefined;
 
 /** Fixed shared values around a control, in the app's own theme; texts show their message ids. */
 function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark') {
-  const { customer, customers = customer ? [customer] : [], requirements = [], subsidiary = {}, dispatch = noop } = state;
+  const { customer, customers = customer ? [customer] : [], requirements = [], subsidiary = {}, dispatch = noop, lookup } = state;
   return (
-    <I18nextProvider i18n={createTestI18n()}>
-      <PaperProvider theme={buildTheme(scheme, '#0a7')}>
+    <I18nextProvider i18n={lookup ?? createTestI18n()}>
+      <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>
         <LoadingTasksContext.Provider value={[{}, dispatch]}>
           <CustomersContext.Provider value={[customer, noop, customers, noop]}>
             <UserRequirementsContext.Provider value={[requirements, noop]}>

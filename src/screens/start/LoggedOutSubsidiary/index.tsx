@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { RootScreenProps } from '@/app/routes';
 import { useAppTheme } from '@/app/theme';
 import marketingPicture from '@/assets/images/marketing-dariv.png';
-import { requestCameraPermission } from '@/platform/camera';
+import { camera } from '@/platform/camera';
 import { links } from '@/platform/links';
 import { restartApp } from '@/platform/restart';
 import ConsentBox from '@/screens/start/LoggedOutSubsidiary/ConsentBox';
@@ -42,7 +42,8 @@ export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'Log
   const [isDataProcessingTicked, setDataProcessingTicked] = useState(true);
 
   const startRegistration = async () => {
-    if (!(await requestCameraPermission())) {
+    const { status } = await camera.requestPermission().catch(() => ({ status: 'denied' as const }));
+    if (status !== 'granted') {
       setCameraBoxShown(true);
       return;
     }
