@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button } from 'react-native-paper';
@@ -25,15 +24,14 @@ export default function EasterEgg({ navigation }: DrawerRouteScreenProps<'Easter
   const { view, onContextCreate, start, pan } = useDrivingGame();
 
   const goToHelp = useCallback(() => navigation.navigate('Help'), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goToHelp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goToHelp]),
-  );
+  // Drawer screens close when left, so the screen's lifetime is its time in focus.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToHelp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goToHelp]);
 
   const countdown = countdownLabel(view.countdown);
   const finalScore = finalScoreOf(view);
