@@ -106,7 +106,7 @@ describe('EasterEgg', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigate).toHaveBeenCalledWith('Help');
     const onBack = addListener.mock.calls[0]?.[1];
-    expect(onBack?.()).toBe(true);
+    expect(onBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
