@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Customer, UserRequirement } from '@/api/records';
+import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
 import { renderWithState } from '@/app/testing/renderWithState';
 import type { TestState } from '@/app/testing/renderWithState';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 
-const loaded = { rental_period_configuration: { start_step_in_minutes: 15 } };
+const loaded: Subsidiary = {
+  rental_period_configuration: { start_time_step_in_minutes: 15, end_time_step_in_minutes: 15, minimum_duration_in_minutes: 60 },
+};
 
 const customerWith = (message?: string): Customer => ({
   id: 7,
