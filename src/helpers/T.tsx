@@ -19,7 +19,6 @@ export default function T({ id, components, values }: TProps) {
       i18nKey={id}
       values={values}
       components={components.map((part) => createElement(part.component, part.props))}
-      shouldUnescape
     />
   );
 }

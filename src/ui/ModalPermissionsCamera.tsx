@@ -32,6 +32,7 @@ export default function ModalPermissionsCamera({ visibilityState: [visible, setV
         {t('common:call_us_5')}{' '}
         <Text
           accessibilityRole="link"
+          // A lighter blue keeps the link readable on the dark box.
           style={[styles.phone, { color: theme.dark ? '#8ab4f8' : 'blue' }]}
           onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
         >
@@ -46,6 +47,5 @@ const styles = StyleSheet.create({
   description: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   button: { borderRadius: 50, marginVertical: 20 },
   callUs: { fontWeight: 'bold', textAlign: 'center' },
-  // A lighter blue keeps the link readable on the dark box.
   phone: { textDecorationLine: 'underline' },
 });
