@@ -71,7 +71,7 @@ export default function EasterEgg({ navigation }: DrawerRouteScreenProps<'Easter
             <Text style={[styles.bannerText, styles.countdown]}>{countdown}</Text>
           </View>
         )}
-        {countdown === null && finalScore !== null && (
+        {finalScore !== null && (
           <View pointerEvents="none" style={styles.banner}>
             <Text style={[styles.bannerText, styles.finalScore]}>{finalScore}</Text>
           </View>
