@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { Chip, IconButton, Menu, Text } from 'react-native-paper';
+import { Chip, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/api/records';
+import Menu from '@/app/PopupMenu';
 import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { currencyFormatter } from '@/helpers';
 import { useCustomers } from '@/state/CustomersContext';
@@ -195,7 +196,7 @@ function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
   backSlot: { width: 100, alignItems: 'flex-start' },
   customerSlot: { height: 50, justifyContent: 'center', flexShrink: 1 },
   customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   reserved: { fontSize: 12, fontWeight: 'bold', color: '#666666' },
-  balanceMenuButton: { position: 'absolute', top: -14, right: -14, margin: 0 },
+  balanceMenuButton: { position: 'absolute', top: -6, right: -6, margin: 0 },
 });

@@ -3,9 +3,10 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Menu from '@/app/PopupMenu';
 import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { currencyFormatter } from '@/helpers';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Text, ToggleButton } from 'react-native-paper';
+import { Text, ToggleButton } from 'react-native-paper';
 
+import Menu from '@/app/PopupMenu';
 import { useAppTheme } from '@/app/theme';
 import { changeLanguage } from '@/i18n';
 import DrawerMenuItem from '@/ui/drawer/DrawerMenuItem';
@@ -39,7 +40,7 @@ export default function DrawerLanguageMenu() {
           </View>
         </View>
       }
-      anchorPosition="top"
+      anchorPosition="beside"
       onDismiss={() => setOpen(false)}
       visible={isOpen}
     >

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import Menu from '@/app/PopupMenu';
 import { useAppTheme } from '@/app/theme';
 import flagEn from '@/assets/images/flag-EN.png';
 import flagNl from '@/assets/images/flag-NL.png';

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Menu, Portal, Surface } from 'react-native-paper';
+
+export type PopupMenuProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  /** The control the menu opens from; the menu stands under it, or beside it at its right. */
+  anchor: ReactNode;
+  anchorPosition?: 'bottom' | 'beside';
+  children: ReactNode;
+  testID?: string;
+};
+
+const EDGE = 8;
+
+/**
+ * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
+ * appears in the browser when opened from a press, so the app draws this small one instead.
+ */
+function PopupMenu({ visible, onDismiss, anchor, anchorPosition = 'bottom', children, testID }: PopupMenuProps) {
+  const anchorRef = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [anchorLayout, setAnchorLayout] = useState<LayoutRectangle | undefined>(undefined);
+  const [menuWidth, setMenuWidth] = useState(0);
+
+  useEffect(() => {
+    if (!visible) {
+      setAnchorLayout(undefined);
+      return;
+    }
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorLayout({ x, y, width, height }));
+  }, [visible]);
+
+  const isBeside = anchorPosition === 'beside';
+  const wantedLeft = anchorLayout ? anchorLayout.x + (isBeside ? anchorLayout.width : 0) : 0;
+  const left = Math.max(EDGE, Math.min(wantedLeft, window.width - menuWidth - EDGE));
+  const top = anchorLayout ? anchorLayout.y + (isBeside ? 0 : anchorLayout.height) : 0;
+
+  return (
+    <View collapsable={false} ref={anchorRef}>
+      {anchor}
+      {visible && (
+        <Portal>
+          <Pressable accessibilityLabel="Close menu" onPress={onDismiss} style={StyleSheet.absoluteFill} />
+          <Surface
+            elevation={2}
+            onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
+            style={[styles.menu, { left, top, opacity: anchorLayout ? 1 : 0 }]}
+            testID={testID}
+          >
+            {children}
+          </Surface>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+PopupMenu.Item = Menu.Item;
+
+export default PopupMenu;
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
+});
