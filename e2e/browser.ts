@@ -18,7 +18,7 @@ export async function openApp(browser: Browser, storage: Record<string, string> 
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storage);
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
   return { browser, context, page };
 }
 

@@ -1,5 +1,5 @@
 // Builds the web app once, starts the demo platform beside it and runs each browser test file in turn.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,15 +24,17 @@ async function main(): Promise<void> {
   try {
     for (const file of files) {
       const tap = join(artifacts, `${file}.tap`);
-      const result = spawnSync(
+      // Asynchronous, so this process keeps serving the app while the tests run.
+      const child = spawn(
         'node',
         ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
           '--test-reporter=tap', `--test-reporter-destination=${tap}`, join('e2e', file)],
         { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_APP_URL: stack.appUrl, E2E_DEMO_URL: stack.demoUrl } },
       );
+      const status = await new Promise<number | null>((done) => child.on('exit', done));
       const counts = tapCounts(tap);
       passed += counts.passed;
-      failed += counts.failed || (result.status === 0 ? 0 : 1);
+      failed += counts.failed || (status === 0 ? 0 : 1);
     }
   } finally {
     await stack.stop();

@@ -130,7 +130,9 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
 
   return (
     <LoggedIn footer={footer} refreshControl={{ refreshing: isRefreshing, onRefresh: load }}>
-      <Text style={[styles.headline, { color: theme.colors.primary }]}>{t('common:terms_of_use')}</Text>
+      <Text style={[styles.headline, { color: theme.colors.primary }]} testID="terms-of-use-title">
+        {t('common:terms_of_use')}
+      </Text>
       <View style={styles.main}>
         <RenderHtml
           contentWidth={width - 20}
