@@ -49,17 +49,17 @@ export type NewReservationStackParamList = {
 
 export type TopUpBalanceStackParamList = {
   TopUpBalanceIndex: undefined;
-  TopUpBalancePayment: PaymentParams;
+  TopUpBalancePayment: PaymentParams | undefined;
 };
 
 export type RefundBalanceStackParamList = {
   RefundBalanceIndex: undefined;
-  TopUpBalancePayment: PaymentParams;
+  TopUpBalancePayment: PaymentParams | undefined;
 };
 
 export type ProfileStackParamList = {
   ProfileIndex: { shouldRefresh: boolean };
-  AddDocument: { image: Partial<DocumentImage> & Pick<DocumentImage, 'side'> };
+  AddDocument: { image: Partial<DocumentImage> & Pick<DocumentImage, 'side'> } | undefined;
   CaptureFront: undefined;
   CaptureBack: undefined;
 };
@@ -69,6 +69,8 @@ export type DamagesStackParamList = {
   DamagesNew: DamagesNewParams;
 };
 
+// Routes that may be opened without parameters take `undefined`; their navigator's initial
+// parameters then stand in, so a screen finds the documented defaults.
 export type DrawerParamList = {
   Dashboard: undefined;
   Calculator: undefined;
@@ -82,7 +84,7 @@ export type DrawerParamList = {
   TopUpBalance: NavigatorScreenParams<TopUpBalanceStackParamList> | undefined;
   RefundBalance: NavigatorScreenParams<RefundBalanceStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  Damages: { vehicle?: Vehicle; shouldRefresh: boolean; reservation?: Reservation };
+  Damages: { vehicle?: Vehicle; shouldRefresh: boolean; reservation?: Reservation } | undefined;
 };
 
 export type RootStackParamList = {
@@ -92,8 +94,8 @@ export type RootStackParamList = {
   RegistrationIntro: undefined;
   DriversLicenseFrontWarning: undefined;
   DriversLicenseFrontCapture: undefined;
-  NfcInstructionsAndroidOnly: ChipParams;
-  NfcRead: ChipParams;
+  NfcInstructionsAndroidOnly: ChipParams | undefined;
+  NfcRead: ChipParams | undefined;
   FaceIdWarning: undefined;
   FaceIdCamera: undefined;
   DriversLicenseBackWarning: undefined;
@@ -106,7 +108,7 @@ export type RootStackParamList = {
   IDCardFrontCapture: undefined;
   IDCardBackWarning: undefined;
   IDCardBackCapture: undefined;
-  PassportIDCardVerification: { document_type: 'passport' | 'id_card' };
+  PassportIDCardVerification: { document_type: 'passport' | 'id_card' } | undefined;
   ContactInformation: undefined;
   PasswordInformation: undefined;
   AcceptContract: undefined;

@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<DamagesStackParamList>();
 
 /** The damage list and report outside a rental; both start from the drawer route's van and reservation. */
 export default function DamagesStack({ route }: DrawerRouteScreenProps<'Damages'>) {
-  const { vehicle, shouldRefresh, reservation } = route.params;
+  const { vehicle, shouldRefresh = false, reservation } = route.params ?? {};
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen component={DamagesList} initialParams={{ vehicle, shouldRefresh, reservation }} name="DamagesList" />
