@@ -77,7 +77,12 @@ export default function Minimal({
       <KeyboardAwareScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         <MinimalLanguageMenu />
         {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" style={styles.bodyFrame}>
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          style={styles.bodyFrame}
+          testID="minimal-body"
+        >
           {children}
           {isKeyboardShown && buttons}
         </ScrollView>
