@@ -17,7 +17,7 @@ const FACES = { Roboto_700Bold, Roboto_400Regular, Roboto_500Medium, Roboto_300L
 
 /** The app's root: fonts, the stored token and the language set-up, then the shared state and the screens. */
 export default function Index() {
-  const [areFontsLoaded] = useFonts(FACES);
+  const [areFontsLoaded, fontError] = useFonts(FACES);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [isLanguageReady, setLanguageReady] = useState(false);
 
@@ -27,7 +27,8 @@ export default function Index() {
     void i18nReady.then(() => setLanguageReady(true));
   }, []);
 
-  if (!areFontsLoaded) return null;
+  // A face that cannot be loaded leaves the system font in its place rather than a blank app.
+  if (!areFontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
