@@ -115,8 +115,6 @@ export type RootStackParamList = {
   AdvantagesPage: undefined;
 };
 
-export type RootRouteName = keyof RootStackParamList;
-
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
 export type DrawerRouteScreenProps<R extends keyof DrawerParamList> = CompositeScreenProps<
