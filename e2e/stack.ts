@@ -24,7 +24,7 @@ const contentTypes: Record<string, string> = {
 
 /** Exports the web build with BASE_URL pointing at a demo platform on `demoPort`. */
 export function exportWeb(outDir: string, demoPort: number): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1' },
