@@ -1,5 +1,13 @@
 import * as Localization from 'expo-localization';
+import * as Notifications from 'expo-notifications';
+
 import { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getDevicePushTokenAsync: jest.fn(),
+}));
 
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 
@@ -20,7 +28,18 @@ describe('getLocalesLanguageAndCountryAsync', () => {
 });
 
 describe('setupPushNotificationsAsync', () => {
-  it('fails instead of giving a token it cannot have', async () => {
+  const getToken = jest.mocked(Notifications.getDevicePushTokenAsync);
+
+  it('gives the phone\'s push token', async () => {
+    getToken.mockResolvedValueOnce({ type: 'android', data: 'push-token-1' });
+    await expect(setupPushNotificationsAsync()).resolves.toBe('push-token-1');
+  });
+
+  it.each([
+    ['an empty token', () => getToken.mockResolvedValueOnce({ type: 'android', data: '' })],
+    ['a refused registration', () => getToken.mockRejectedValueOnce(new Error('no play services'))],
+  ])('fails on %s instead of sending a made-up token', async (_case, arrange) => {
+    arrange();
     await expect(setupPushNotificationsAsync()).rejects.toThrow();
   });
 });

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { notifications } from '@/platform/notifications';
+
 export type PhoneLocale = { language: { code: string | undefined }; country: { code: string | undefined } };
 
 /** The phone's preferred locale as two-letter codes; a code the phone does not give is undefined. */
@@ -11,10 +13,7 @@ export async function getLocalesLanguageAndCountryAsync(): Promise<PhoneLocale> 
   };
 }
 
-/**
- * The device's push token. This build has no push-notification library, so it fails plainly
- * and the caller's failure path runs; it never hands out a made-up token.
- */
-export async function setupPushNotificationsAsync(): Promise<string> {
-  throw new Error('Push notifications are not available in this build');
+/** The device's push token; rejects when the phone cannot give one, so no made-up token is ever sent. */
+export function setupPushNotificationsAsync(): Promise<string> {
+  return notifications.getPushToken();
 }
