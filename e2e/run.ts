@@ -17,7 +17,11 @@ function tapCounts(file: string): { passed: number; failed: number } {
 async function main(): Promise<void> {
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
-  const files = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.test.ts')).sort();
+  // Optional arguments narrow the run to test files whose names contain them.
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))))
+    .sort();
   const stack = await startStack({ demoPort, appPort });
   let passed = 0;
   let failed = 0;

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+
+type LoggedRequest = { method: string; path: string };
+
+let browser: Browser;
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('minimal-secondary').click();
+  await page.getByTestId('login-email').fill('demo@zundra.nl');
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage));
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetDemo();
+  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
+});
+
+describe('the log-in loop', () => {
+  it('logs in, uses the drawer and the header, and logs out leaving nothing stored', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('logged-out-landing').waitFor();
+
+    await logIn(page, 'wrong-password');
+    await page.getByTestId('login-error').filter({ hasText: 'Invalid login or password' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+
+    await page.getByTestId('login-password').fill('Demo1234!');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    // The Dashboard's refresh brings the customers, so the header names the selected one.
+    const customerSwitch = page.getByTestId('header-customer-switch');
+    await customerSwitch.filter({ hasText: /\S/ }).waitFor();
+    await screenshot(page, 'dashboard');
+    const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
+    assert.ok(paths.includes('POST /9/public/client/login'));
+    assert.ok(paths.includes('GET /9/client/customers'));
+
+    const before = await customerSwitch.innerText();
+    await customerSwitch.click();
+    await page.getByTestId('header-customer-502').click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('customer') ?? '{}').id === 502);
+    assert.notEqual(await customerSwitch.innerText(), before);
+
+    // The first opening shows the balance menu by itself, once.
+    await page.getByTestId('header-back-or-drawer').click();
+    await page.getByTestId('drawer-balance-top-up').waitFor();
+    await screenshot(page, 'drawer');
+    await page.mouse.click(150, 700);
+    await page.getByTestId('drawer-language').click();
+    await page.getByTestId('drawer-language-nl').click();
+    await page.getByTestId('drawer-profile').filter({ hasText: 'Profiel' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'nl');
+
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('logout-yes').click();
+    await page.getByTestId('logged-out-landing').waitFor();
+    assert.deepEqual(await storedKeys(page), []);
+    await context.close();
+  });
+
+  it('tells a lost connection apart from a refused login', async () => {
+    const { page, context } = await openApp(browser);
+    await fetch(`${demoUrl}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/9/public/client/login', kind: 'drop' }),
+    });
+    await logIn(page, 'Demo1234!');
+    await page.getByTestId('login-error').filter({ hasText: /No connection with the server/ }).waitFor();
+    await context.close();
+  });
+
+  it('resets a password', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('minimal-secondary').click();
+    await page.getByTestId('login-reset-password').click();
+    await page.getByTestId('reset-email').fill('demo@zundra.nl');
+    await page.getByTestId('reset-submit').click();
+    await page.getByTestId('reset-answer-email').filter({ hasText: 'demo@zundra.nl' }).waitFor();
+    const reset = (await requests()).find((request) => request.path === '/9/public/client/reset-password');
+    assert.equal(reset?.method, 'POST');
+    await context.close();
+  });
+
+  it('leads a new customer through the consent to the registration', async () => {
+    const { page, context } = await openApp(browser);
+    await context.grantPermissions(['camera']);
+    await page.getByTestId('minimal-primary').click();
+    await page.getByTestId('consent-confirm').click();
+    await page.getByTestId('screen-AccountInformationPage').waitFor();
+    await context.close();
+  });
+});
