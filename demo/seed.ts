@@ -127,7 +127,8 @@ function vehicle([id, plate, modelId, branchId, fuel, extra]: VanSeed): VehicleR
   };
 }
 
-const noBusinessFields = {
+/** Rental details of a customer that asks for no purchase order, cost centre or cost unit. */
+export const noBusinessFields = {
   is_purchase_order_number_required: false,
   purchase_order_number_default: '',
   is_cost_center_required: false,

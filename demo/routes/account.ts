@@ -4,6 +4,7 @@ import { HttpError, json, noContent } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../password';
 import type { Route, UserContext } from '../router';
 import { route, userRoute } from '../router';
+import { noBusinessFields } from '../seed';
 import type { DocumentImageRec, DocumentRec } from '../state';
 import { nextId } from '../state';
 import { publicTexts } from '../texts';
@@ -99,14 +100,7 @@ function register({ body, state, now }: Parameters<Route['handle']>[0]) {
     contractSigned: false,
     is_marketing_email_active: info.isMarketing === true,
     bank_account: { owner: '', iban: '' },
-    rental_details_config: {
-      is_purchase_order_number_required: false,
-      purchase_order_number_default: '',
-      is_cost_center_required: false,
-      cost_center_default: '',
-      is_cost_unit_required: false,
-      cost_unit_default: '',
-    },
+    rental_details_config: { ...noBusinessFields },
   });
   state.events.push({ kind: 'registration', at: now, userId, body: { email, ephemeral } });
   const token = newToken();
