@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
@@ -58,6 +58,9 @@ async function openTextLink(href: string): Promise<void> {
   }
 }
 
+const mainTagsStyles: MixedStyleRecord = { p: { marginTop: 0 } };
+const footerTagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openTextLink(href) },
 };
@@ -108,8 +111,9 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
     load();
   }, [load]);
 
-  const mainTagsStyles: MixedStyleRecord = { p: { marginTop: 0 } };
-  const footerTagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
+  // The HTML renderer redraws its whole tree when its style props change identity.
+  const footerBaseStyle = useMemo(() => ({ fontSize: 16, color: theme.colors.onPrimary }), [theme.colors.onPrimary]);
+  const mainBaseStyle = useMemo(() => ({ fontSize: 16, color: theme.colors.secondary }), [theme.colors.secondary]);
   const footer = (
     <View style={styles.footer}>
       <Button onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}>
@@ -120,7 +124,7 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
         <RenderHtml
           contentWidth={width}
           source={{ html: texts.footer }}
-          baseStyle={{ fontSize: 16, color: theme.colors.onPrimary }}
+          baseStyle={footerBaseStyle}
           tagsStyles={footerTagsStyles}
           renderersProps={renderersProps}
         />
@@ -137,7 +141,7 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
         <RenderHtml
           contentWidth={width - 20}
           source={{ html: texts.main }}
-          baseStyle={{ fontSize: 16, color: theme.colors.secondary }}
+          baseStyle={mainBaseStyle}
           tagsStyles={mainTagsStyles}
           renderersProps={renderersProps}
         />
