@@ -9,6 +9,9 @@ import { paperSettings } from '@/app/paperSettings';
 import { buildTheme } from '@/app/theme';
 import { CustomersContext } from '@/state/CustomersContext';
 import { LoadingTasksContext } from '@/state/LoadingTasksContext';
+import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
+import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
+import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import type { Dispatch } from '@/state/LoadingTasksContext';
 import { SubsidiaryContext } from '@/state/SubsidiaryContext';
 import { UserRequirementsContext } from '@/state/UserRequirementsContext';
@@ -20,6 +23,7 @@ export type TestState = {
   requirements?: UserRequirement[];
   subsidiary?: Subsidiary;
   dispatch?: Dispatch;
+  localAuthentication?: LocalAuthenticationSettings;
   /** The message lookup; by default a blank one that shows message ids. */
   lookup?: I18n;
 };
@@ -29,13 +33,18 @@ const noop = () => undefined;
 /** Fixed shared values around a control, in the app's own theme; texts show their message ids. */
 function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark') {
   const { customer, customers = customer ? [customer] : [], requirements = [], subsidiary = {}, dispatch = noop, lookup } = state;
+  const localAuthentication = { settings: state.localAuthentication ?? defaultLocalAuthentication, supportedTypes: [] };
   return (
     <I18nextProvider i18n={lookup ?? createTestI18n()}>
       <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>
         <LoadingTasksContext.Provider value={[{}, dispatch]}>
           <CustomersContext.Provider value={[customer, noop, customers, noop]}>
             <UserRequirementsContext.Provider value={[requirements, noop]}>
-              <SubsidiaryContext.Provider value={[subsidiary, noop]}>{ui}</SubsidiaryContext.Provider>
+              <SubsidiaryContext.Provider value={[subsidiary, noop]}>
+                <LocalAuthenticationProvider initial={localAuthentication}>
+                  <NewReservationSettingsProvider>{ui}</NewReservationSettingsProvider>
+                </LocalAuthenticationProvider>
+              </SubsidiaryContext.Provider>
             </UserRequirementsContext.Provider>
           </CustomersContext.Provider>
         </LoadingTasksContext.Provider>

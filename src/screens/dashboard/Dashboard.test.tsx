@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import RootStack from '@/app/RootStack';
+import { renderWithState } from '@/app/testing/renderWithState';
+import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
+import type { TaskRequest } from '@/tasks/types';
+
+const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
+
+function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
+  const dispatch = jest.fn<void, [TaskRequest]>();
+  renderWithState(
+    <NavigationContainer>
+      <RootStack initialRouteName="LoggedInSubsidiary" />
+    </NavigationContainer>,
+    { dispatch, localAuthentication },
+  );
+  return dispatch;
+}
+
+const actions = (dispatch: jest.Mock<void, [TaskRequest]>) => dispatch.mock.calls.map(([request]) => request.action);
+
+describe('Dashboard', () => {
+  it('refreshes the shared state when it gains focus', async () => {
+    const dispatch = renderDashboard();
+    await screen.findByTestId('screen-Dashboard');
+    expect(actions(dispatch)).toContain(refresh);
+    expect(dispatch.mock.calls.find(([request]) => request.action === refresh)?.[0].hideModal).toBe(false);
+  });
+
+  it.each<[string, boolean, LocalAuthenticationSettings]>([
+    ['a PIN set up', true, { pinCode: 'salt:hash', biometric: false, answered: true }],
+    ['a PIN not confirmed', false, { pinCode: 'salt:hash', biometric: false, answered: false }],
+    ['no PIN', false, { pinCode: '', biometric: false, answered: true }],
+  ])('with %s, locked behind the PIN: %s', async (_case, isLocked, settings) => {
+    const dispatch = renderDashboard(settings);
+    if (isLocked) {
+      expect(await screen.findByTestId('dashboard-locked')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-Dashboard')).toBeNull();
+      expect(actions(dispatch)).not.toContain(refresh);
+    } else {
+      expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
+    }
+  });
+});
