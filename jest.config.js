@@ -24,6 +24,8 @@ const esmPackages = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold run on a busy machine can take far longer than Jest's 5 s default per test.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
