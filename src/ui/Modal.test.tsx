@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -54,9 +54,17 @@ describe('Modal', () => {
     const box = StyleSheet.flatten(screen.getByTestId('modal-surface').props.style);
     expect(box.backgroundColor).toBe(colour);
   });
+
+  it('keeps the box 25 from every edge of the screen, at most 400 wide', () => {
+    renderWithProviders(<Modal visible onTop />);
+    const outer = StyleSheet.flatten(screen.getByTestId('modal-surface-outer-layer').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('modal-surface').props.style);
+    expect(outer.margin).toBe(25);
+    expect(box.maxWidth).toBe(400);
+  });
 });
 
-function Harness({ onPress, ...props }: { onPress?: () => void; buttonText?: string; showXButton?: boolean }) {
+function Harness({ onPress, ...props }: { onPress?: () => void; buttonText?: string; showXButton?: boolean; text?: string }) {
   const state = useState(true);
   return (
     <>
@@ -79,6 +87,14 @@ describe('SimpleTextModal', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('open')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['dark', MD3DarkTheme.colors.onSurface],
+    ['light', MD3LightTheme.colors.onSurface],
+  ] as const)('its text stays readable on the %s box', (scheme, colour) => {
+    renderWithProviders(<Harness text="Message" />, { scheme });
+    expect(StyleSheet.flatten(screen.getByText('Message').props.style).color).toBe(colour);
   });
 
   it.each([

@@ -86,6 +86,7 @@ export function SimpleTextModal({
   onTop,
   dismissable,
 }: SimpleTextModalProps) {
+  const theme = useTheme();
   return (
     <Modal
       visible={visible}
@@ -95,7 +96,7 @@ export function SimpleTextModal({
       dismissable={dismissable}
     >
       <View style={[styles.body, { width }]}>
-        {text !== undefined && <Text style={styles.text}>{text}</Text>}
+        {text !== undefined && <Text style={[styles.text, { color: theme.colors.onSurface }]}>{text}</Text>}
         {content}
         <View style={styles.gap} />
         {buttonText !== undefined && (
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     maxWidth: 400,
-    marginHorizontal: 25,
+    margin: 25,
     padding: 20,
     borderRadius: 5,
   },
