@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { MD3DarkTheme } from 'react-native-paper';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -26,6 +27,12 @@ describe('ModalPickUpInstructions', () => {
     renderWithProviders(<Harness onBtnPress={() => {}} />, { resources });
     expect(screen.getByText('Follow the steps below to start the journey:')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ok' })).toBeOnTheScreen();
+  });
+
+  it('draws the steps in the scheme\'s text colour, light on the dark box', () => {
+    renderWithProviders(<Harness onBtnPress={() => {}} />, { resources, scheme: 'dark' });
+    const steps = screen.getByText('Follow the steps below to start the journey:');
+    expect(StyleSheet.flatten(steps.props.style).color).toBe(MD3DarkTheme.colors.onSurface);
   });
 
   it('a tap on the backdrop closes it without running the button action', () => {
