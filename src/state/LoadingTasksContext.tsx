@@ -22,10 +22,12 @@ export function LoadingTasksProvider({ children }: { children: ReactNode }) {
   const runner = useRef<Runner | undefined>(undefined);
 
   const dispatch = useCallback<Dispatch>((request) => {
-    setTask(request);
+    // A record of its own per dispatch, so the same request dispatched again is a new task too.
+    const record: TaskRequest = { ...request };
+    setTask(record);
     // After the dispatching code has returned, so a run started from another's callbacks
     // begins once that run has hidden its modal; timers of equal delay keep the call order.
-    setTimeout(() => runner.current?.(request), 0);
+    setTimeout(() => runner.current?.(record), 0);
   }, []);
 
   const register = useCallback((run: Runner | undefined) => {

@@ -138,7 +138,7 @@ describe('a run', () => {
     expect(log).toEqual([]);
   });
 
-  it('keeps the current request as the task of the context', async () => {
+  it('keeps each dispatched request as a new task of the context, also the same one twice', async () => {
     const seen: TaskRequest[] = [];
     function Watch() {
       seen.push(useLoadingTasks()[0]);
@@ -159,8 +159,8 @@ describe('a run', () => {
     );
     const request: TaskRequest = { action: 'login', hideModal: true };
     await act(() => handle.dispatch!(request));
-    expect(seen[0]).toEqual({});
-    expect(seen.at(-1)).toBe(request);
+    await act(() => handle.dispatch!(request));
+    expect([...new Set(seen)]).toEqual([{}, request, request]);
   });
 });
 
