@@ -142,6 +142,18 @@ describe('uploadDocuments', () => {
     expect(env.lineHistory).toEqual([[{ status: 'pending', text: 'loading:upload_documents' }]]);
   });
 
+  it('treats missing members as empty: no number, or an image as the platform stores it', async () => {
+    const stored = JSON.parse(
+      '[{"id": 402, "type": "passport", "number": "NXC4R81P2", "expiration_date": "2031-01-01", "country": "NL",' +
+        ' "images": [{"side": "front", "mime_type": "image/jpeg", "light_type": "white", "full": "http://x/files/a.png"}]},' +
+        ' {"type": "id_card", "expiration_date": "", "country": "", "images": []}]',
+    ) as UserDocument[];
+    const env = testEnv(undefined, { token, documents: [...stored, licence] });
+    await runNamed('uploadDocuments', env);
+
+    expect(server.log().map((request) => request.body)).toEqual([{ ...stored[0], images: [] }, { ...licence, images: [licence.images[0]] }]);
+  });
+
   it('goes on after a failed upload and fails with its error', async () => {
     fail('/9/client/user/documents', 'POST');
     const env = testEnv(undefined, { token, documents: [licence, idCard] });
