@@ -93,6 +93,22 @@ describe('ModalAuthenticate with the PIN', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('shakes 200 ms after the fourth digit even when reading the key takes a while', async () => {
+    const read = SecureStore.getItemAsync;
+    jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return read(key);
+    });
+    await renderLock();
+    press('1', '2', '3', '5');
+    await wait(190);
+    expect(heavyImpacts()).toBe(0);
+    await wait(20);
+    expect(heavyImpacts()).toBe(1);
+    await wait(250);
+    expect(filledMarks()).toBe(0);
+  });
+
   it('keeps backspace disabled while nothing is entered', async () => {
     await renderLock();
     expect(screen.getByLabelText('backspace')).toBeDisabled();

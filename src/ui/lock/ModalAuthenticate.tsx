@@ -55,12 +55,14 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
   useEffect(() => {
     if (entry.length !== PIN_LENGTH) return;
     let isCurrent = true;
+    // The pause before a wrong entry shakes counts from the fourth digit, however long the check takes.
+    const pause = after(200);
     void (async () => {
       if (await verifyPin(entry, correctPin)) {
         if (isCurrent) void accept();
         return;
       }
-      await after(200);
+      await pause;
       if (!isCurrent) return;
       await Promise.all([haptics.impactHeavy(), shakeAnimation(asterisks, 250)]);
       if (isCurrent) setEntry('');
