@@ -3,12 +3,6 @@ import * as Notifications from 'expo-notifications';
 
 import { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 3 },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getDevicePushTokenAsync: jest.fn(),
-}));
-
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 
 const locale = (languageCode: string | null, regionCode: string | null) =>
