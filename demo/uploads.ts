@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { HttpError } from './http';
 import type { DemoState } from './state';
 import { nextId } from './state';
@@ -9,7 +11,8 @@ export function storeUpload(state: DemoState, data: unknown, member: string): st
   if (typeof data !== 'string' || data === '') throw new HttpError(400, `${member} must hold the picture as base64`);
   const compact = data.replace(/\s/g, '');
   if (!BASE64.test(compact)) throw new HttpError(400, `${member} is not base64 (send it without a data: prefix)`);
-  const key = `upload-${nextId(state)}.jpg`;
+  // An unguessable key: the file address is handed out without a token, so it must not be enumerable.
+  const key = `upload-${nextId(state)}-${randomBytes(12).toString('hex')}.jpg`;
   state.uploads.set(key, { contentType: 'image/jpeg', data: Buffer.from(compact, 'base64') });
   return key;
 }
