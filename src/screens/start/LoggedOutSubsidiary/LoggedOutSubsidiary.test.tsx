@@ -80,6 +80,30 @@ describe('LoggedOutSubsidiary login', () => {
     expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong');
     expect(restart).not.toHaveBeenCalled();
   });
+  it.each([
+    ['the e-mail field only moves on', 'login-email', false],
+    ['the password field submits', 'login-password', true],
+  ])('on its return key %s', async (_case, field, submits) => {
+    const dispatch = renderLanding({ fail: { error: { message: 'Invalid credentials' } } });
+    fireEvent.press(await screen.findByTestId('minimal-secondary'));
+    await act(async () => {
+      fireEvent(await screen.findByTestId(field), 'submitEditing');
+    });
+    expect(dispatch.mock.calls.some(([request]) => request.action === 'login')).toBe(submits);
+  });
+
+  it('forgets a refused login once its box is closed', async () => {
+    renderLanding({ fail: { error: { message: 'Invalid credentials', code: 401 } } });
+    await logIn('jan@example.nl', 'wrong');
+    expect(isMarkedWrong('login-email')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('login-reset-password'));
+    await waitFor(() => expect(screen.queryByTestId('login-email')).toBeNull());
+    fireEvent.press(await screen.findByTestId('reset-back-to-login'));
+
+    expect(await screen.findByTestId('login-email')).toHaveProp('value', '');
+    expect(isMarkedWrong('login-email')).toBe(false);
+  });
 });
 
 describe('LoggedOutSubsidiary password reset', () => {
@@ -97,6 +121,17 @@ describe('LoggedOutSubsidiary password reset', () => {
     );
     expect(await screen.findByTestId('reset-answer-email')).toHaveTextContent('jan@example.nl ');
     await waitFor(() => expect(screen.queryByTestId('reset-email')).toBeNull());
+  });
+
+  it('sends the reset from the return key of its e-mail field', async () => {
+    const dispatch = renderLanding({ succeed: null });
+    fireEvent.press(await screen.findByTestId('minimal-secondary'));
+    fireEvent.press(await screen.findByTestId('login-reset-password'));
+    fireEvent.changeText(await screen.findByTestId('reset-email'), 'jan@example.nl');
+    await act(async () => {
+      fireEvent(screen.getByTestId('reset-email'), 'submitEditing');
+    });
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ action: 'resetPassword', payload: { email_address: 'jan@example.nl' } }));
   });
 
   it('leaves only the runner to tell of a refused reset', async () => {
