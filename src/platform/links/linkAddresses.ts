@@ -3,7 +3,7 @@ import type { DirectionsRequest, LatLng } from '@/platform/links/types';
 /** A telephone link with only the digits and a leading plus of the number. */
 export function telephoneLink(number: string): string {
   const trimmed = number.trim();
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
+  return `tel://${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
 }
 
 export function emailLink(address: string): string {

@@ -15,8 +15,8 @@ beforeEach(() => {
 
 describe('links handed to the phone', () => {
   it.each([
-    ['a telephone number', () => links.openTelephone('+31 20 225 0000'), 'tel:+31202250000'],
-    ['a national number', () => links.openTelephone('020-225 0000'), 'tel:0202250000'],
+    ['a telephone number', () => links.openTelephone('+31 20 225 0000'), 'tel://+31202250000'],
+    ['a national number', () => links.openTelephone('020-225 0000'), 'tel://0202250000'],
     ['an e-mail address', () => links.openEmail('info@zundra.nl'), 'mailto:info@zundra.nl'],
     ['a web page', () => links.openUrl('https://www.zundra.nl/faq'), 'https://www.zundra.nl/faq'],
   ])('%s', async (_name, open, url) => {
@@ -25,7 +25,7 @@ describe('links handed to the phone', () => {
   });
 
   it('a number cannot carry anything but digits into the telephone link', () => {
-    expect(telephoneLink('112;calls=1&x')).toBe('tel:1121');
+    expect(telephoneLink('112;calls=1&x')).toBe('tel://1121');
   });
 
   it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/hosts', 'www.zundra.nl'])(

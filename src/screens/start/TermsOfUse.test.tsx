@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -110,6 +110,14 @@ describe('TermsOfUse', () => {
     fireEvent.press(screen.getByText('the full text'));
     expect(inAppBrowser).toHaveBeenCalledWith('https://example.org/terms');
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['tel:+31201234567', 'tel://+31201234567'])('hands a telephone link of the texts (%s) to the phone', async (href) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { requests } = renderTerms('en');
+    succeed(requests[0], { en: { terms_of_use__main: `<p><a href="${href}">Bel ons</a></p>`, terms_of_use__footer: '' } });
+    fireEvent.press(screen.getByText('Bel ons'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://+31201234567'));
   });
 
   it('calls the support number from the footer', () => {

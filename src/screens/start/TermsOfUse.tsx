@@ -52,7 +52,7 @@ async function openTextLink(href: string): Promise<void> {
   if (href.startsWith('mailto:')) {
     await links.openEmail(decodeURIComponent(href.slice('mailto:'.length).split('?')[0] ?? ''));
   } else if (href.startsWith('tel:')) {
-    await links.openTelephone(href.slice('tel:'.length));
+    await links.openTelephone(href.slice('tel:'.length).replace(/^\/\//, ''));
   } else if (!(await links.openInAppBrowser(href))) {
     await links.openUrl(href);
   }
