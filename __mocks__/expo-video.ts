@@ -1,8 +1,8 @@
 // The native player has no JavaScript twin under Jest: the hook hands out a player that only
 // takes the loop and play settings, and the view is a plain View.
+import type { VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
 
 type SettablePlayer = { loop: boolean; play: () => void; pause: () => void };
 

@@ -4,6 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb, launchBrowser, root, startStack } from '../e2e/stack';
@@ -88,7 +89,9 @@ async function main(): Promise<void> {
   const tasks = taskOverhead();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
-  console.log(`navigation start to first screen: median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`);
+  console.log(
+    `navigation start to first screen: median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`,
+  );
   console.log(`log in to first Dashboard paint: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
   console.log(
     `one-request task (dispatch, runner, API): median ${tasks.taskMedianMs.toFixed(2)} ms; bare fetch ${tasks.bareFetchMedianMs.toFixed(2)} ms; ratio ${tasks.ratio.toFixed(2)}`,

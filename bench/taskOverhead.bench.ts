@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { config } from '@/config';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import { isFailure } from '@/tasks/types';
+
 import { startDemoServer } from '../demo/server';
 
 const ROUNDS = 200;
@@ -23,7 +24,11 @@ it('measures the task runner overhead', async () => {
   (config as { BASE_URL: string }).BASE_URL = server.url;
   const token = server.tokenFor();
   const url = `${server.url}/9/client/customers`;
-  const headers = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+  };
   const task: number[] = [];
   const bare: number[] = [];
   try {

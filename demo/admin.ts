@@ -25,7 +25,8 @@ function liveChange(value: unknown): Partial<VehicleLive> {
   if (typeof body.fuel_level === 'number') change.fuel_level = body.fuel_level;
   if (typeof body.doors_closed === 'boolean') change.doors_closed = body.doors_closed;
   if (typeof body.lights_on === 'boolean') change.lights_on = body.lights_on;
-  if (body.central_lock === 'locked' || body.central_lock === 'unlocked') change.central_lock = body.central_lock;
+  if (body.central_lock === 'locked' || body.central_lock === 'unlocked')
+    change.central_lock = body.central_lock;
   const position = body.position;
   if (isRecord(position) && typeof position.latitude === 'number' && typeof position.longitude === 'number') {
     change.position = { latitude: position.latitude, longitude: position.longitude };
@@ -60,6 +61,8 @@ export function adminRoutes(controls: DemoControls): Route[] {
       if (email !== undefined && typeof email !== 'string') throw new HttpError(400, 'email must be a text');
       return json({ token: controls.tokenFor(email) });
     }),
-    route('PATCH', '/__demo/vehicles/:id', ({ params, body }) => json(controls.setVehicleLive(Number(params.id), liveChange(body)))),
+    route('PATCH', '/__demo/vehicles/:id', ({ params, body }) =>
+      json(controls.setVehicleLive(Number(params.id), liveChange(body))),
+    ),
   ];
 }

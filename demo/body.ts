@@ -36,7 +36,12 @@ export function nonEmptyText(body: JsonRecord, member: string): string {
 /** A number, or a text that reads as one (the platform accepts both). */
 export function amount(body: JsonRecord, member: string): number {
   const value = body[member];
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(parsed)) throw new HttpError(400, `${member} must be a number`);
   return parsed;
 }

@@ -1,5 +1,11 @@
 // The web build calls from another port; its custom app-version header makes every call preflighted.
-const ALLOWED_HEADERS = ['Accept', 'Content-Type', 'User-Agent', 'Authorization', 'voltaro-client-app-version'].join(', ');
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'User-Agent',
+  'Authorization',
+  'voltaro-client-app-version',
+].join(', ');
 
 export function corsHeaders(): Record<string, string> {
   return {

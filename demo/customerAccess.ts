@@ -7,7 +7,8 @@ export function ownCustomer(ctx: UserContext, param = 'customerId'): CustomerRec
   const id = Number(ctx.params[param]);
   const customer = ctx.state.customers.find((c) => c.id === id);
   // Another user's customer answers as unknown: the reply tells nothing about it.
-  if (customer === undefined || customer.userId !== ctx.user.id) throw new HttpError(404, 'Customer not found');
+  if (customer === undefined || customer.userId !== ctx.user.id)
+    throw new HttpError(404, 'Customer not found');
   return customer;
 }
 
@@ -15,6 +16,7 @@ export function ownReservation(ctx: UserContext, param = 'reservationId'): Reser
   const id = Number(ctx.params[param]);
   const reservation = ctx.state.reservations.find((r) => r.id === id);
   const customer = ctx.state.customers.find((c) => c.id === reservation?.customerId);
-  if (reservation === undefined || customer?.userId !== ctx.user.id) throw new HttpError(404, 'Reservation not found');
+  if (reservation === undefined || customer?.userId !== ctx.user.id)
+    throw new HttpError(404, 'Reservation not found');
   return reservation;
 }

@@ -1,5 +1,5 @@
-import { HttpError } from './http';
 import { isRecord } from './body';
+import { HttpError } from './http';
 
 export type FaultKind = 'delay' | 'status500' | 'html' | 'empty200' | 'drop';
 
@@ -40,7 +40,10 @@ export class FaultSet {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    this.faults.push({ ...fault, ...(fault.method === undefined ? {} : { method: fault.method.toUpperCase() }) });
+    this.faults.push({
+      ...fault,
+      ...(fault.method === undefined ? {} : { method: fault.method.toUpperCase() }),
+    });
   }
 
   list(): Fault[] {

@@ -1,4 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
+
 import type { StoredFile } from './state';
 
 // Pictures and contract PDFs of the seed are drawn here instead of shipped as assets:
@@ -24,7 +25,18 @@ function colourOf(key: string): Rgb {
   // A muted colour from the hue: enough contrast for the white shapes on top.
   const c = 0.45;
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   return [r, g, b].map((v) => Math.round((v + 0.25) * 255)) as Rgb;
 }
 
@@ -41,7 +53,13 @@ export function placeholderPng(key: string): Buffer {
       const inBody = x >= 40 && x < 200 && y >= 45 && y < 110;
       const inWindow = x >= 160 && x < 195 && y >= 52 && y < 75;
       const inWheel = [75, 165].some((cx) => (x - cx) ** 2 + (y - 110) ** 2 < 14 ** 2);
-      const pixel: Rgb = inWheel ? [40, 40, 40] : inWindow ? [170, 200, 220] : inBody ? [245, 245, 245] : [r, g, b];
+      const pixel: Rgb = inWheel
+        ? [40, 40, 40]
+        : inWindow
+          ? [170, 200, 220]
+          : inBody
+            ? [245, 245, 245]
+            : [r, g, b];
       raw.set(pixel, row + 1 + x * 3);
     }
   }
@@ -89,10 +107,33 @@ export function simplePdf(title: string, lines: string[]): Buffer {
 }
 
 const CONTRACT_FILES: Record<string, [string, string[]]> = {
-  'contract-contract.pdf': ['Klantovereenkomst Zundra', ['Deze overeenkomst regelt de huur van bestelwagens via de Zundra-app.', 'De huurder betaalt vooraf een borg vanuit het tegoed.', 'Demo-document: geen echte overeenkomst.']],
-  'contract-procedure.pdf': ['Procedurebeschrijving', ['1. Reserveer een bus in de app.', '2. Open de deuren met de app bij de start van de huur.', '3. Breng de bus terug naar de afgesproken vestiging en sluit af.']],
-  'contract-house_rules.pdf': ['Huisregels', ['Niet roken in de bus.', 'Laat de laadruimte schoon achter.', 'Tank bij minder dan een kwart tank.']],
-  'contract-terms_conditions.pdf': ['Algemene voorwaarden', ['Op alle huurovereenkomsten zijn de BOVAG-voorwaarden van toepassing.', 'Demo-document: geen echte voorwaarden.']],
+  'contract-contract.pdf': [
+    'Klantovereenkomst Zundra',
+    [
+      'Deze overeenkomst regelt de huur van bestelwagens via de Zundra-app.',
+      'De huurder betaalt vooraf een borg vanuit het tegoed.',
+      'Demo-document: geen echte overeenkomst.',
+    ],
+  ],
+  'contract-procedure.pdf': [
+    'Procedurebeschrijving',
+    [
+      '1. Reserveer een bus in de app.',
+      '2. Open de deuren met de app bij de start van de huur.',
+      '3. Breng de bus terug naar de afgesproken vestiging en sluit af.',
+    ],
+  ],
+  'contract-house_rules.pdf': [
+    'Huisregels',
+    ['Niet roken in de bus.', 'Laat de laadruimte schoon achter.', 'Tank bij minder dan een kwart tank.'],
+  ],
+  'contract-terms_conditions.pdf': [
+    'Algemene voorwaarden',
+    [
+      'Op alle huurovereenkomsten zijn de BOVAG-voorwaarden van toepassing.',
+      'Demo-document: geen echte voorwaarden.',
+    ],
+  ],
 };
 
 /** A file of the seed by its key, drawn on first use. */

@@ -1,5 +1,5 @@
-import { startDemoServer } from './server';
 import { DEMO_EMAIL } from './seed';
+import { startDemoServer } from './server';
 
 // The demo platform for local runs: `npm run demo` (DEMO_PORT, default 4010; DEMO_HOST, default 127.0.0.1).
 async function main(): Promise<void> {
@@ -9,7 +9,10 @@ async function main(): Promise<void> {
   console.log(`Demo platform at ${server.url}`);
   console.log(`Demo login: ${DEMO_EMAIL} (password: see the README, or DEMO_PASSWORD when set)`);
   const stop = () => {
-    server.close().then(() => process.exit(0), () => process.exit(1));
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -8,15 +8,26 @@ export function holdingReservations(state: DemoState, vehicleId: number, except?
   );
 }
 
-export function isFree(state: DemoState, vehicleId: number, start: number, end: number, except?: number): boolean {
+export function isFree(
+  state: DemoState,
+  vehicleId: number,
+  start: number,
+  end: number,
+  except?: number,
+): boolean {
   return !holdingReservations(state, vehicleId, except).some((r) => overlaps(start, end, r.start, r.end));
 }
 
 /** Metres between two positions (haversine). */
-export function distanceInMetres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function distanceInMetres(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }

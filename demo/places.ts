@@ -5,12 +5,22 @@ export type Place = { id: string; description: string; lat: number; lng: number 
 export const places: Place[] = [
   { id: 'amsterdam', description: 'Amsterdam, Nederland', lat: 52.3676, lng: 4.9041 },
   { id: 'amsterdam-damrak', description: 'Damrak 1, Amsterdam, Nederland', lat: 52.3766, lng: 4.8983 },
-  { id: 'amsterdam-buiksloterweg', description: 'Buiksloterweg 12, Amsterdam, Nederland', lat: 52.3883, lng: 4.9003 },
+  {
+    id: 'amsterdam-buiksloterweg',
+    description: 'Buiksloterweg 12, Amsterdam, Nederland',
+    lat: 52.3883,
+    lng: 4.9003,
+  },
   { id: 'rotterdam', description: 'Rotterdam, Nederland', lat: 51.9244, lng: 4.4777 },
-  { id: 'rotterdam-coolsingel', description: 'Coolsingel 40, Rotterdam, Nederland', lat: 51.9225, lng: 4.4792 },
+  {
+    id: 'rotterdam-coolsingel',
+    description: 'Coolsingel 40, Rotterdam, Nederland',
+    lat: 51.9225,
+    lng: 4.4792,
+  },
   { id: 'den-haag', description: 'Den Haag, Nederland', lat: 52.0705, lng: 4.3007 },
   { id: 'utrecht', description: 'Utrecht, Nederland', lat: 52.0907, lng: 5.1214 },
-  { id: 'utrecht-neude', description: 'Neude 11, Utrecht, Nederland', lat: 52.0934, lng: 5.1190 },
+  { id: 'utrecht-neude', description: 'Neude 11, Utrecht, Nederland', lat: 52.0934, lng: 5.119 },
   { id: 'eindhoven', description: 'Eindhoven, Nederland', lat: 51.4416, lng: 5.4697 },
   { id: 'groningen', description: 'Groningen, Nederland', lat: 53.2194, lng: 6.5665 },
   { id: 'tilburg', description: 'Tilburg, Nederland', lat: 51.5555, lng: 5.0913 },
@@ -48,7 +58,18 @@ const AREAS: [number, number, string][] = [
   [97, 97, 'Groningen'],
 ];
 
-const STREETS = ['Dorpsstraat', 'Kerkstraat', 'Stationsweg', 'Molenweg', 'Schoolstraat', 'Julianastraat', 'Beatrixlaan', 'Marktplein', 'Industrieweg', 'Havenkade'];
+const STREETS = [
+  'Dorpsstraat',
+  'Kerkstraat',
+  'Stationsweg',
+  'Molenweg',
+  'Schoolstraat',
+  'Julianastraat',
+  'Beatrixlaan',
+  'Marktplein',
+  'Industrieweg',
+  'Havenkade',
+];
 
 const KNOWN: Record<string, { street: string; city: string }> = {
   '1012JS': { street: 'Damrak', city: 'Amsterdam' },

@@ -32,7 +32,12 @@ export type PriceCalculation = {
 };
 
 /** The price of a period; the insurance buy-out is an option and not in the totals. */
-export function calculatePrice(categoryId: number, start: number, end: number, kilometres: number): PriceCalculation {
+export function calculatePrice(
+  categoryId: number,
+  start: number,
+  end: number,
+  kilometres: number,
+): PriceCalculation {
   if (end <= start) throw new HttpError(400, 'The end of the period must lie after its start');
   if (!(kilometres >= 0)) throw new HttpError(400, 'expected_kilometers must be 0 or more');
   const rates = tariff(categoryId);
@@ -46,9 +51,21 @@ export function calculatePrice(categoryId: number, start: number, end: number, k
   const excluding = cents(rental + kmPrice);
   return {
     order_lines: [
-      { type: 'rental', description: `Rental, ${days} day(s) and ${restHours} hour(s)`, price_excluding_vat: cents(rental) },
-      { type: 'kilometers', description: `${extraKm} km beyond the ${FREE_KM_PER_DAY * startedDays} included`, price_excluding_vat: cents(kmPrice) },
-      { type: 'insurance_option', description: 'Deductible buy-out', price_excluding_vat: cents(rates.insurancePerDay * startedDays) },
+      {
+        type: 'rental',
+        description: `Rental, ${days} day(s) and ${restHours} hour(s)`,
+        price_excluding_vat: cents(rental),
+      },
+      {
+        type: 'kilometers',
+        description: `${extraKm} km beyond the ${FREE_KM_PER_DAY * startedDays} included`,
+        price_excluding_vat: cents(kmPrice),
+      },
+      {
+        type: 'insurance_option',
+        description: 'Deductible buy-out',
+        price_excluding_vat: cents(rates.insurancePerDay * startedDays),
+      },
     ],
     total_price_excluding_vat: excluding,
     total_price_including_vat: cents(excluding * (1 + VAT)),
@@ -61,7 +78,16 @@ export function calculatePrice(categoryId: number, start: number, end: number, k
 export function cancellationFee(start: number, now: number) {
   const excluding = start - now > DAY ? 0 : 20.66;
   return {
-    order_lines: excluding === 0 ? [] : [{ type: 'cancellation_fee', description: 'Cancellation within 24 hours', price_excluding_vat: excluding }],
+    order_lines:
+      excluding === 0
+        ? []
+        : [
+            {
+              type: 'cancellation_fee',
+              description: 'Cancellation within 24 hours',
+              price_excluding_vat: excluding,
+            },
+          ],
     total_price_excluding_vat: excluding,
     total_price_including_vat: cents(excluding * (1 + VAT)),
   };

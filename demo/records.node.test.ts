@@ -13,22 +13,28 @@ const localDay = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
-const localTime = (ms: number) => `${localDay(ms)}T${pad(new Date(ms).getHours())}:${pad(new Date(ms).getMinutes())}:00`;
+const localTime = (ms: number) =>
+  `${localDay(ms)}T${pad(new Date(ms).getHours())}:${pad(new Date(ms).getMinutes())}:00`;
 const localHour = (ms: number) => pad(new Date(ms).getHours());
 
 let server: DemoServer;
 let token: string;
 
-const call = (method: string, path: string, body?: unknown) => request(server.url, method, path, { token, ...(body === undefined ? {} : { body }) });
+const call = (method: string, path: string, body?: unknown) =>
+  request(server.url, method, path, { token, ...(body === undefined ? {} : { body }) });
 const openReservationIds = async () => {
   const reply = await call('GET', '/9/client/reservations?status%5B0%5D=new&status%5B1%5D=picked_up');
   return (reply.body as { id: number }[]).map((r) => r.id);
 };
 const privateCustomer = async () => {
   const reply = await call('GET', '/9/client/customers');
-  return (reply.body as { id: number; contract: { current_balance: string; reserved_balance: string }; check_result: unknown }[]).find(
-    (c) => c.id === SEED_IDS.privateCustomer,
-  );
+  return (
+    reply.body as {
+      id: number;
+      contract: { current_balance: string; reserved_balance: string };
+      check_result: unknown;
+    }[]
+  ).find((c) => c.id === SEED_IDS.privateCustomer);
 };
 const booking = (vehicle: number, start: number, end: number) => ({
   planned_start_date: iso(start),
@@ -54,17 +60,32 @@ beforeEach(() => {
 
 describe('reservations', () => {
   it('lists a created reservation and holds its deposit', async () => {
-    const created = await call('POST', '/9/client/reservations', booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR));
+    const created = await call(
+      'POST',
+      '/9/client/reservations',
+      booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR),
+    );
     expect(created.status).toBe(201);
     const { id } = created.body as { id: number };
     expect(await openReservationIds()).toContain(id);
-    const history = await call('GET', `/9/client/reservations?limit=100&customer%5B%5D=${SEED_IDS.privateCustomer}`);
-    expect(history.body).toContainEqual(expect.objectContaining({ id, status: 'new', vehicle: expect.objectContaining({ id: 1002 }) }));
+    const history = await call(
+      'GET',
+      `/9/client/reservations?limit=100&customer%5B%5D=${SEED_IDS.privateCustomer}`,
+    );
+    expect(history.body).toContainEqual(
+      expect.objectContaining({ id, status: 'new', vehicle: expect.objectContaining({ id: 1002 }) }),
+    );
     expect((await privateCustomer())?.contract.reserved_balance).toBe('650.00');
   });
 
   it.each([
-    ['a van another customer has booked for the period', SEED_IDS.occupiedVan, NOW + 2 * HOUR, NOW + 4 * HOUR, 406],
+    [
+      'a van another customer has booked for the period',
+      SEED_IDS.occupiedVan,
+      NOW + 2 * HOUR,
+      NOW + 4 * HOUR,
+      406,
+    ],
     ['a placeholder van', SEED_IDS.placeholderVan, NOW + 2 * HOUR, NOW + 4 * HOUR, 406],
     ['a period shorter than the minimum', 1002, NOW + 2 * HOUR, NOW + 2.5 * HOUR, 400],
     ['a period in the past', 1002, NOW - 5 * HOUR, NOW - 2 * HOUR, 400],
@@ -75,31 +96,59 @@ describe('reservations', () => {
 
   it('refuses a second booking of a van taken meanwhile', async () => {
     await call('POST', '/9/client/reservations', booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR));
-    const again = await call('POST', '/9/client/reservations', booking(1002, NOW + 26 * HOUR, NOW + 28 * HOUR));
+    const again = await call(
+      'POST',
+      '/9/client/reservations',
+      booking(1002, NOW + 26 * HOUR, NOW + 28 * HOUR),
+    );
     expect(again).toMatchObject({ status: 406, body: { error: { code: 406 } } });
   });
 
   it('refuses a booking whose deposit the balance does not cover', async () => {
-    await call('PATCH', `/9/client/customer/${SEED_IDS.privateCustomer}`, { bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' } });
-    await call('POST', `/9/client/customer/${SEED_IDS.privateCustomer}/refund-request-bunq`, { amount: '152.50' });
-    const reply = await call('POST', '/9/client/reservations', booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR));
+    await call('PATCH', `/9/client/customer/${SEED_IDS.privateCustomer}`, {
+      bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' },
+    });
+    await call('POST', `/9/client/customer/${SEED_IDS.privateCustomer}/refund-request-bunq`, {
+      amount: '152.50',
+    });
+    const reply = await call(
+      'POST',
+      '/9/client/reservations',
+      booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR),
+    );
     expect(reply).toMatchObject({ status: 402, body: { error: { code: 402 } } });
   });
 
   it('shows a booked van as busy in the search, with its occupied period', async () => {
     const period = `start=${localTime(NOW + 3 * HOUR)}&end=${localTime(NOW + 5 * HOUR)}`;
-    const reply = await request(server.url, 'GET', `/9/public/fleet/vehicle/search?${period}&eq%5Bcommunication_hardware%5D%5B%5D=invers_dodavurid`);
-    const vehicles = (reply.body as { vehicles: { id: number; available: boolean; occupied_at: unknown[] }[] }).vehicles;
-    expect(vehicles.find((v) => v.id === SEED_IDS.occupiedVan)).toMatchObject({ available: false, occupied_at: [{ start: iso(NOW + HOUR), end: iso(NOW + 6 * HOUR) }] });
+    const reply = await request(
+      server.url,
+      'GET',
+      `/9/public/fleet/vehicle/search?${period}&eq%5Bcommunication_hardware%5D%5B%5D=invers_dodavurid`,
+    );
+    const vehicles = (
+      reply.body as { vehicles: { id: number; available: boolean; occupied_at: unknown[] }[] }
+    ).vehicles;
+    expect(vehicles.find((v) => v.id === SEED_IDS.occupiedVan)).toMatchObject({
+      available: false,
+      occupied_at: [{ start: iso(NOW + HOUR), end: iso(NOW + 6 * HOUR) }],
+    });
     expect(vehicles.find((v) => v.id === 1002)).toMatchObject({ available: true, occupied_at: [] });
     expect(vehicles.map((v) => v.id)).not.toContain(SEED_IDS.otherHardwareVan);
   });
 
   it('marks the booked quarters of a van’s day schedule as taken', async () => {
-    const reply = await call('GET', `/9/client/schedule-employment/${SEED_IDS.occupiedVan}?plannedStartDate=${localDay(NOW)}`);
-    const rows = reply.body as { hours: string; minutes: { time: string; available: boolean; showTime: boolean }[] }[];
+    const reply = await call(
+      'GET',
+      `/9/client/schedule-employment/${SEED_IDS.occupiedVan}?plannedStartDate=${localDay(NOW)}`,
+    );
+    const rows = reply.body as {
+      hours: string;
+      minutes: { time: string; available: boolean; showTime: boolean }[];
+    }[];
     expect(rows).toHaveLength(24);
-    const slot = (hours: string, time: string) => rows.find((r) => r.hours === hours)?.minutes.find((m) => m.time === time);
+    const slot = (hours: string, time: string) =>
+      rows.find((r) => r.hours === hours)?.minutes.find((m) => m.time === time);
     // Booked from one to six hours after now; the hour before now has passed.
     expect(slot(localHour(NOW + HOUR), '00')).toEqual({ time: '00', available: false, showTime: true });
     expect(slot(localHour(NOW + 5 * HOUR), '45')?.available).toBe(false);
@@ -109,37 +158,56 @@ describe('reservations', () => {
   });
 
   it('picks up a reservation once its window is open, and not before', async () => {
-    const early = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}`, { status: 'picked_up' });
+    const early = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}`, {
+      status: 'picked_up',
+    });
     expect(early.status).toBe(400);
-    const pickup = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickupableReservation}`, { status: 'picked_up' });
+    const pickup = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickupableReservation}`, {
+      status: 'picked_up',
+    });
     expect(pickup.body).toMatchObject({ status: 'picked_up' });
     const status = await call('POST', `/9/client/fleet/vehicle/${SEED_IDS.pickupableVan}/status`, {});
-    expect(status.body).toMatchObject({ central_lock: 'unlocked', position: { latitude: expect.any(Number), longitude: expect.any(Number) } });
+    expect(status.body).toMatchObject({
+      central_lock: 'unlocked',
+      position: { latitude: expect.any(Number), longitude: expect.any(Number) },
+    });
   });
 
   it('drops a cancelled reservation from the open list, after a free quote', async () => {
-    const quote = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}/mock`, { status: 'cancelled' });
+    const quote = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}/mock`, {
+      status: 'cancelled',
+    });
     expect(quote.body).toMatchObject({ total_price_including_vat: 0 });
     expect(await openReservationIds()).toContain(SEED_IDS.futureReservation);
     await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}`, { status: 'cancelled' });
     expect(await openReservationIds()).not.toContain(SEED_IDS.futureReservation);
-    const again = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}`, { status: 'cancelled' });
+    const again = await call('PATCH', `/9/client/reservation/${SEED_IDS.futureReservation}`, {
+      status: 'cancelled',
+    });
     expect(again.status).toBe(400);
   });
 
   it('quotes a fee for a cancellation within a day of the start', async () => {
-    const quote = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickupableReservation}/mock`, { status: 'cancelled' });
+    const quote = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickupableReservation}/mock`, {
+      status: 'cancelled',
+    });
     expect(quote.body).toMatchObject({ total_price_including_vat: 25 });
   });
 
   it('does not finish a return while a door is open, then finishes it once closed', async () => {
     server.setVehicleLive(SEED_IDS.pickedUpVan, { doors_closed: false });
-    const refused = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, { status: 'returned' });
+    const refused = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, {
+      status: 'returned',
+    });
     expect(refused.body).toEqual({ doors: false, lights: true });
     expect(await openReservationIds()).toContain(SEED_IDS.pickedUpReservation);
 
-    await request(server.url, 'PATCH', `/__demo/vehicles/${SEED_IDS.pickedUpVan}`, { body: { doors_closed: true } });
-    const returned = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, { status: 'returned' });
+    await request(server.url, 'PATCH', `/__demo/vehicles/${SEED_IDS.pickedUpVan}`, {
+      body: { doors_closed: true },
+    });
+    const returned = await call('PATCH', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, {
+      status: 'returned',
+    });
     expect(returned.body).toMatchObject({ status: 'returned' });
     expect(returned.body).not.toHaveProperty('doors');
     expect(await openReservationIds()).not.toContain(SEED_IDS.pickedUpReservation);
@@ -153,30 +221,59 @@ describe('reservations', () => {
   });
 
   it('extends a rental, unless the van is booked by then', async () => {
-    const created = await call('POST', '/9/client/reservations', booking(SEED_IDS.occupiedVan, NOW + 7 * HOUR, NOW + 9 * HOUR));
+    const created = await call(
+      'POST',
+      '/9/client/reservations',
+      booking(SEED_IDS.occupiedVan, NOW + 7 * HOUR, NOW + 9 * HOUR),
+    );
     const { id } = created.body as { id: number };
     const later = iso(NOW + 10 * HOUR);
     await call('PATCH', `/9/client/reservation/${id}`, { planned_end_date: later });
-    expect((await call('GET', `/9/client/reservation/${id}`)).body).toMatchObject({ planned_end_date: later });
-    const nextBooking = server.state().reservations.find((r) => r.vehicleId === SEED_IDS.occupiedVan && r.start > NOW + 9 * HOUR);
-    const clash = await call('PATCH', `/9/client/reservation/${id}`, { planned_end_date: iso((nextBooking?.start ?? 0) + HOUR) });
+    expect((await call('GET', `/9/client/reservation/${id}`)).body).toMatchObject({
+      planned_end_date: later,
+    });
+    const nextBooking = server
+      .state()
+      .reservations.find((r) => r.vehicleId === SEED_IDS.occupiedVan && r.start > NOW + 9 * HOUR);
+    const clash = await call('PATCH', `/9/client/reservation/${id}`, {
+      planned_end_date: iso((nextBooking?.start ?? 0) + HOUR),
+    });
     expect(clash).toMatchObject({ status: 409, body: { error: { code: 409 } } });
   });
 
   it('changes the central lock of a running rental’s van only', async () => {
     await call('PATCH', `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, { central_lock: 'locked' });
-    expect((await call('POST', `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, {})).body).toMatchObject({ central_lock: 'locked' });
-    const notRented = await call('PATCH', `/9/client/fleet/vehicle/${SEED_IDS.pickupableVan}/status`, { central_lock: 'unlocked' });
+    expect(
+      (await call('POST', `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, {})).body,
+    ).toMatchObject({ central_lock: 'locked' });
+    const notRented = await call('PATCH', `/9/client/fleet/vehicle/${SEED_IDS.pickupableVan}/status`, {
+      central_lock: 'unlocked',
+    });
     expect(notRented.status).toBe(403);
   });
 
   it('lists a reported damage, but not a rubbish report', async () => {
     const path = `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/damages`;
     const photo = { data: Buffer.from('jpeg').toString('base64'), mime_type: 'image/jpeg' };
-    await call('POST', path, { vehicle_id: SEED_IDS.pickedUpVan, photo, location: 'roof', description: 'Deuk', reservation: SEED_IDS.pickedUpReservation });
-    await call('POST', path, { vehicle_id: SEED_IDS.pickedUpVan, photo, location: 'cargo_trash', description: 'Afval' });
+    await call('POST', path, {
+      vehicle_id: SEED_IDS.pickedUpVan,
+      photo,
+      location: 'roof',
+      description: 'Deuk',
+      reservation: SEED_IDS.pickedUpReservation,
+    });
+    await call('POST', path, {
+      vehicle_id: SEED_IDS.pickedUpVan,
+      photo,
+      location: 'cargo_trash',
+      description: 'Afval',
+    });
     const list = (await call('GET', path)).body as { location: string }[];
-    expect(list[0]).toMatchObject({ location: 'roof', description: 'Deuk', image: { thumb: expect.stringContaining('/files/') } });
+    expect(list[0]).toMatchObject({
+      location: 'roof',
+      description: 'Deuk',
+      image: { thumb: expect.stringContaining('/files/') },
+    });
     expect(list.map((d) => d.location)).not.toContain('cargo_trash');
     expect((await call('POST', path, { photo, location: 'wheel', description: 'x' })).status).toBe(400);
   });
@@ -185,16 +282,23 @@ describe('reservations', () => {
 describe('balance', () => {
   it('pays a top-up after a few polls of its transaction, and raises the balance', async () => {
     const customer = SEED_IDS.privateCustomer;
-    const request = await call('POST', `/9/client/customer/${customer}/payment-request-bunq`, { amount: 100, type: 'customer_triggered_payment' });
+    const request = await call('POST', `/9/client/customer/${customer}/payment-request-bunq`, {
+      amount: 100,
+      type: 'customer_triggered_payment',
+    });
     const { id, url } = request.body as { id: number; url: string };
     expect(url).toMatch(/^http/);
-    const poll = async () => ((await call('GET', `/9/client/customer/${customer}/transaction/${id}`)).body as { status: string }).status;
+    const poll = async () =>
+      ((await call('GET', `/9/client/customer/${customer}/transaction/${id}`)).body as { status: string })
+        .status;
     expect(await poll()).toBe('pending');
     expect((await privateCustomer())?.contract.current_balance).toBe('652.50');
     expect(await poll()).toBe('accepted');
     expect(await poll()).toBe('accepted');
     expect((await privateCustomer())?.contract.current_balance).toBe('752.50');
-    const latest = (await call('GET', `/9/client/customer/${customer}/transactions?limit=10`)).body as { id: number }[];
+    const latest = (await call('GET', `/9/client/customer/${customer}/transactions?limit=10`)).body as {
+      id: number;
+    }[];
     expect(latest[0]?.id).toBe(id);
   });
 
@@ -203,33 +307,61 @@ describe('balance', () => {
     ['a negative amount', { amount: -5, type: 'customer_triggered_payment' }],
     ['another type', { amount: 50, type: 'gift' }],
   ])('refuses a payment request with %s', async (_case, body) => {
-    const reply = await call('POST', `/9/client/customer/${SEED_IDS.privateCustomer}/payment-request-bunq`, body);
+    const reply = await call(
+      'POST',
+      `/9/client/customer/${SEED_IDS.privateCustomer}/payment-request-bunq`,
+      body,
+    );
     expect(reply).toMatchObject({ status: 400, body: { error: { code: 400 } } });
   });
 
   it('keeps a valid bank account and refuses a bad IBAN', async () => {
     const path = `/9/client/customer/${SEED_IDS.businessCustomer}`;
-    const bad = await call('PATCH', path, { bank_account: { owner: 'De Vries Klussen', iban: 'NL91ABNA0417164301' } });
+    const bad = await call('PATCH', path, {
+      bank_account: { owner: 'De Vries Klussen', iban: 'NL91ABNA0417164301' },
+    });
     expect(bad.status).toBe(400);
-    const good = await call('PATCH', path, { bank_account: { owner: 'De Vries Klussen', iban: 'NL91 ABNA 0417 1643 00' } });
-    expect(good.body).toMatchObject({ bank_account: { owner: 'De Vries Klussen', iban: 'NL91ABNA0417164300' } });
+    const good = await call('PATCH', path, {
+      bank_account: { owner: 'De Vries Klussen', iban: 'NL91 ABNA 0417 1643 00' },
+    });
+    expect(good.body).toMatchObject({
+      bank_account: { owner: 'De Vries Klussen', iban: 'NL91ABNA0417164300' },
+    });
   });
 });
 
 describe('account and documents', () => {
   it('registers a new account once; the address is then taken', async () => {
-    const info = { registration_source: 'client_app', customer_type: 'private', generate_ephemeral_password: true, email_address: 'nieuw@voorbeeld.nl', mobile_phone_number: '+31655544433', first_name: 'Eva', last_name: 'Jansen' };
+    const info = {
+      registration_source: 'client_app',
+      customer_type: 'private',
+      generate_ephemeral_password: true,
+      email_address: 'nieuw@voorbeeld.nl',
+      mobile_phone_number: '+31655544433',
+      first_name: 'Eva',
+      last_name: 'Jansen',
+    };
     const first = await request(server.url, 'POST', '/9/public/client/register', { body: info });
     const { token: newToken } = first.body as { token: string };
     const customers = await request(server.url, 'GET', '/9/client/customers', { token: newToken });
-    expect(customers.body).toEqual([expect.objectContaining({ name: 'Eva Jansen', type: 'private', check_result: { accepted: false, message: 'rentPermissionCheckResult.inactiveContract' } })]);
-    const again = await request(server.url, 'POST', '/9/public/client/register', { body: { ...info, email_address: 'NIEUW@voorbeeld.nl' } });
+    expect(customers.body).toEqual([
+      expect.objectContaining({
+        name: 'Eva Jansen',
+        type: 'private',
+        check_result: { accepted: false, message: 'rentPermissionCheckResult.inactiveContract' },
+      }),
+    ]);
+    const again = await request(server.url, 'POST', '/9/public/client/register', {
+      body: { ...info, email_address: 'NIEUW@voorbeeld.nl' },
+    });
     expect(again).toMatchObject({ status: 409, body: { error: { code: 409 } } });
   });
 
   it('accepts a signed contract', async () => {
     await call('PATCH', `/9/client/customer/${SEED_IDS.businessCustomer}/contract`, {});
-    const business = ((await call('GET', '/9/client/customers')).body as { id: number; check_result: unknown }[]).find((c) => c.id === SEED_IDS.businessCustomer);
+    const business = (
+      (await call('GET', '/9/client/customers')).body as { id: number; check_result: unknown }[]
+    ).find((c) => c.id === SEED_IDS.businessCustomer);
     expect(business?.check_result).toEqual({ accepted: true });
   });
 
@@ -240,20 +372,36 @@ describe('account and documents', () => {
       number: 'IR5T3D8K2',
       expiration_date: '2030-01-31',
       country: 'NL',
-      images: [{ side: 'front', data: picture.toString('base64'), mime_type: 'image/jpeg', light_type: 'white' }],
+      images: [
+        { side: 'front', data: picture.toString('base64'), mime_type: 'image/jpeg', light_type: 'white' },
+      ],
     });
     const doc = upload.body as { id: number; images: { full: string }[] };
     const served = await fetch(doc.images[0]?.full ?? '');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
-    expect((await call('GET', '/9/client/user/documents')).body).toContainEqual(expect.objectContaining({ id: doc.id, type: 'id_card' }));
+    expect((await call('GET', '/9/client/user/documents')).body).toContainEqual(
+      expect.objectContaining({ id: doc.id, type: 'id_card' }),
+    );
     await call('DELETE', '/9/client/user/documents', { type: 'id_card', id: doc.id });
-    expect((await call('GET', '/9/client/user/documents')).body).not.toContainEqual(expect.objectContaining({ id: doc.id }));
+    expect((await call('GET', '/9/client/user/documents')).body).not.toContainEqual(
+      expect.objectContaining({ id: doc.id }),
+    );
   });
 
   it('asks for a licence again once it is deleted', async () => {
-    await call('DELETE', '/9/client/user/documents', { type: 'drivers_license', id: SEED_IDS.licenceDocument });
-    expect((await call('GET', '/9/client/user/requirements')).body).toContainEqual({ type: 'drivers_license', required: true, fulfilled: false });
-    expect((await privateCustomer())?.check_result).toEqual({ accepted: false, message: 'rentPermissionCheckResult.noDriversLicense' });
+    await call('DELETE', '/9/client/user/documents', {
+      type: 'drivers_license',
+      id: SEED_IDS.licenceDocument,
+    });
+    expect((await call('GET', '/9/client/user/requirements')).body).toContainEqual({
+      type: 'drivers_license',
+      required: true,
+      fulfilled: false,
+    });
+    expect((await privateCustomer())?.check_result).toEqual({
+      accepted: false,
+      message: 'rentPermissionCheckResult.noDriversLicense',
+    });
   });
 });
 
@@ -263,12 +411,16 @@ describe('identity service', () => {
     ['CROP410abc', 410],
     ['CROP417abc', 417],
   ])('fails a crop of %s with code %i', async (data, code) => {
-    const reply = await request(server.url, 'POST', '/public/document/crop-v2', { body: { image: { data }, ctvo_group_id: 'g' } });
+    const reply = await request(server.url, 'POST', '/public/document/crop-v2', {
+      body: { image: { data }, ctvo_group_id: 'g' },
+    });
     expect(reply).toMatchObject({ status: code, body: { error: { code, message: expect.any(String) } } });
   });
 
   it('crops any other picture', async () => {
-    const reply = await request(server.url, 'POST', '/public/document/crop-v2', { body: { image: { data: '/9j/4AAQ' } } });
+    const reply = await request(server.url, 'POST', '/public/document/crop-v2', {
+      body: { image: { data: '/9j/4AAQ' } },
+    });
     expect(reply.body).toEqual({ data: '/9j/4AAQ' });
   });
 
@@ -278,15 +430,24 @@ describe('identity service', () => {
     ['BACKSIDE/9j', 'frontside', { status: true, side: 'backside' }],
     ['NOSIDE', 'frontside', { status: false }],
   ])('detects the side of %s asked as %s', async (data, side, expected) => {
-    const body = { blur_score: 50, document_type: 'drivers_license', document_side: side, image: { mimeType: 'image/jpeg', data } };
+    const body = {
+      blur_score: 50,
+      document_type: 'drivers_license',
+      document_side: side,
+      image: { mimeType: 'image/jpeg', data },
+    };
     const reply = await request(server.url, 'POST', '/certavo-preprocessing/find-face', { body });
     expect(reply.body).toMatchObject(expected);
   });
 
   it('matches faces unless a picture is marked as another person', async () => {
     const image = (data: string) => ({ mime_type: 'image/jpeg', data });
-    const same = await request(server.url, 'POST', '/public/face-id', { body: { image_1: image('/9j/a'), image_2: image('/9j/b') } });
-    const other = await request(server.url, 'POST', '/public/face-id', { body: { image_1: image('/9j/a'), image_2: image('NOMATCH') } });
+    const same = await request(server.url, 'POST', '/public/face-id', {
+      body: { image_1: image('/9j/a'), image_2: image('/9j/b') },
+    });
+    const other = await request(server.url, 'POST', '/public/face-id', {
+      body: { image_1: image('/9j/a'), image_2: image('NOMATCH') },
+    });
     expect(same.body).toMatchObject({ is_identical: true });
     expect(other.body).toMatchObject({ is_identical: false });
   });
@@ -295,17 +456,25 @@ describe('identity service', () => {
     const started = await request(server.url, 'POST', '/public/certavo/transaction-group', { body: {} });
     const id = started.body as string;
     expect(typeof id).toBe('string');
-    const append = await request(server.url, 'PATCH', `/public/certavo/transaction-group/${id}`, { body: { 'logs.nfc_timeout': 'NFC timeout, network: wifi' } });
+    const append = await request(server.url, 'PATCH', `/public/certavo/transaction-group/${id}`, {
+      body: { 'logs.nfc_timeout': 'NFC timeout, network: wifi' },
+    });
     expect(append.status).toBe(200);
     expect(server.state().ctvoGroups.get(id)).toEqual({ 'logs.nfc_timeout': 'NFC timeout, network: wifi' });
-    expect((await request(server.url, 'PATCH', '/public/certavo/transaction-group/unknown', { body: {} })).status).toBe(404);
+    expect(
+      (await request(server.url, 'PATCH', '/public/certavo/transaction-group/unknown', { body: {} })).status,
+    ).toBe(404);
   });
 
   it.each([
     [SEED_IDS.registeredLicenceNumber, true],
     ['5000000001', false],
   ])('tells whether licence %s is registered', async (number, known) => {
-    const reply = await request(server.url, 'GET', `/public/document/drivers-license/lookup?number=${number}&phone=%2B31600000000`);
+    const reply = await request(
+      server.url,
+      'GET',
+      `/public/document/drivers-license/lookup?number=${number}&phone=%2B31600000000`,
+    );
     expect(reply.body).toBe(known);
   });
 
@@ -314,7 +483,9 @@ describe('identity service', () => {
     [ELSEWHERE_EMAIL, { customer_already_exists: true, customer_has_another_subsidiary: true }],
     ['nieuw@voorbeeld.nl', { customer_already_exists: false, customer_has_another_subsidiary: false }],
   ])('tells whether %s is a customer already', async (email, expected) => {
-    const reply = await request(server.url, 'POST', '/9/public/client/search-user', { body: { email_address: email, mobile_phone_number: '+31600000000' } });
+    const reply = await request(server.url, 'POST', '/9/public/client/search-user', {
+      body: { email_address: email, mobile_phone_number: '+31600000000' },
+    });
     expect(reply.body).toEqual(expected);
   });
 
@@ -331,8 +502,12 @@ describe('identity service', () => {
 
   it('translates a text bundle key by key for the app’s own client only', async () => {
     const texts = { terms_of_use__main: '<p>Hallo</p>' };
-    const reply = await request(server.url, 'POST', '/public/certavo/translate/nl/fr/duridurer', { body: texts });
+    const reply = await request(server.url, 'POST', '/public/certavo/translate/nl/fr/duridurer', {
+      body: texts,
+    });
     expect(Object.keys(reply.body as object)).toEqual(['terms_of_use__main']);
-    expect((await request(server.url, 'POST', '/public/certavo/translate/nl/fr/someone', { body: texts })).status).toBe(403);
+    expect(
+      (await request(server.url, 'POST', '/public/certavo/translate/nl/fr/someone', { body: texts })).status,
+    ).toBe(403);
   });
 });

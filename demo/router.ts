@@ -28,7 +28,11 @@ export function route(method: string, pattern: string, handle: Route['handle']):
 }
 
 /** A route of a logged-in user: a missing or unknown bearer token answers 401. */
-export function userRoute(method: string, pattern: string, handle: (ctx: UserContext) => Reply | Promise<Reply>): Route {
+export function userRoute(
+  method: string,
+  pattern: string,
+  handle: (ctx: UserContext) => Reply | Promise<Reply>,
+): Route {
   return {
     method,
     pattern,

@@ -12,7 +12,7 @@ import type {
   UserRec,
   VehicleRec,
 } from './state';
-import { DAY, HOUR, MINUTE, dayText, floorToQuarter, localDayAt } from './time';
+import { DAY, dayText, floorToQuarter, HOUR, localDayAt, MINUTE } from './time';
 
 export type SeedOptions = {
   /** Password of the seeded logins; DEMO_PASSWORD, else the demo default named in the README. */
@@ -58,27 +58,139 @@ export const SEED_IDS = {
 } as const;
 
 const branches: BranchRec[] = [
-  { id: 11, name: 'Amsterdam (Noord)', address: 'Buiksloterweg 12, 1031 CC Amsterdam', coordinates: { latitude: 52.3883, longitude: 4.9003 }, website: 'https://www.zundra.nl/vestigingen/amsterdam-noord' },
-  { id: 12, name: 'Amsterdam Sloterdijk', address: 'Radarweg 40, 1043 NX Amsterdam', coordinates: { latitude: 52.3889, longitude: 4.8378 } },
-  { id: 13, name: 'Utrecht Lage Weide', address: 'Cartesiusweg 90, 3534 BD Utrecht', coordinates: { latitude: 52.1056, longitude: 5.0656 }, website: 'https://www.zundra.nl/vestigingen/utrecht' },
-  { id: 14, name: 'Rotterdam Alexander', address: 'Prins Alexanderlaan 30, 3067 GC Rotterdam', coordinates: { latitude: 51.952, longitude: 4.5528 }, website: 'https://www.zundra.nl/vestigingen/rotterdam' },
-  { id: 15, name: 'Den Haag Binckhorst', address: 'Binckhorstlaan 135, 2516 BA Den Haag', coordinates: { latitude: 52.07, longitude: 4.337 } },
-  { id: 16, name: 'Eindhoven Strijp', address: 'Torenallee 20, 5617 BC Eindhoven', coordinates: { latitude: 51.446, longitude: 5.456 }, website: 'https://www.zundra.nl/vestigingen/eindhoven' },
-  { id: 17, name: 'Groningen Zernike', address: 'Zernikelaan 4, 9747 AA Groningen', coordinates: { latitude: 53.24, longitude: 6.536 } },
-  { id: 18, name: 'Zwolle (Hessenpoort)', address: 'Hessenpoort 8, 8028 PX Zwolle', coordinates: { latitude: 52.505, longitude: 6.092 } },
-  { id: 19, name: 'Hub (A2) Vinkeveen', address: 'Groenlandsekade 1, 3645 BA Vinkeveen', coordinates: { latitude: 52.227, longitude: 4.938 } },
-  { id: 20, name: 'Arnhem Kleefse Waard', address: 'Westervoortsedijk 73, 6827 AV Arnhem', coordinates: { latitude: 51.985, longitude: 5.91 }, website: 'https://www.zundra.nl/vestigingen/arnhem' },
+  {
+    id: 11,
+    name: 'Amsterdam (Noord)',
+    address: 'Buiksloterweg 12, 1031 CC Amsterdam',
+    coordinates: { latitude: 52.3883, longitude: 4.9003 },
+    website: 'https://www.zundra.nl/vestigingen/amsterdam-noord',
+  },
+  {
+    id: 12,
+    name: 'Amsterdam Sloterdijk',
+    address: 'Radarweg 40, 1043 NX Amsterdam',
+    coordinates: { latitude: 52.3889, longitude: 4.8378 },
+  },
+  {
+    id: 13,
+    name: 'Utrecht Lage Weide',
+    address: 'Cartesiusweg 90, 3534 BD Utrecht',
+    coordinates: { latitude: 52.1056, longitude: 5.0656 },
+    website: 'https://www.zundra.nl/vestigingen/utrecht',
+  },
+  {
+    id: 14,
+    name: 'Rotterdam Alexander',
+    address: 'Prins Alexanderlaan 30, 3067 GC Rotterdam',
+    coordinates: { latitude: 51.952, longitude: 4.5528 },
+    website: 'https://www.zundra.nl/vestigingen/rotterdam',
+  },
+  {
+    id: 15,
+    name: 'Den Haag Binckhorst',
+    address: 'Binckhorstlaan 135, 2516 BA Den Haag',
+    coordinates: { latitude: 52.07, longitude: 4.337 },
+  },
+  {
+    id: 16,
+    name: 'Eindhoven Strijp',
+    address: 'Torenallee 20, 5617 BC Eindhoven',
+    coordinates: { latitude: 51.446, longitude: 5.456 },
+    website: 'https://www.zundra.nl/vestigingen/eindhoven',
+  },
+  {
+    id: 17,
+    name: 'Groningen Zernike',
+    address: 'Zernikelaan 4, 9747 AA Groningen',
+    coordinates: { latitude: 53.24, longitude: 6.536 },
+  },
+  {
+    id: 18,
+    name: 'Zwolle (Hessenpoort)',
+    address: 'Hessenpoort 8, 8028 PX Zwolle',
+    coordinates: { latitude: 52.505, longitude: 6.092 },
+  },
+  {
+    id: 19,
+    name: 'Hub (A2) Vinkeveen',
+    address: 'Groenlandsekade 1, 3645 BA Vinkeveen',
+    coordinates: { latitude: 52.227, longitude: 4.938 },
+  },
+  {
+    id: 20,
+    name: 'Arnhem Kleefse Waard',
+    address: 'Westervoortsedijk 73, 6827 AV Arnhem',
+    coordinates: { latitude: 51.985, longitude: 5.91 },
+    website: 'https://www.zundra.nl/vestigingen/arnhem',
+  },
 ];
 
 const models: ModelRec[] = [
-  { id: 1, brand: 'Renault', model: 'Kangoo E-Tech', type: 'L1', transmission: 'automatic', fuel_type: 'electric', category: { id: 100 }, loading_space: '3,9 m³ · 1,8 m long', imageKey: 'seed-model-1.png' },
-  { id: 2, brand: 'Volkswagen', model: 'Transporter', type: 'L2H1', transmission: 'manual', fuel_type: 'diesel', category: { id: 101 }, loading_space: '6,7 m³ · 2,9 m long', imageKey: 'seed-model-2.png' },
-  { id: 3, brand: 'Ford', model: 'Transit Custom', type: 'L1H1', transmission: 'automatic', fuel_type: 'diesel', category: { id: 101 }, loading_space: '6,0 m³ · 2,6 m long', imageKey: 'seed-model-3.png' },
-  { id: 4, brand: 'Mercedes-Benz', model: 'Sprinter', type: 'L3H2', transmission: 'manual', fuel_type: 'diesel', category: { id: 102 }, loading_space: '14 m³ · 4,3 m long', imageKey: 'seed-model-4.png' },
-  { id: 5, brand: 'Fiat', model: 'Ducato', type: 'box with tail lift', transmission: 'manual', fuel_type: 'diesel', category: { id: 103 }, loading_space: '20 m³ · 4,2 m long, tail lift 500 kg', imageKey: 'seed-model-5.png' },
+  {
+    id: 1,
+    brand: 'Renault',
+    model: 'Kangoo E-Tech',
+    type: 'L1',
+    transmission: 'automatic',
+    fuel_type: 'electric',
+    category: { id: 100 },
+    loading_space: '3,9 m³ · 1,8 m long',
+    imageKey: 'seed-model-1.png',
+  },
+  {
+    id: 2,
+    brand: 'Volkswagen',
+    model: 'Transporter',
+    type: 'L2H1',
+    transmission: 'manual',
+    fuel_type: 'diesel',
+    category: { id: 101 },
+    loading_space: '6,7 m³ · 2,9 m long',
+    imageKey: 'seed-model-2.png',
+  },
+  {
+    id: 3,
+    brand: 'Ford',
+    model: 'Transit Custom',
+    type: 'L1H1',
+    transmission: 'automatic',
+    fuel_type: 'diesel',
+    category: { id: 101 },
+    loading_space: '6,0 m³ · 2,6 m long',
+    imageKey: 'seed-model-3.png',
+  },
+  {
+    id: 4,
+    brand: 'Mercedes-Benz',
+    model: 'Sprinter',
+    type: 'L3H2',
+    transmission: 'manual',
+    fuel_type: 'diesel',
+    category: { id: 102 },
+    loading_space: '14 m³ · 4,3 m long',
+    imageKey: 'seed-model-4.png',
+  },
+  {
+    id: 5,
+    brand: 'Fiat',
+    model: 'Ducato',
+    type: 'box with tail lift',
+    transmission: 'manual',
+    fuel_type: 'diesel',
+    category: { id: 103 },
+    loading_space: '20 m³ · 4,2 m long, tail lift 500 kg',
+    imageKey: 'seed-model-5.png',
+  },
 ];
 
-type VanSeed = [id: number, plate: string, modelId: number, branchId: number, fuel: number, extra?: Partial<VehicleRec>];
+type VanSeed = [
+  id: number,
+  plate: string,
+  modelId: number,
+  branchId: number,
+  fuel: number,
+  extra?: Partial<VehicleRec>,
+];
 
 const vans: VanSeed[] = [
   [1001, 'VGK12B', 2, 11, 64],
@@ -117,7 +229,10 @@ function vehicle([id, plate, modelId, branchId, fuel, extra]: VanSeed): VehicleR
     live: {
       fuel_level: fuel,
       // A few metres from the branch's entrance: where vans are parked.
-      position: { latitude: round6(branch.coordinates.latitude + 0.0004), longitude: round6(branch.coordinates.longitude - 0.0003) },
+      position: {
+        latitude: round6(branch.coordinates.latitude + 0.0004),
+        longitude: round6(branch.coordinates.longitude - 0.0003),
+      },
       central_lock: 'locked',
       doors_closed: true,
       lights_on: false,
@@ -167,13 +282,58 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
   const quarter = floorToQuarter(now);
 
   const users: UserRec[] = [
-    { id: SEED_IDS.user, email: DEMO_EMAIL, passwordHash, first_name: 'Daan', last_name_prefix: 'de', last_name: 'Vries', phone: '+31687654321', date_of_birth: '1988-04-17', photoKey: 'seed-user-301.png', subsidiaryId: 9, registration: {} },
-    { id: SEED_IDS.otherUser, email: OTHER_EMAIL, passwordHash, first_name: 'Sanne', last_name_prefix: '', last_name: 'Bakker', phone: '+31611122233', date_of_birth: '1992-09-03', subsidiaryId: 9, registration: {} },
-    { id: 304, email: ELSEWHERE_EMAIL, passwordHash, first_name: 'Pieter', last_name_prefix: '', last_name: 'Elders', phone: ELSEWHERE_PHONE, date_of_birth: '1979-01-22', subsidiaryId: 12, registration: {} },
+    {
+      id: SEED_IDS.user,
+      email: DEMO_EMAIL,
+      passwordHash,
+      first_name: 'Daan',
+      last_name_prefix: 'de',
+      last_name: 'Vries',
+      phone: '+31687654321',
+      date_of_birth: '1988-04-17',
+      photoKey: 'seed-user-301.png',
+      subsidiaryId: 9,
+      registration: {},
+    },
+    {
+      id: SEED_IDS.otherUser,
+      email: OTHER_EMAIL,
+      passwordHash,
+      first_name: 'Sanne',
+      last_name_prefix: '',
+      last_name: 'Bakker',
+      phone: '+31611122233',
+      date_of_birth: '1992-09-03',
+      subsidiaryId: 9,
+      registration: {},
+    },
+    {
+      id: 304,
+      email: ELSEWHERE_EMAIL,
+      passwordHash,
+      first_name: 'Pieter',
+      last_name_prefix: '',
+      last_name: 'Elders',
+      phone: ELSEWHERE_PHONE,
+      date_of_birth: '1979-01-22',
+      subsidiaryId: 12,
+      registration: {},
+    },
   ];
 
   const customers: CustomerRec[] = [
-    { id: SEED_IDS.privateCustomer, userId: SEED_IDS.user, name: 'Daan de Vries', type: 'private', balance: 652.5, depositRequired: 150, contractSigned: true, is_marketing_email_active: true, bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' }, rental_details_config: noBusinessFields },
+    {
+      id: SEED_IDS.privateCustomer,
+      userId: SEED_IDS.user,
+      name: 'Daan de Vries',
+      type: 'private',
+      balance: 652.5,
+      depositRequired: 150,
+      contractSigned: true,
+      is_marketing_email_active: true,
+      bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' },
+      rental_details_config: noBusinessFields,
+    },
     {
       id: SEED_IDS.businessCustomer,
       userId: SEED_IDS.user,
@@ -184,9 +344,27 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       contractSigned: false,
       is_marketing_email_active: false,
       bank_account: { owner: '', iban: '' },
-      rental_details_config: { is_purchase_order_number_required: true, purchase_order_number_default: 'PO-2024-117', is_cost_center_required: false, cost_center_default: 'Renovatie', is_cost_unit_required: true, cost_unit_default: '' },
+      rental_details_config: {
+        is_purchase_order_number_required: true,
+        purchase_order_number_default: 'PO-2024-117',
+        is_cost_center_required: false,
+        cost_center_default: 'Renovatie',
+        is_cost_unit_required: true,
+        cost_unit_default: '',
+      },
     },
-    { id: SEED_IDS.otherCustomer, userId: SEED_IDS.otherUser, name: 'Sanne Bakker', type: 'private', balance: 310, depositRequired: 150, contractSigned: true, is_marketing_email_active: false, bank_account: { owner: 'S. Bakker', iban: 'NL02RABO0123456789' }, rental_details_config: noBusinessFields },
+    {
+      id: SEED_IDS.otherCustomer,
+      userId: SEED_IDS.otherUser,
+      name: 'Sanne Bakker',
+      type: 'private',
+      balance: 310,
+      depositRequired: 150,
+      contractSigned: true,
+      is_marketing_email_active: false,
+      bank_account: { owner: 'S. Bakker', iban: 'NL02RABO0123456789' },
+      rental_details_config: noBusinessFields,
+    },
   ];
 
   const documents: DocumentRec[] = [
@@ -210,7 +388,9 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       number: 'NXC4R81P2',
       expiration_date: dayText(localDayAt(now, 200, 0)),
       country: 'NL',
-      images: [{ side: 'front', mime_type: 'image/jpeg', light_type: 'white', fileKey: 'seed-doc-402-front.png' }],
+      images: [
+        { side: 'front', mime_type: 'image/jpeg', light_type: 'white', fileKey: 'seed-doc-402-front.png' },
+      ],
     },
     {
       id: 403,
@@ -219,7 +399,9 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       number: '',
       expiration_date: '',
       country: 'NL',
-      images: [{ side: 'front', mime_type: 'image/jpeg', light_type: 'white', fileKey: 'seed-doc-403-front.png' }],
+      images: [
+        { side: 'front', mime_type: 'image/jpeg', light_type: 'white', fileKey: 'seed-doc-403-front.png' },
+      ],
     },
     {
       id: 404,
@@ -267,20 +449,107 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
 
   const P = SEED_IDS.privateCustomer;
   const reservations: ReservationRec[] = [
-    reservation(SEED_IDS.pickedUpReservation, P, SEED_IDS.pickedUpVan, 'picked_up', quarter - 3 * HOUR, quarter + 5 * HOUR, 150),
-    reservation(SEED_IDS.pickupableReservation, P, SEED_IDS.pickupableVan, 'new', quarter + 15 * MINUTE, quarter + DAY, 150),
-    reservation(SEED_IDS.futureReservation, P, SEED_IDS.futureVan, 'new', localDayAt(now, 3, 9), localDayAt(now, 3, 17), 200, 15),
-    reservation(SEED_IDS.returnedReservation, P, 1002, 'returned', localDayAt(now, -10, 8), localDayAt(now, -10, 14), 150),
-    reservation(SEED_IDS.cancelledReservation, P, 1005, 'cancelled', localDayAt(now, -20, 10), localDayAt(now, -20, 16), 200),
-    reservation(SEED_IDS.expiredReservation, P, 1009, 'expired', localDayAt(now, -30, 7, 30), localDayAt(now, -30, 12), 150),
+    reservation(
+      SEED_IDS.pickedUpReservation,
+      P,
+      SEED_IDS.pickedUpVan,
+      'picked_up',
+      quarter - 3 * HOUR,
+      quarter + 5 * HOUR,
+      150,
+    ),
+    reservation(
+      SEED_IDS.pickupableReservation,
+      P,
+      SEED_IDS.pickupableVan,
+      'new',
+      quarter + 15 * MINUTE,
+      quarter + DAY,
+      150,
+    ),
+    reservation(
+      SEED_IDS.futureReservation,
+      P,
+      SEED_IDS.futureVan,
+      'new',
+      localDayAt(now, 3, 9),
+      localDayAt(now, 3, 17),
+      200,
+      15,
+    ),
+    reservation(
+      SEED_IDS.returnedReservation,
+      P,
+      1002,
+      'returned',
+      localDayAt(now, -10, 8),
+      localDayAt(now, -10, 14),
+      150,
+    ),
+    reservation(
+      SEED_IDS.cancelledReservation,
+      P,
+      1005,
+      'cancelled',
+      localDayAt(now, -20, 10),
+      localDayAt(now, -20, 16),
+      200,
+    ),
+    reservation(
+      SEED_IDS.expiredReservation,
+      P,
+      1009,
+      'expired',
+      localDayAt(now, -30, 7, 30),
+      localDayAt(now, -30, 12),
+      150,
+    ),
     reservation(7007, P, 1013, 'returned', localDayAt(now, -41, 9), localDayAt(now, -40, 9), 150, 13),
-    reservation(7010, SEED_IDS.businessCustomer, 1008, 'returned', localDayAt(now, -15, 7), localDayAt(now, -15, 18), 300),
-    reservation(7101, SEED_IDS.otherCustomer, SEED_IDS.occupiedVan, 'new', quarter + HOUR, quarter + 6 * HOUR, 150),
-    reservation(7102, SEED_IDS.otherCustomer, SEED_IDS.occupiedVan, 'new', localDayAt(now, 2, 8), localDayAt(now, 2, 18), 150),
-    reservation(7103, SEED_IDS.otherCustomer, SEED_IDS.rentedOutVan, 'picked_up', quarter - HOUR, quarter + DAY, 300),
+    reservation(
+      7010,
+      SEED_IDS.businessCustomer,
+      1008,
+      'returned',
+      localDayAt(now, -15, 7),
+      localDayAt(now, -15, 18),
+      300,
+    ),
+    reservation(
+      7101,
+      SEED_IDS.otherCustomer,
+      SEED_IDS.occupiedVan,
+      'new',
+      quarter + HOUR,
+      quarter + 6 * HOUR,
+      150,
+    ),
+    reservation(
+      7102,
+      SEED_IDS.otherCustomer,
+      SEED_IDS.occupiedVan,
+      'new',
+      localDayAt(now, 2, 8),
+      localDayAt(now, 2, 18),
+      150,
+    ),
+    reservation(
+      7103,
+      SEED_IDS.otherCustomer,
+      SEED_IDS.rentedOutVan,
+      'picked_up',
+      quarter - HOUR,
+      quarter + DAY,
+      300,
+    ),
   ];
 
-  const transaction = (id: number, amount: number, method: TransactionRec['method'], status: TransactionRec['status'], daysAgo: number): TransactionRec => ({
+  const transaction = (
+    id: number,
+    amount: number,
+    method: TransactionRec['method'],
+    status: TransactionRec['status'],
+    daysAgo: number,
+  ): TransactionRec => ({
     id,
     customerId: P,
     amount,
@@ -300,10 +569,36 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
   ];
 
   const damages: DamageRec[] = [
-    { id: 8001, vehicleId: SEED_IDS.pickedUpVan, location: 'left_back', description: 'Kras op de achterbumper, ca. 10 cm', fileKey: 'seed-damage-8001.png', createdAt: now - 60 * DAY },
-    { id: 8002, vehicleId: SEED_IDS.pickedUpVan, location: 'door_right_front', description: 'Kleine deuk onder de deurgreep', fileKey: 'seed-damage-8002.png', createdAt: now - 20 * DAY },
-    { id: 8003, vehicleId: SEED_IDS.pickupableVan, location: 'hood', description: 'Steenslag in de motorkap', createdAt: now - 5 * DAY },
-    { id: 8004, vehicleId: SEED_IDS.pickedUpVan, location: 'cargo_trash', description: 'Bouwafval in de laadruimte achtergelaten', createdAt: now - 11 * DAY },
+    {
+      id: 8001,
+      vehicleId: SEED_IDS.pickedUpVan,
+      location: 'left_back',
+      description: 'Kras op de achterbumper, ca. 10 cm',
+      fileKey: 'seed-damage-8001.png',
+      createdAt: now - 60 * DAY,
+    },
+    {
+      id: 8002,
+      vehicleId: SEED_IDS.pickedUpVan,
+      location: 'door_right_front',
+      description: 'Kleine deuk onder de deurgreep',
+      fileKey: 'seed-damage-8002.png',
+      createdAt: now - 20 * DAY,
+    },
+    {
+      id: 8003,
+      vehicleId: SEED_IDS.pickupableVan,
+      location: 'hood',
+      description: 'Steenslag in de motorkap',
+      createdAt: now - 5 * DAY,
+    },
+    {
+      id: 8004,
+      vehicleId: SEED_IDS.pickedUpVan,
+      location: 'cargo_trash',
+      description: 'Bouwafval in de laadruimte achtergelaten',
+      createdAt: now - 11 * DAY,
+    },
   ];
 
   const vehicles = vans.map(vehicle);

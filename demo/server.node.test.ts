@@ -19,7 +19,9 @@ beforeEach(() => {
 
 describe('login', () => {
   it('gives a token that opens the token paths', async () => {
-    const login = await request(server.url, 'POST', '/9/public/client/login', { body: { username: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD } });
+    const login = await request(server.url, 'POST', '/9/public/client/login', {
+      body: { username: DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD },
+    });
     expect(login.status).toBe(200);
     const { token } = login.body as { token: string };
     expect(token).toEqual(expect.any(String));
@@ -28,7 +30,9 @@ describe('login', () => {
   });
 
   it('accepts the address in any case, as typed', async () => {
-    const login = await request(server.url, 'POST', '/9/public/client/login', { body: { username: 'Demo@Zundra.NL', password: DEFAULT_DEMO_PASSWORD } });
+    const login = await request(server.url, 'POST', '/9/public/client/login', {
+      body: { username: 'Demo@Zundra.NL', password: DEFAULT_DEMO_PASSWORD },
+    });
     expect(login.status).toBe(200);
   });
 
@@ -96,12 +100,17 @@ describe('CORS', () => {
   it('answers a preflight for the app’s headers without logging it', async () => {
     const reply = await fetch(`${server.url}/9/client/customers`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type,voltaro-client-app-version' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type,voltaro-client-app-version',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const header of ['authorization', 'content-type', 'voltaro-client-app-version']) expect(allowed).toContain(header);
+    for (const header of ['authorization', 'content-type', 'voltaro-client-app-version'])
+      expect(allowed).toContain(header);
     expect(reply.headers.get('access-control-allow-methods')).toContain('PATCH');
     expect(server.log()).toEqual([]);
   });
@@ -118,8 +127,13 @@ describe('CORS', () => {
 describe('request log', () => {
   it('holds the request as sent: raw query, parsed query, lower-case headers and body', async () => {
     const token = server.tokenFor();
-    await request(server.url, 'GET', '/9/client/reservations?limit=100&customer%5B%5D=501', { token, headers: { 'voltaro-client-app-version': '1.2.3' } });
-    await request(server.url, 'POST', '/9/public/client/reset-password', { body: { email_address: DEMO_EMAIL } });
+    await request(server.url, 'GET', '/9/client/reservations?limit=100&customer%5B%5D=501', {
+      token,
+      headers: { 'voltaro-client-app-version': '1.2.3' },
+    });
+    await request(server.url, 'POST', '/9/public/client/reset-password', {
+      body: { email_address: DEMO_EMAIL },
+    });
     await request(server.url, 'POST', '/9/public/client/login', { rawBody: 'not json' });
     const [get, post, bad] = server.log();
     expect(get).toMatchObject({
@@ -129,9 +143,18 @@ describe('request log', () => {
       query: { limit: '100', 'customer[]': '501' },
       status: 200,
     });
-    expect(get?.headers).toMatchObject({ authorization: `Bearer ${token}`, 'voltaro-client-app-version': '1.2.3', 'content-type': 'application/json' });
+    expect(get?.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'voltaro-client-app-version': '1.2.3',
+      'content-type': 'application/json',
+    });
     expect(get?.body).toBeUndefined();
-    expect(post).toMatchObject({ method: 'POST', search: '', body: { email_address: DEMO_EMAIL }, bodyText: JSON.stringify({ email_address: DEMO_EMAIL }) });
+    expect(post).toMatchObject({
+      method: 'POST',
+      search: '',
+      body: { email_address: DEMO_EMAIL },
+      bodyText: JSON.stringify({ email_address: DEMO_EMAIL }),
+    });
     expect(bad).toMatchObject({ body: 'not json', status: 400 });
   });
 
@@ -147,10 +170,15 @@ describe('request log', () => {
 describe('reset', () => {
   it('brings the seed data back', async () => {
     const token = server.tokenFor();
-    await request(server.url, 'PATCH', '/9/client/customer/501', { token, body: { is_marketing_email_active: false } });
+    await request(server.url, 'PATCH', '/9/client/customer/501', {
+      token,
+      body: { is_marketing_email_active: false },
+    });
     expect((await request(server.url, 'POST', '/__demo/reset')).status).toBe(204);
     const customers = await request(server.url, 'GET', '/9/client/customers', { token: server.tokenFor() });
-    expect(customers.body).toContainEqual(expect.objectContaining({ id: 501, is_marketing_email_active: true }));
+    expect(customers.body).toContainEqual(
+      expect.objectContaining({ id: 501, is_marketing_email_active: true }),
+    );
   });
 });
 
@@ -203,16 +231,22 @@ describe('faults', () => {
     expect(await fetchOutcome('/9/public/texts')).toBe('500 json');
     expect(await fetchOutcome('/9/public/')).toBe('500 json');
     expect(await fetchOutcome('/public/email/validate?email=a%40b.nl')).toBe('200 json');
-    const post = await request(server.url, 'POST', '/9/public/client/reset-password', { body: { email_address: DEMO_EMAIL } });
+    const post = await request(server.url, 'POST', '/9/public/client/reset-password', {
+      body: { email_address: DEMO_EMAIL },
+    });
     expect(post.status).toBe(200);
     server.clearFaults();
     expect(await fetchOutcome('/9/public/texts')).toBe('200 json');
   });
 
   it('is set and cleared over the admin routes', async () => {
-    const set = await request(server.url, 'POST', '/__demo/faults', { body: { path, kind: 'empty200', times: 2 } });
+    const set = await request(server.url, 'POST', '/__demo/faults', {
+      body: { path, kind: 'empty200', times: 2 },
+    });
     expect(set.status).toBe(201);
-    expect((await request(server.url, 'GET', '/__demo/faults')).body).toEqual([{ path, kind: 'empty200', times: 2 }]);
+    expect((await request(server.url, 'GET', '/__demo/faults')).body).toEqual([
+      { path, kind: 'empty200', times: 2 },
+    ]);
     expect(await fetchOutcome()).toBe('200 empty');
     expect((await request(server.url, 'DELETE', '/__demo/faults')).status).toBe(204);
     expect(await fetchOutcome()).toBe('200 json');

@@ -1,13 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { adminRoutes } from './admin';
+
 import type { DemoControls } from './admin';
+import { adminRoutes } from './admin';
 import { corsHeaders } from './cors';
 import type { Fault } from './faults';
 import { FaultSet } from './faults';
 import type { Reply } from './http';
-import { HttpError, failure, headerPairs, headerRecord, parseQuery } from './http';
+import { failure, headerPairs, headerRecord, HttpError, parseQuery } from './http';
 import type { LoggedRequest } from './log';
 import { RequestLog } from './log';
 import { newToken } from './password';
@@ -15,7 +16,7 @@ import type { Route } from './router';
 import { findRoute } from './router';
 import { platformRoutes } from './routes';
 import type { SeedOptions } from './seed';
-import { DEMO_EMAIL, createSeed } from './seed';
+import { createSeed, DEMO_EMAIL } from './seed';
 import type { DemoState, VehicleLive } from './state';
 
 export type DemoServerOptions = {
@@ -58,17 +59,26 @@ function send(res: ServerResponse, reply: Reply): void {
   const headers = corsHeaders();
   if ('json' in reply) {
     const text = JSON.stringify(reply.json ?? null);
-    res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
     res.end(text);
   } else if ('bytes' in reply) {
-    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType, 'Content-Length': reply.bytes.length });
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': reply.contentType,
+      'Content-Length': reply.bytes.length,
+    });
     res.end(reply.bytes);
   } else {
     res.writeHead(204, headers).end();
   }
 }
 
-const FAULT_HTML = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const FAULT_HTML =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 /** Starts the demo platform: the rental platform's and Certavo pre-processing's requests, with seeded data. */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -117,7 +127,14 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const admin = adminRoutes(controls);
   const routes: Route[] = platformRoutes();
 
-  async function answer(routeList: Route[], method: string, path: string, search: string, bodyText: string, req: IncomingMessage): Promise<Reply> {
+  async function answer(
+    routeList: Route[],
+    method: string,
+    path: string,
+    search: string,
+    bodyText: string,
+    req: IncomingMessage,
+  ): Promise<Reply> {
     let body: unknown;
     if (bodyText.trim() !== '') {
       try {
@@ -128,7 +145,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     }
     try {
       const match = findRoute(routeList, method, path);
-      if ('status' in match) return failure(match.status, match.status === 404 ? 'Not found' : 'Method not allowed');
+      if ('status' in match)
+        return failure(match.status, match.status === 404 ? 'Not found' : 'Method not allowed');
       return await match.route.handle({
         method,
         params: match.params,

@@ -42,7 +42,12 @@ export type CustomerRec = {
   rental_details_config: RentalDetailsConfig;
 };
 
-export type DocumentImageRec = { side: 'front' | 'back'; mime_type: string; light_type: string; fileKey: string };
+export type DocumentImageRec = {
+  side: 'front' | 'back';
+  mime_type: string;
+  light_type: string;
+  fileKey: string;
+};
 
 export type DocumentRec = {
   id: number;
@@ -55,7 +60,13 @@ export type DocumentRec = {
   images: DocumentImageRec[];
 };
 
-export type BranchRec = { id: number; name: string; address: string; coordinates: Coordinates; website?: string };
+export type BranchRec = {
+  id: number;
+  name: string;
+  address: string;
+  coordinates: Coordinates;
+  website?: string;
+};
 
 export type ModelRec = {
   id: number;

@@ -27,7 +27,8 @@ const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 /** A local date and time without zone, as the vehicle search sends it. */
 export function parseLocal(value: unknown, member: string): number {
   const match = typeof value === 'string' ? LOCAL.exec(value) : null;
-  if (match === null) throw new HttpError(400, `${member} must be a local date and time (YYYY-MM-DDTHH:mm:ss)`);
+  if (match === null)
+    throw new HttpError(400, `${member} must be a local date and time (YYYY-MM-DDTHH:mm:ss)`);
   const [y, mo, d, h, mi, s] = match.slice(1).map(Number) as [number, number, number, number, number, number];
   const ms = new Date(y, mo - 1, d, h, mi, s).getTime();
   if (Number.isNaN(ms)) throw new HttpError(400, `${member} is not a valid date`);

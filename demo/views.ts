@@ -1,4 +1,14 @@
-import type { BranchRec, CustomerRec, DemoState, DocumentRec, ModelRec, ReservationRec, TransactionRec, UserRec, VehicleRec } from './state';
+import type {
+  BranchRec,
+  CustomerRec,
+  DemoState,
+  DocumentRec,
+  ModelRec,
+  ReservationRec,
+  TransactionRec,
+  UserRec,
+  VehicleRec,
+} from './state';
 import { iso } from './time';
 
 // The platform's JSON forms of the demo's records. Contract amounts go out as numeric texts
@@ -16,7 +26,11 @@ export function reservedBalance(state: DemoState, customerId: number): number {
     .reduce((sum, r) => sum + r.deposit, 0);
 }
 
-export function hasValidLicence(state: DemoState, userId: number, now: number): 'missing' | 'expired' | 'valid' {
+export function hasValidLicence(
+  state: DemoState,
+  userId: number,
+  now: number,
+): 'missing' | 'expired' | 'valid' {
   const licence = state.documents.find((d) => d.userId === userId && d.type === 'drivers_license');
   if (licence === undefined) return 'missing';
   const expiry = Date.parse(licence.expiration_date);
@@ -24,7 +38,11 @@ export function hasValidLicence(state: DemoState, userId: number, now: number): 
 }
 
 /** May this customer rent now, and if not, why: worked out from the records each time. */
-export function checkResult(state: DemoState, customer: CustomerRec, now: number): { accepted: boolean; message?: string } {
+export function checkResult(
+  state: DemoState,
+  customer: CustomerRec,
+  now: number,
+): { accepted: boolean; message?: string } {
   const user = state.users.find((u) => u.id === customer.userId);
   const licence = hasValidLicence(state, customer.userId, now);
   const code = !customer.contractSigned
@@ -38,7 +56,9 @@ export function checkResult(state: DemoState, customer: CustomerRec, now: number
           : customer.balance < 0
             ? 'amountDue'
             : undefined;
-  return code === undefined ? { accepted: true } : { accepted: false, message: `rentPermissionCheckResult.${code}` };
+  return code === undefined
+    ? { accepted: true }
+    : { accepted: false, message: `rentPermissionCheckResult.${code}` };
 }
 
 export function customerView(state: DemoState, customer: CustomerRec, now: number) {
@@ -68,7 +88,9 @@ export function userView(user: UserRec, baseUrl: string) {
     email_address: user.email,
     mobile_phone_number: user.phone,
     date_of_birth: user.date_of_birth,
-    ...(user.photoKey === undefined ? {} : { photo: { thumb: fileUrl(baseUrl, user.photoKey), full: fileUrl(baseUrl, user.photoKey) } }),
+    ...(user.photoKey === undefined
+      ? {}
+      : { photo: { thumb: fileUrl(baseUrl, user.photoKey), full: fileUrl(baseUrl, user.photoKey) } }),
   };
 }
 
@@ -79,7 +101,9 @@ export function documentView(doc: DocumentRec, baseUrl: string) {
     number: doc.number,
     expiration_date: doc.expiration_date,
     country: doc.country,
-    ...(doc.drivers_license_categories === undefined ? {} : { drivers_license_categories: [...doc.drivers_license_categories] }),
+    ...(doc.drivers_license_categories === undefined
+      ? {}
+      : { drivers_license_categories: [...doc.drivers_license_categories] }),
     images: doc.images.map((image) => ({
       side: image.side,
       mime_type: image.mime_type,

@@ -1,5 +1,6 @@
 // What every browser test shares: a fresh page on the app, demo-platform controls and screenshots.
 import { join } from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, root } from './stack';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
@@ -84,7 +85,10 @@ describe('the log-in loop', () => {
       body: JSON.stringify({ path: '/9/public/client/login', kind: 'drop' }),
     });
     await logIn(page, 'Demo1234!');
-    await page.getByTestId('login-error').filter({ hasText: /No connection with the server/ }).waitFor();
+    await page
+      .getByTestId('login-error')
+      .filter({ hasText: /No connection with the server/ })
+      .waitFor();
     await context.close();
   });
 

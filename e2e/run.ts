@@ -20,7 +20,9 @@ async function main(): Promise<void> {
   // Optional arguments narrow the run to test files whose names contain them.
   const only = process.argv.slice(2);
   const files = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))))
+    .filter(
+      (name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))),
+    )
     .sort();
   const stack = await startStack({ demoPort, appPort });
   let passed = 0;
@@ -31,9 +33,21 @@ async function main(): Promise<void> {
       // Asynchronous, so this process keeps serving the app while the tests run.
       const child = spawn(
         'node',
-        ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-          '--test-reporter=tap', `--test-reporter-destination=${tap}`, join('e2e', file)],
-        { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_APP_URL: stack.appUrl, E2E_DEMO_URL: stack.demoUrl } },
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tap}`,
+          join('e2e', file),
+        ],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_APP_URL: stack.appUrl, E2E_DEMO_URL: stack.demoUrl },
+        },
       );
       const status = await new Promise<number | null>((done) => child.on('exit', done));
       const counts = tapCounts(tap);

@@ -1,10 +1,11 @@
 // The pieces a browser run needs: the exported web build, the demo platform, a static server and Chromium.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+
+import { type Browser, chromium } from 'playwright-core';
 
 export const root = resolve(__dirname, '..');
 
@@ -24,11 +25,15 @@ const contentTypes: Record<string, string> = {
 
 /** Exports the web build with BASE_URL pointing at a demo platform on `demoPort`. */
 export function exportWeb(outDir: string, demoPort: number): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 
@@ -60,7 +65,8 @@ function serveStatic(dir: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -68,7 +74,12 @@ function serveStatic(dir: string, port: number): Promise<Server> {
 }
 
 /** Builds (unless `build` is false), then starts the demo platform and serves the app. */
-export async function startStack(options: { demoPort: number; appPort: number; outDir?: string; build?: boolean }): Promise<Stack> {
+export async function startStack(options: {
+  demoPort: number;
+  appPort: number;
+  outDir?: string;
+  build?: boolean;
+}): Promise<Stack> {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'zundra-web-'));
   if (options.build !== false) exportWeb(outDir, options.demoPort);
   const demo = startDemo(options.demoPort);
@@ -89,7 +100,9 @@ export async function startStack(options: { demoPort: number; appPort: number; o
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   const path = found.stdout.trim();
   if (!path) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
   return path;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
@@ -41,7 +42,13 @@ describe('start-up', () => {
   });
 
   it('starts normally when stored values are not JSON', async () => {
-    const broken = { customers: '{not json', customer: '[', user: 'nope', documents: '{', localAuthentication: 'x' };
+    const broken = {
+      customers: '{not json',
+      customer: '[',
+      user: 'nope',
+      documents: '{',
+      localAuthentication: 'x',
+    };
     const loggedOut = await openApp(browser, broken);
     await loggedOut.page.getByTestId('logged-out-landing').waitFor();
     await loggedOut.context.close();

@@ -7,10 +7,16 @@ const env = { ...process.env, DEMO_PORT: demoPort, BROWSER: 'none', EXPO_OFFLINE
 
 const children = [
   spawn('npx', ['tsx', 'demo/main.ts'], { stdio: 'inherit', env, detached: true }),
-  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], { stdio: ['ignore', 'ignore', 'inherit'], env, detached: true }),
+  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+    detached: true,
+  }),
 ];
 
-console.log(`\nZundra web app: open http://localhost:${webPort} (the first load bundles the app and takes a moment)`);
+console.log(
+  `\nZundra web app: open http://localhost:${webPort} (the first load bundles the app and takes a moment)`,
+);
 console.log(`Demo platform: http://127.0.0.1:${demoPort}\n`);
 
 function stop() {

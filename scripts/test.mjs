@@ -1,4 +1,4 @@
-// Runs every gate in order: typecheck, lint, unit tests, browser tests; ends with one count line.
+// Runs every gate in order: typecheck, lint, format, unit tests, browser tests; ends with one count line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +28,7 @@ function countFrom(file) {
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 const jestOut = join(work, 'jest.json');
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);

@@ -12,7 +12,14 @@ import { storeUpload } from '../uploads';
 import { documentView, fileUrl, hasValidLicence, userView } from '../views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const DOCUMENT_TYPES = ['drivers_license', 'passport', 'id_card', 'residence_permit', 'bank_statement', 'other'];
+const DOCUMENT_TYPES = [
+  'drivers_license',
+  'passport',
+  'id_card',
+  'residence_permit',
+  'bank_statement',
+  'other',
+];
 const IDENTITY_TYPES = ['drivers_license', 'passport', 'id_card'];
 
 export function isEmail(value: string): boolean {
@@ -23,7 +30,8 @@ function documentImages(ctx: UserContext, value: unknown): DocumentImageRec[] {
   if (!Array.isArray(value)) throw new HttpError(400, 'images must be a list');
   return value.map((item, index) => {
     const image = record(item, `images[${index}]`);
-    if (image.side !== 'front' && image.side !== 'back') throw new HttpError(400, `images[${index}].side must be "front" or "back"`);
+    if (image.side !== 'front' && image.side !== 'back')
+      throw new HttpError(400, `images[${index}].side must be "front" or "back"`);
     return {
       side: image.side,
       mime_type: typeof image.mime_type === 'string' ? image.mime_type : 'image/jpeg',
@@ -36,13 +44,19 @@ function documentImages(ctx: UserContext, value: unknown): DocumentImageRec[] {
 function uploadDocument(ctx: UserContext) {
   const body = record(ctx.body);
   const type = text(body, 'type');
-  if (!DOCUMENT_TYPES.includes(type)) throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!DOCUMENT_TYPES.includes(type))
+    throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
   const number = optionalText(body, 'number') ?? '';
-  if (IDENTITY_TYPES.includes(type) && number.trim() === '') throw new HttpError(400, 'number is required for an identity document');
+  if (IDENTITY_TYPES.includes(type) && number.trim() === '')
+    throw new HttpError(400, 'number is required for an identity document');
   const expiry = optionalText(body, 'expiration_date') ?? '';
-  if (expiry !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(expiry)) throw new HttpError(400, 'expiration_date must be a day (YYYY-MM-DD)');
+  if (expiry !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(expiry))
+    throw new HttpError(400, 'expiration_date must be a day (YYYY-MM-DD)');
   const categories = body.drivers_license_categories;
-  if (categories !== undefined && !(Array.isArray(categories) && categories.every((c) => typeof c === 'string'))) {
+  if (
+    categories !== undefined &&
+    !(Array.isArray(categories) && categories.every((c) => typeof c === 'string'))
+  ) {
     throw new HttpError(400, 'drivers_license_categories must be a list of texts');
   }
   const doc: DocumentRec = {
@@ -52,7 +66,9 @@ function uploadDocument(ctx: UserContext) {
     number,
     expiration_date: expiry,
     country: optionalText(body, 'country') ?? '',
-    ...(type === 'drivers_license' ? { drivers_license_categories: (categories as string[] | undefined) ?? [] } : {}),
+    ...(type === 'drivers_license'
+      ? { drivers_license_categories: (categories as string[] | undefined) ?? [] }
+      : {}),
     images: documentImages(ctx, body.images ?? []),
   };
   // One identity document of each type: a new one replaces the old.
@@ -68,13 +84,23 @@ function register({ body, state, now }: Parameters<Route['handle']>[0]) {
   const email = nonEmptyText(info, 'email_address').toLowerCase();
   if (!isEmail(email)) throw new HttpError(400, 'email_address is not a valid e-mail address');
   const phone = nonEmptyText(info, 'mobile_phone_number');
-  if (state.users.some((u) => u.email === email)) throw new HttpError(409, 'An account with this e-mail address already exists');
+  if (state.users.some((u) => u.email === email))
+    throw new HttpError(409, 'An account with this e-mail address already exists');
   const ephemeral = info.generate_ephemeral_password !== false;
   const password = ephemeral ? newToken() : text(info, 'password');
   if (password.length < 8) throw new HttpError(400, 'password must have at least 8 characters');
   const photo = info.photo;
   const userId = nextId(state);
-  const { email_address: _e, mobile_phone_number: _m, password: _p, photo: _photo, first_name, last_name, date_of_birth, ...registration } = info;
+  const {
+    email_address: _e,
+    mobile_phone_number: _m,
+    password: _p,
+    photo: _photo,
+    first_name,
+    last_name,
+    date_of_birth,
+    ...registration
+  } = info;
   state.users.push({
     id: userId,
     email,
@@ -86,7 +112,9 @@ function register({ body, state, now }: Parameters<Route['handle']>[0]) {
     date_of_birth: typeof date_of_birth === 'string' ? date_of_birth : '',
     subsidiaryId: state.subsidiaryId,
     registration,
-    ...(isRecord(photo) && typeof photo.data === 'string' && photo.data !== '' ? { photoKey: storeUpload(state, photo.data, 'photo.data') } : {}),
+    ...(isRecord(photo) && typeof photo.data === 'string' && photo.data !== ''
+      ? { photoKey: storeUpload(state, photo.data, 'photo.data') }
+      : {}),
   });
   const customerId = nextId(state);
   const name = [first_name, last_name].filter((part) => typeof part === 'string' && part !== '').join(' ');
@@ -150,7 +178,11 @@ export function accountRoutes(): Route[] {
     }),
     userRoute('GET', '/9/client/user/requirements', ({ user, state, now }) =>
       json([
-        { type: 'drivers_license', required: true, fulfilled: hasValidLicence(state, user.id, now) === 'valid' },
+        {
+          type: 'drivers_license',
+          required: true,
+          fulfilled: hasValidLicence(state, user.id, now) === 'valid',
+        },
         { type: 'selfie', required: true, fulfilled: user.photoKey !== undefined },
       ]),
     ),
@@ -161,13 +193,19 @@ export function accountRoutes(): Route[] {
     userRoute('DELETE', '/9/client/user/documents', ({ body, user, state }) => {
       const request = record(body);
       const { id, type } = request;
-      const doc = state.documents.find((d) => d.userId === user.id && d.id === id && (type === undefined || d.type === type));
+      const doc = state.documents.find(
+        (d) => d.userId === user.id && d.id === id && (type === undefined || d.type === type),
+      );
       if (doc === undefined) throw new HttpError(404, 'Document not found');
       state.documents = state.documents.filter((d) => d !== doc);
       return noContent();
     }),
-    userRoute('GET', '/9/customer/notification/', ({ state, baseUrl }) => json(notificationsView(state.notifications, baseUrl))),
-    userRoute('GET', '/9/customer/notification', ({ state, baseUrl }) => json(notificationsView(state.notifications, baseUrl))),
+    userRoute('GET', '/9/customer/notification/', ({ state, baseUrl }) =>
+      json(notificationsView(state.notifications, baseUrl)),
+    ),
+    userRoute('GET', '/9/customer/notification', ({ state, baseUrl }) =>
+      json(notificationsView(state.notifications, baseUrl)),
+    ),
 
     route('GET', '/files/:key', ({ params, state }) => {
       const file = state.uploads.get(params.key ?? '') ?? seedFile(params.key ?? '');
@@ -177,7 +215,10 @@ export function accountRoutes(): Route[] {
   ];
 }
 
-function notificationsView(notifications: { id: number; messages: Record<string, string>; mediaToShow: string; source: string }[], baseUrl: string) {
+function notificationsView(
+  notifications: { id: number; messages: Record<string, string>; mediaToShow: string; source: string }[],
+  baseUrl: string,
+) {
   return notifications.map((n) => ({
     ...n,
     messages: { ...n.messages },

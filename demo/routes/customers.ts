@@ -49,12 +49,15 @@ export function customerRoutes(): Route[] {
         if (!isIban(iban)) throw new HttpError(400, 'bank_account.iban is not a valid IBAN');
         customer.bank_account = { owner, iban };
       }
-      if (patch.is_marketing_email_active !== undefined) customer.is_marketing_email_active = bool(patch, 'is_marketing_email_active');
+      if (patch.is_marketing_email_active !== undefined)
+        customer.is_marketing_email_active = bool(patch, 'is_marketing_email_active');
       return json(customerView(ctx.state, customer, ctx.now));
     }),
     userRoute('DELETE', '/9/client/customer/:customerId', (ctx) => {
       const customer = ownCustomer(ctx);
-      const open = ctx.state.reservations.some((r) => r.customerId === customer.id && (r.status === 'new' || r.status === 'picked_up'));
+      const open = ctx.state.reservations.some(
+        (r) => r.customerId === customer.id && (r.status === 'new' || r.status === 'picked_up'),
+      );
       if (open) throw new HttpError(409, 'This customer still has open reservations');
       ctx.state.customers = ctx.state.customers.filter((c) => c !== customer);
       return noContent();
@@ -68,7 +71,8 @@ export function customerRoutes(): Route[] {
       const customer = ownCustomer(ctx);
       const answer = record(ctx.body);
       const type = text(answer, 'type');
-      if (!HEAR_ABOUT_US.includes(type)) throw new HttpError(400, `type must be one of ${HEAR_ABOUT_US.join(', ')}`);
+      if (!HEAR_ABOUT_US.includes(type))
+        throw new HttpError(400, `type must be one of ${HEAR_ABOUT_US.join(', ')}`);
       ctx.state.events.push({ kind: 'hear_about_us', at: ctx.now, customerId: customer.id, body: answer });
       return json({});
     }),
@@ -85,7 +89,8 @@ export function customerRoutes(): Route[] {
       const request = record(ctx.body);
       const value = amount(request, 'amount');
       if (value <= 0 || value > 5000) throw new HttpError(400, 'amount must lie between 0 and 5000 euros');
-      if (request.type !== 'customer_triggered_payment') throw new HttpError(400, 'type must be "customer_triggered_payment"');
+      if (request.type !== 'customer_triggered_payment')
+        throw new HttpError(400, 'type must be "customer_triggered_payment"');
       const payment: TransactionRec = {
         id: nextId(ctx.state),
         customerId: customer.id,
@@ -102,24 +107,40 @@ export function customerRoutes(): Route[] {
     userRoute('POST', '/9/client/customer/:customerId/bunqme-send-email', (ctx) => {
       const customer = ownCustomer(ctx);
       const link = nonEmptyText(record(ctx.body), 'bunqme_link');
-      ctx.state.events.push({ kind: 'payment_link_email', at: ctx.now, customerId: customer.id, body: { bunqme_link: link } });
+      ctx.state.events.push({
+        kind: 'payment_link_email',
+        at: ctx.now,
+        customerId: customer.id,
+        body: { bunqme_link: link },
+      });
       return json({});
     }),
     userRoute('POST', '/9/client/customer/:customerId/refund-request-bunq', (ctx) => {
       const customer = ownCustomer(ctx);
       const value = amount(record(ctx.body), 'amount');
       if (value <= 0) throw new HttpError(400, 'amount must be above 0');
-      if (customer.bank_account.owner === '' || customer.bank_account.iban === '') throw new HttpError(400, 'Add a bank account before asking for a refund');
+      if (customer.bank_account.owner === '' || customer.bank_account.iban === '')
+        throw new HttpError(400, 'Add a bank account before asking for a refund');
       const refundable = customer.balance - reservedBalance(ctx.state, customer.id);
-      if (value > refundable) throw new HttpError(400, `At most ${refundable.toFixed(2)} euros can be refunded`);
+      if (value > refundable)
+        throw new HttpError(400, `At most ${refundable.toFixed(2)} euros can be refunded`);
       customer.balance -= value;
-      ctx.state.transactions.push({ id: nextId(ctx.state), customerId: customer.id, status: 'pending', amount: -value, method: 'bunq_payment', createdAt: ctx.now, updatedAt: ctx.now });
+      ctx.state.transactions.push({
+        id: nextId(ctx.state),
+        customerId: customer.id,
+        status: 'pending',
+        amount: -value,
+        method: 'bunq_payment',
+        createdAt: ctx.now,
+        updatedAt: ctx.now,
+      });
       return json({});
     }),
     userRoute('GET', '/9/client/customer/:customerId/transactions', (ctx) => {
       const customer = ownCustomer(ctx);
       const limit = Number(ctx.query.limit ?? 10);
-      if (!Number.isInteger(limit) || limit < 1) throw new HttpError(400, 'limit must be a whole number above 0');
+      if (!Number.isInteger(limit) || limit < 1)
+        throw new HttpError(400, 'limit must be a whole number above 0');
       const list = ctx.state.transactions
         .filter((t) => t.customerId === customer.id)
         .sort((a, b) => b.createdAt - a.createdAt)
@@ -129,7 +150,9 @@ export function customerRoutes(): Route[] {
     // Each status poll of an open payment request brings it closer to paid; the last one pays it.
     userRoute('GET', '/9/client/customer/:customerId/transaction/:paymentId', (ctx) => {
       const customer = ownCustomer(ctx);
-      const payment = ctx.state.transactions.find((t) => t.id === Number(ctx.params.paymentId) && t.customerId === customer.id);
+      const payment = ctx.state.transactions.find(
+        (t) => t.id === Number(ctx.params.paymentId) && t.customerId === customer.id,
+      );
       if (payment === undefined) throw new HttpError(404, 'Transaction not found');
       if (payment.status === 'pending' && payment.pollsLeft !== undefined) {
         payment.pollsLeft -= 1;

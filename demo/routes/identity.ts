@@ -22,7 +22,8 @@ const DOCUMENT_TYPES = ['drivers_license', 'passport', 'id_card'];
 function imageData(value: unknown, member: string): string {
   const image = record(value, member);
   const data = image.data;
-  if (typeof data !== 'string' || data === '') throw new HttpError(400, `${member}.data must hold the picture as base64`);
+  if (typeof data !== 'string' || data === '')
+    throw new HttpError(400, `${member}.data must hold the picture as base64`);
   return data;
 }
 
@@ -47,7 +48,14 @@ function crop(ctx: RouteContext) {
 function ocrResult(type: string, now: number) {
   const expiry = dayText(now + 3 * 365 * DAY);
   const person = { first_name: 'Eva', last_name: 'Jansen', date_of_birth: '1990-06-15' };
-  if (type === 'drivers_license') return { number: '5298765432', country: 'NL', drivers_license_categories: ['AM', 'B'], expiration_date: expiry, ...person };
+  if (type === 'drivers_license')
+    return {
+      number: '5298765432',
+      country: 'NL',
+      drivers_license_categories: ['AM', 'B'],
+      expiration_date: expiry,
+      ...person,
+    };
   if (type === 'passport') return { number: 'NW92K4LP1', country: 'NL', expiration_date: expiry, ...person };
   return { number: 'IR5T3D8K2', country: 'NL', expiration_date: expiry, ...person };
 }
@@ -55,13 +63,15 @@ function ocrResult(type: string, now: number) {
 function ocr(ctx: RouteContext) {
   const body = record(ctx.body);
   const type = text(body, 'type');
-  if (!DOCUMENT_TYPES.includes(type)) throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!DOCUMENT_TYPES.includes(type))
+    throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
   const images = list(body, 'images');
   if (images.length === 0) throw new HttpError(400, 'images must hold at least one picture');
   const datas = images.map((image, index) => imageData(image, `images[${index}]`));
   const result = ocrResult(type, ctx.now);
   addEvidence(ctx, body.ctvo_group_id, { [`ocr.${type}`]: 'read' });
-  if (datas.some((d) => d.startsWith('OCRNA'))) return json(Object.fromEntries(Object.keys(result).map((key) => [key, 'n/a'])));
+  if (datas.some((d) => d.startsWith('OCRNA')))
+    return json(Object.fromEntries(Object.keys(result).map((key) => [key, 'n/a'])));
   return json(result);
 }
 
@@ -69,12 +79,16 @@ function mrz(ctx: RouteContext) {
   const body = record(ctx.body);
   imageData(body.image, 'image');
   const type = text(body, 'document_type');
-  if (!DOCUMENT_TYPES.includes(type)) throw new HttpError(400, `document_type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!DOCUMENT_TYPES.includes(type))
+    throw new HttpError(400, `document_type must be one of ${DOCUMENT_TYPES.join(', ')}`);
   if (type === 'drivers_license') return json({ type, full_mrz: 'D1NLD15298765432G4JANSEN<<EVA<<<<<<<<2' });
   const code = type === 'passport' ? 'P<' : 'I<';
   return json({
     type,
-    full_mrz: { line1: `${code}NLDJANSEN<<EVA<<<<<<<<<<<<<<<<<<<<<<<<<<<<`, line2: 'NW92K4LP14NLD9006159F3012315<<<<<<<<<<<<<<04' },
+    full_mrz: {
+      line1: `${code}NLDJANSEN<<EVA<<<<<<<<<<<<<<<<<<<<<<<<<<<<`,
+      line2: 'NW92K4LP14NLD9006159F3012315<<<<<<<<<<<<<<04',
+    },
     nfc_mrz: { number: 'NW92K4LP1', date_of_birth: '900615', date_of_expiry: '301231' },
   });
 }
@@ -91,23 +105,31 @@ function faceMatch(ctx: RouteContext) {
 function sideDetection(ctx: RouteContext) {
   const body = record(ctx.body);
   const expected = text(body, 'document_side');
-  if (expected !== 'frontside' && expected !== 'backside') throw new HttpError(400, 'document_side must be "frontside" or "backside"');
+  if (expected !== 'frontside' && expected !== 'backside')
+    throw new HttpError(400, 'document_side must be "frontside" or "backside"');
   const image = record(body.image, 'image');
   const data = image.data;
-  if (typeof data !== 'string' || data === '') throw new HttpError(400, 'image.data must hold the picture as base64');
+  if (typeof data !== 'string' || data === '')
+    throw new HttpError(400, 'image.data must hold the picture as base64');
   if (data.startsWith('NOSIDE')) return json({ status: false });
-  const side = data.startsWith('FRONTSIDE') ? 'frontside' : data.startsWith('BACKSIDE') ? 'backside' : expected;
+  const side = data.startsWith('FRONTSIDE')
+    ? 'frontside'
+    : data.startsWith('BACKSIDE')
+      ? 'backside'
+      : expected;
   return json({ status: true, side, document_type: text(body, 'document_type') });
 }
 
 function translate(ctx: RouteContext) {
   const { from, to, client } = ctx.params;
   const language = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
-  if (!language.test(from ?? '') || !language.test(to ?? '')) throw new HttpError(400, 'Unknown language code');
+  if (!language.test(from ?? '') || !language.test(to ?? ''))
+    throw new HttpError(400, 'Unknown language code');
   if (client !== TRANSLATION_CLIENT) throw new HttpError(403, 'Unknown translation client');
   const bundle = record(ctx.body);
   const entries = Object.entries(bundle);
-  if (!entries.every(([, value]) => typeof value === 'string')) throw new HttpError(400, 'Every text must be a string');
+  if (!entries.every(([, value]) => typeof value === 'string'))
+    throw new HttpError(400, 'Every text must be a string');
   // No translation engine here: the texts come back marked with their target language.
   return json(Object.fromEntries(entries.map(([key, value]) => [key, `[${to}] ${String(value)}`])));
 }
@@ -130,7 +152,8 @@ export function identityRoutes(): Route[] {
       const group = ctx.state.ctvoGroups.get(ctx.params.groupId ?? '');
       if (group === undefined) throw new HttpError(404, 'Unknown transaction group');
       const entries = record(ctx.body);
-      if (!Object.values(entries).every((value) => typeof value === 'string')) throw new HttpError(400, 'Every entry must be a text');
+      if (!Object.values(entries).every((value) => typeof value === 'string'))
+        throw new HttpError(400, 'Every entry must be a text');
       Object.assign(group, entries);
       return json({ group_id: ctx.params.groupId, entries: Object.keys(group).length });
     }),
@@ -142,11 +165,20 @@ export function identityRoutes(): Route[] {
     }),
     route('GET', '/public/postal-codes/:zip/:houseNumber', ({ params }) => {
       const zip = (params.zip ?? '').replace(/\s/g, '').toUpperCase();
-      if (!/^[1-9]\d{3}[A-Z]{2}$/.test(zip)) throw new HttpError(400, 'A postal code is four digits and two letters');
-      if (!/^[1-9]\d{0,4}$/.test(params.houseNumber ?? '')) throw new HttpError(400, 'The house number must be a number');
+      if (!/^[1-9]\d{3}[A-Z]{2}$/.test(zip))
+        throw new HttpError(400, 'A postal code is four digits and two letters');
+      if (!/^[1-9]\d{0,4}$/.test(params.houseNumber ?? ''))
+        throw new HttpError(400, 'The house number must be a number');
       const found = lookupPostalCode(zip);
-      if (found === undefined) throw new HttpError(404, 'No address found for this postal code and house number');
-      return json({ street: found.street, city: found.city, zip_code: zip, house_number: params.houseNumber, country: 'NL' });
+      if (found === undefined)
+        throw new HttpError(404, 'No address found for this postal code and house number');
+      return json({
+        street: found.street,
+        city: found.city,
+        zip_code: zip,
+        house_number: params.houseNumber,
+        country: 'NL',
+      });
     }),
     route('GET', '/public/email/validate', ({ query }) => {
       const email = (queryText(query, 'email') ?? '').trim();
@@ -156,9 +188,13 @@ export function identityRoutes(): Route[] {
     route('POST', '/9/public/client/search-user', ({ body, state }) => {
       const search = record(body);
       const email = typeof search.email_address === 'string' ? search.email_address.trim().toLowerCase() : '';
-      const phone = typeof search.mobile_phone_number === 'string' ? search.mobile_phone_number.replace(/\s/g, '') : '';
-      if (email === '' && phone === '') throw new HttpError(400, 'email_address or mobile_phone_number is required');
-      const user = state.users.find((u) => (email !== '' && u.email === email) || (phone !== '' && u.phone === phone));
+      const phone =
+        typeof search.mobile_phone_number === 'string' ? search.mobile_phone_number.replace(/\s/g, '') : '';
+      if (email === '' && phone === '')
+        throw new HttpError(400, 'email_address or mobile_phone_number is required');
+      const user = state.users.find(
+        (u) => (email !== '' && u.email === email) || (phone !== '' && u.phone === phone),
+      );
       return json({
         customer_already_exists: user !== undefined,
         customer_has_another_subsidiary: user !== undefined && user.subsidiaryId !== state.subsidiaryId,

@@ -4,7 +4,12 @@ import { queryText } from '../query';
 import type { Route } from '../router';
 import { userRoute } from '../router';
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
 
 export function mapRoutes(): Route[] {
   return [

@@ -8,9 +8,9 @@ import type { Route, UserContext } from '../router';
 import { route, userRoute } from '../router';
 import type { ReservationRec } from '../state';
 import { nextId } from '../state';
-import { RENTAL_PERIOD_CONFIGURATION } from './subsidiary';
-import { DAY, MINUTE, iso, overlaps, parseDay, parseIso, parseIsoOrRelative, parseLocal } from '../time';
+import { DAY, iso, MINUTE, overlaps, parseDay, parseIso, parseIsoOrRelative, parseLocal } from '../time';
 import { branchView, reservationView, reservedBalance, vehicleView } from '../views';
+import { RENTAL_PERIOD_CONFIGURATION } from './subsidiary';
 
 const EARLY_PICKUP = RENTAL_PERIOD_CONFIGURATION.early_pickup_in_minutes * MINUTE;
 const MINIMUM_DURATION = RENTAL_PERIOD_CONFIGURATION.minimum_duration_in_minutes * MINUTE;
@@ -26,13 +26,19 @@ function createReservation(ctx: UserContext) {
   const request = record(ctx.body);
   const start = parseIso(request.planned_start_date, 'planned_start_date');
   const end = parseIso(request.planned_end_date, 'planned_end_date');
-  const customer = ctx.state.customers.find((c) => c.id === Number(request.customer) && c.userId === ctx.user.id);
+  const customer = ctx.state.customers.find(
+    (c) => c.id === Number(request.customer) && c.userId === ctx.user.id,
+  );
   if (customer === undefined) throw new HttpError(404, 'Customer not found');
   const vehicle = vehicleOf(ctx, request.vehicle);
   const model = ctx.state.models.find((m) => m.id === vehicle.modelId);
   const kilometres = request.expected_kilometers === '' ? 0 : amount(request, 'expected_kilometers');
   if (start < ctx.now - 15 * MINUTE) throw new HttpError(400, 'The period must not start in the past');
-  if (end - start < MINIMUM_DURATION) throw new HttpError(400, `A reservation lasts at least ${RENTAL_PERIOD_CONFIGURATION.minimum_duration_in_minutes} minutes`);
+  if (end - start < MINIMUM_DURATION)
+    throw new HttpError(
+      400,
+      `A reservation lasts at least ${RENTAL_PERIOD_CONFIGURATION.minimum_duration_in_minutes} minutes`,
+    );
   if (vehicle.license_plate === 'NOT_USE' || vehicle.current_status === 'unmovable') {
     throw new HttpError(406, 'This vehicle cannot be reserved');
   }
@@ -46,7 +52,9 @@ function createReservation(ctx: UserContext) {
   };
   const config = customer.rental_details_config;
   const missing = [
-    config.is_purchase_order_number_required && fields.purchase_order_number.trim() === '' ? 'purchase_order_number' : '',
+    config.is_purchase_order_number_required && fields.purchase_order_number.trim() === ''
+      ? 'purchase_order_number'
+      : '',
     config.is_cost_center_required && fields.cost_center.trim() === '' ? 'cost_center' : '',
     config.is_cost_unit_required && fields.cost_unit.trim() === '' ? 'cost_unit' : '',
   ].filter((name) => name !== '');
@@ -78,19 +86,29 @@ function changeReservation(ctx: UserContext) {
   const patch = record(ctx.body);
   if (patch.planned_end_date !== undefined) {
     const end = parseIso(patch.planned_end_date, 'planned_end_date');
-    if (reservation.status !== 'new' && reservation.status !== 'picked_up') throw new HttpError(400, 'This reservation can no longer be extended');
-    if (end <= Math.max(ctx.now, reservation.start)) throw new HttpError(400, 'The new end must lie in the future');
+    if (reservation.status !== 'new' && reservation.status !== 'picked_up')
+      throw new HttpError(400, 'This reservation can no longer be extended');
+    if (end <= Math.max(ctx.now, reservation.start))
+      throw new HttpError(400, 'The new end must lie in the future');
     if (end - reservation.start > 30 * DAY) throw new HttpError(400, 'A reservation lasts at most 30 days');
     if (!isFree(ctx.state, reservation.vehicleId, reservation.start, end, reservation.id)) {
-      throw new HttpError(409, 'The vehicle is reserved after your rental; it cannot be extended to this time');
+      throw new HttpError(
+        409,
+        'The vehicle is reserved after your rental; it cannot be extended to this time',
+      );
     }
     reservation.end = end;
   } else {
     switch (patch.status) {
       case 'picked_up': {
         if (reservation.status !== 'new') throw new HttpError(400, 'Only a new reservation can be picked up');
-        if (ctx.now < reservation.start - EARLY_PICKUP) throw new HttpError(400, 'This reservation cannot be picked up yet');
-        if (holdingReservations(ctx.state, reservation.vehicleId, reservation.id).some((r) => r.status === 'picked_up')) {
+        if (ctx.now < reservation.start - EARLY_PICKUP)
+          throw new HttpError(400, 'This reservation cannot be picked up yet');
+        if (
+          holdingReservations(ctx.state, reservation.vehicleId, reservation.id).some(
+            (r) => r.status === 'picked_up',
+          )
+        ) {
           throw new HttpError(409, 'The vehicle is still in use by the previous rental');
         }
         reservation.status = 'picked_up';
@@ -99,23 +117,29 @@ function changeReservation(ctx: UserContext) {
         break;
       }
       case 'cancelled': {
-        if (reservation.status !== 'new') throw new HttpError(400, 'Only a reservation that has not started can be cancelled');
+        if (reservation.status !== 'new')
+          throw new HttpError(400, 'Only a reservation that has not started can be cancelled');
         reservation.status = 'cancelled';
         reservation.cancelledAt = ctx.now;
         break;
       }
       case 'returned': {
-        if (reservation.status !== 'picked_up') throw new HttpError(400, 'Only a running rental can be returned');
+        if (reservation.status !== 'picked_up')
+          throw new HttpError(400, 'Only a running rental can be returned');
         const live = vehicleOf(ctx, reservation.vehicleId).live;
         // The van refuses to end the rental with a door open or the lights on.
-        if (!live.doors_closed || live.lights_on) return json({ doors: live.doors_closed, lights: !live.lights_on });
+        if (!live.doors_closed || live.lights_on)
+          return json({ doors: live.doors_closed, lights: !live.lights_on });
         reservation.status = 'returned';
         reservation.returnedAt = ctx.now;
         live.central_lock = 'locked';
         break;
       }
       default:
-        throw new HttpError(400, 'status must be "picked_up", "cancelled" or "returned", or send planned_end_date');
+        throw new HttpError(
+          400,
+          'status must be "picked_up", "cancelled" or "returned", or send planned_end_date',
+        );
     }
   }
   return json(reservationView(ctx.state, reservation, ctx.baseUrl));
@@ -130,7 +154,9 @@ function schedule(ctx: UserContext) {
       hours: String(hour).padStart(2, '0'),
       minutes: Array.from({ length: 4 }, (__, quarter) => {
         const slotStart = new Date(day).setHours(hour, quarter * 15);
-        const taken = slotStart + SLOT <= ctx.now || held.some((r) => overlaps(slotStart, slotStart + SLOT, r.start, r.end));
+        const taken =
+          slotStart + SLOT <= ctx.now ||
+          held.some((r) => overlaps(slotStart, slotStart + SLOT, r.start, r.end));
         return { time: String(quarter * 15).padStart(2, '0'), available: !taken, showTime: quarter === 0 };
       }),
     })),
@@ -182,13 +208,15 @@ export function reservationRoutes(): Route[] {
       const end = parseIsoOrRelative(queryText(q, 'planned_end_date'), 'planned_end_date', ctx.now);
       const km = Number(queryText(q, 'expected_kilometers') ?? 0);
       const branchId = queryText(q, 'pick_up_branch_id');
-      if (branchId !== undefined && !ctx.state.branches.some((b) => b.id === Number(branchId))) throw new HttpError(400, 'Unknown pick_up_branch_id');
+      if (branchId !== undefined && !ctx.state.branches.some((b) => b.id === Number(branchId)))
+        throw new HttpError(400, 'Unknown pick_up_branch_id');
       return json(calculatePrice(categoryId, start, end, km));
     }),
     userRoute('POST', '/9/client/reservations', createReservation),
     userRoute('GET', '/9/client/reservations', (ctx) => {
       const limit = Number(queryText(ctx.query, 'limit') ?? 100);
-      if (!Number.isInteger(limit) || limit < 1) throw new HttpError(400, 'limit must be a whole number above 0');
+      if (!Number.isInteger(limit) || limit < 1)
+        throw new HttpError(400, 'limit must be a whole number above 0');
       const statuses = queryList(ctx.query, 'status');
       const customerIds = queryList(ctx.query, 'customer').map(Number);
       const own = new Set(ctx.state.customers.filter((c) => c.userId === ctx.user.id).map((c) => c.id));
@@ -197,7 +225,9 @@ export function reservationRoutes(): Route[] {
         .filter((r) => customerIds.length === 0 || customerIds.includes(r.customerId))
         .filter((r) => statuses.length === 0 || statuses.includes(r.status))
         // Running rentals first, then by start, latest first.
-        .sort((a, b) => Number(b.status === 'picked_up') - Number(a.status === 'picked_up') || b.start - a.start)
+        .sort(
+          (a, b) => Number(b.status === 'picked_up') - Number(a.status === 'picked_up') || b.start - a.start,
+        )
         .slice(0, limit);
       return json(list.map((r) => reservationView(ctx.state, r, ctx.baseUrl)));
     }),
@@ -209,8 +239,10 @@ export function reservationRoutes(): Route[] {
     }),
     userRoute('POST', '/9/client/customer/:customerId/new-branch-performance', (ctx) => {
       const body = record(ctx.body);
-      if (!ctx.state.branches.some((b) => b.id === Number(body.branch_id))) throw new HttpError(400, 'Unknown branch_id');
-      if (!['busy', 'click', 'phone'].includes(String(body.source))) throw new HttpError(400, 'source must be "busy", "click" or "phone"');
+      if (!ctx.state.branches.some((b) => b.id === Number(body.branch_id)))
+        throw new HttpError(400, 'Unknown branch_id');
+      if (!['busy', 'click', 'phone'].includes(String(body.source)))
+        throw new HttpError(400, 'source must be "busy", "click" or "phone"');
       return recordEvent('branch_performance')(ctx);
     }),
     userRoute('POST', '/9/client/customer/:customerId/analytics/new-map-visit', recordEvent('map_visit')),
@@ -218,15 +250,20 @@ export function reservationRoutes(): Route[] {
     userRoute('GET', '/9/client/reservation/:reservationId/check-conflict', (ctx) => {
       const reservation = ownReservation(ctx);
       const type = queryText(ctx.query, 'type');
-      if (type !== 'navigation' && type !== 'openDoors') throw new HttpError(400, 'type must be "navigation" or "openDoors"');
+      if (type !== 'navigation' && type !== 'openDoors')
+        throw new HttpError(400, 'type must be "navigation" or "openDoors"');
       const clientTime = queryText(ctx.query, 'isClientTime');
-      if (clientTime !== undefined && clientTime !== 'true' && clientTime !== 'false') throw new HttpError(400, 'isClientTime must be true or false');
-      const conflict = holdingReservations(ctx.state, reservation.vehicleId, reservation.id).some((r) => r.status === 'picked_up');
+      if (clientTime !== undefined && clientTime !== 'true' && clientTime !== 'false')
+        throw new HttpError(400, 'isClientTime must be true or false');
+      const conflict = holdingReservations(ctx.state, reservation.vehicleId, reservation.id).some(
+        (r) => r.status === 'picked_up',
+      );
       return json({ conflict });
     }),
     userRoute('GET', '/9/client/reservation/:reservationId/check-reservation-area', (ctx) => {
       const reservation = ownReservation(ctx);
-      if (reservation.status !== 'picked_up') throw new HttpError(400, 'Only a running rental can be checked');
+      if (reservation.status !== 'picked_up')
+        throw new HttpError(400, 'Only a running rental can be checked');
       const branch = ctx.state.branches.find((b) => b.id === reservation.returnBranchId);
       const position = vehicleOf(ctx, reservation.vehicleId).live.position;
       const distance = branch === undefined ? Infinity : distanceInMetres(position, branch.coordinates);
@@ -235,10 +272,13 @@ export function reservationRoutes(): Route[] {
     userRoute('PATCH', '/9/client/reservation/:reservationId/mock', (ctx) => {
       const reservation = ownReservation(ctx);
       if (record(ctx.body).status !== 'cancelled') throw new HttpError(400, 'status must be "cancelled"');
-      if (reservation.status !== 'new') throw new HttpError(400, 'Only a reservation that has not started can be cancelled');
+      if (reservation.status !== 'new')
+        throw new HttpError(400, 'Only a reservation that has not started can be cancelled');
       return json(cancellationFee(reservation.start, ctx.now));
     }),
-    userRoute('GET', '/9/client/reservation/:reservationId', (ctx) => json(reservationView(ctx.state, ownReservation(ctx), ctx.baseUrl))),
+    userRoute('GET', '/9/client/reservation/:reservationId', (ctx) =>
+      json(reservationView(ctx.state, ownReservation(ctx), ctx.baseUrl)),
+    ),
     userRoute('PATCH', '/9/client/reservation/:reservationId', changeReservation),
   ];
 }

@@ -23,6 +23,8 @@ export function subsidiaryRoutes(): Route[] {
         models: state.models.map((model) => modelView(model, baseUrl)),
       }),
     ),
-    route('GET', '/9/public/fleet/models', ({ state, baseUrl }) => json(state.models.map((model) => modelView(model, baseUrl)))),
+    route('GET', '/9/public/fleet/models', ({ state, baseUrl }) =>
+      json(state.models.map((model) => modelView(model, baseUrl))),
+    ),
   ];
 }

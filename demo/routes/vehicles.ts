@@ -8,7 +8,21 @@ import { iso } from '../time';
 import { storeUpload } from '../uploads';
 import { fileUrl } from '../views';
 
-const LOCATIONS = ['cargo_trash', 'left_front', 'right_front', 'hood', 'roof', 'door_left_front', 'door_left_back', 'door_right_front', 'door_right_back', 'left_back', 'right_back', 'trunk', 'other'];
+const LOCATIONS = [
+  'cargo_trash',
+  'left_front',
+  'right_front',
+  'hood',
+  'roof',
+  'door_left_front',
+  'door_left_back',
+  'door_right_front',
+  'door_right_back',
+  'left_back',
+  'right_back',
+  'trunk',
+  'other',
+];
 
 function vehicleOf(ctx: UserContext): VehicleRec {
   const vehicle = ctx.state.vehicles.find((v) => v.id === Number(ctx.params.vehicleId));
@@ -19,11 +33,18 @@ function vehicleOf(ctx: UserContext): VehicleRec {
 /** The user's reservation on this van in one of the given statuses, if any. */
 function usersReservationOn(ctx: UserContext, vehicle: VehicleRec, statuses: string[]) {
   const own = new Set(ctx.state.customers.filter((c) => c.userId === ctx.user.id).map((c) => c.id));
-  return ctx.state.reservations.find((r) => r.vehicleId === vehicle.id && own.has(r.customerId) && statuses.includes(r.status));
+  return ctx.state.reservations.find(
+    (r) => r.vehicleId === vehicle.id && own.has(r.customerId) && statuses.includes(r.status),
+  );
 }
 
 function statusView(vehicle: VehicleRec, now: number) {
-  return { vehicle_id: vehicle.id, ...vehicle.live, position: { ...vehicle.live.position }, updated_at: iso(now) };
+  return {
+    vehicle_id: vehicle.id,
+    ...vehicle.live,
+    position: { ...vehicle.live.position },
+    updated_at: iso(now),
+  };
 }
 
 function damageView(damage: DamageRec, baseUrl: string) {
@@ -31,7 +52,9 @@ function damageView(damage: DamageRec, baseUrl: string) {
     id: damage.id,
     location: damage.location,
     description: damage.description,
-    ...(damage.fileKey === undefined ? {} : { image: { thumb: fileUrl(baseUrl, damage.fileKey), full: fileUrl(baseUrl, damage.fileKey) } }),
+    ...(damage.fileKey === undefined
+      ? {}
+      : { image: { thumb: fileUrl(baseUrl, damage.fileKey), full: fileUrl(baseUrl, damage.fileKey) } }),
     ...(damage.reservationId === undefined ? {} : { reservation: damage.reservationId }),
     created_at: iso(damage.createdAt),
   };
@@ -41,29 +64,36 @@ export function vehicleRoutes(): Route[] {
   return [
     userRoute('POST', '/9/client/fleet/vehicle/:vehicleId/status', (ctx) => {
       const vehicle = vehicleOf(ctx);
-      if (usersReservationOn(ctx, vehicle, ['new', 'picked_up']) === undefined) throw new HttpError(403, 'None of your reservations holds this vehicle');
+      if (usersReservationOn(ctx, vehicle, ['new', 'picked_up']) === undefined)
+        throw new HttpError(403, 'None of your reservations holds this vehicle');
       return json(statusView(vehicle, ctx.now));
     }),
     userRoute('PATCH', '/9/client/fleet/vehicle/:vehicleId/status', (ctx) => {
       const vehicle = vehicleOf(ctx);
       const lock = record(ctx.body).central_lock;
-      if (lock !== 'locked' && lock !== 'unlocked') throw new HttpError(400, 'central_lock must be "locked" or "unlocked"');
-      if (usersReservationOn(ctx, vehicle, ['picked_up']) === undefined) throw new HttpError(403, 'You have no running rental of this vehicle');
+      if (lock !== 'locked' && lock !== 'unlocked')
+        throw new HttpError(400, 'central_lock must be "locked" or "unlocked"');
+      if (usersReservationOn(ctx, vehicle, ['picked_up']) === undefined)
+        throw new HttpError(403, 'You have no running rental of this vehicle');
       vehicle.live.central_lock = lock;
       return json(statusView(vehicle, ctx.now));
     }),
     userRoute('GET', '/9/client/fleet/vehicle/:vehicleId/damages', (ctx) => {
       const vehicle = vehicleOf(ctx);
       // Rubbish reports go to the cleaning crew and are not listed as damage.
-      const list = ctx.state.damages.filter((d) => d.vehicleId === vehicle.id && d.location !== 'cargo_trash').sort((a, b) => b.createdAt - a.createdAt);
+      const list = ctx.state.damages
+        .filter((d) => d.vehicleId === vehicle.id && d.location !== 'cargo_trash')
+        .sort((a, b) => b.createdAt - a.createdAt);
       return json(list.map((d) => damageView(d, ctx.baseUrl)));
     }),
     userRoute('POST', '/9/client/fleet/vehicle/:vehicleId/damages', (ctx) => {
       const vehicle = vehicleOf(ctx);
       const report = record(ctx.body);
-      if (report.vehicle_id !== undefined && Number(report.vehicle_id) !== vehicle.id) throw new HttpError(400, 'vehicle_id does not match the path');
+      if (report.vehicle_id !== undefined && Number(report.vehicle_id) !== vehicle.id)
+        throw new HttpError(400, 'vehicle_id does not match the path');
       const location = nonEmptyText(report, 'location');
-      if (!LOCATIONS.includes(location)) throw new HttpError(400, `location must be one of ${LOCATIONS.join(', ')}`);
+      if (!LOCATIONS.includes(location))
+        throw new HttpError(400, `location must be one of ${LOCATIONS.join(', ')}`);
       const description = nonEmptyText(report, 'description');
       const fileKey = storeUpload(ctx.state, record(report.photo, 'photo').data, 'photo.data');
       const damage: DamageRec = {

@@ -1,9 +1,9 @@
-import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API } from '@/api/API';
 import type { HttpMethod, Params } from '@/api/API';
+import { API } from '@/api/API';
 import { config } from '@/config';
 
 type Seen = { method?: string; url?: string; rawHeaders: string[]; body: string };
@@ -78,7 +78,13 @@ describe('request shape', () => {
 
   it.each<[string, HttpMethod, Params | undefined, string, string]>([
     ['GET with no params', 'GET', {}, '/9/x', ''],
-    ['GET with params', 'GET', { status: ['new', 'picked_up'], at: undefined }, '/9/x?status%5B0%5D=new&status%5B1%5D=picked_up', ''],
+    [
+      'GET with params',
+      'GET',
+      { status: ['new', 'picked_up'], at: undefined },
+      '/9/x?status%5B0%5D=new&status%5B1%5D=picked_up',
+      '',
+    ],
     ['POST with no params', 'POST', undefined, '/9/x', '{}'],
     ['POST leaves absent members out', 'POST', { a: 1, b: undefined, c: null }, '/9/x', '{"a":1,"c":null}'],
     ['PATCH sends no query', 'PATCH', { a: 'b c' }, '/9/x', '{"a":"b c"}'],
@@ -92,7 +98,11 @@ describe('request shape', () => {
 describe('reply', () => {
   it.each([
     ['204 gives an empty record', (res: ServerResponse) => res.writeHead(204).end(), {}],
-    ['a failure reply comes back unchanged', json(404, '{"error":{"message":"Not found","code":404}}'), { error: { message: 'Not found', code: 404 } }],
+    [
+      'a failure reply comes back unchanged',
+      json(404, '{"error":{"message":"Not found","code":404}}'),
+      { error: { message: 'Not found', code: 404 } },
+    ],
     ['a 500 without error is just the body', json(500, '{"ok":true}'), { ok: true }],
     ['200 with false', json(200, 'false'), false],
     ['200 with a list', json(200, '[1,2]'), [1, 2]],

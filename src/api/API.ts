@@ -4,7 +4,8 @@ import { config } from '@/config';
 import { device } from '@/platform/device';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
-export type ParamValue = string | number | boolean | null | undefined | ParamValue[] | { [key: string]: ParamValue };
+export type ParamValue =
+  string | number | boolean | null | undefined | ParamValue[] | { [key: string]: ParamValue };
 export type Params = { [key: string]: ParamValue };
 
 export const REQUEST_TIMEOUT_MS = 30000;

@@ -10,7 +10,11 @@ export function userAgent(facts: DeviceFacts): string {
 }
 
 /** The headers of every platform request, in the order they are sent. */
-export function requestHeaders(facts: DeviceFacts, appVersion: string, token: string): Record<string, string> {
+export function requestHeaders(
+  facts: DeviceFacts,
+  appVersion: string,
+  token: string,
+): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -1,5 +1,5 @@
-import { queryString } from '@/api/queryString';
 import type { Params } from '@/api/API';
+import { queryString } from '@/api/queryString';
 
 describe('queryString', () => {
   it.each<[string, Params, string]>([
@@ -8,11 +8,23 @@ describe('queryString', () => {
     ['an absent member is left out', { limit: 100, 'customer[]': undefined }, '?limit=100'],
     ['a null member is left out', { limit: 100, customer: null }, '?limit=100'],
     ['blanks and "+" are encoded', { at: 'now + 5 minutes' }, '?at=now%20%2B%205%20minutes'],
-    ['":" and the sub-delimiters are encoded', { t: "2024-01-01T10:00:00Z!'()*" }, '?t=2024-01-01T10%3A00%3A00Z%21%27%28%29%2A'],
+    [
+      '":" and the sub-delimiters are encoded',
+      { t: "2024-01-01T10:00:00Z!'()*" },
+      '?t=2024-01-01T10%3A00%3A00Z%21%27%28%29%2A',
+    ],
     ['unreserved characters stay', { 'a-b.c_d~': 'x-y.z_w~' }, '?a-b.c_d~=x-y.z_w~'],
     ['UTF-8 bytes in upper-case hex', { city: 'Köln/€' }, '?city=K%C3%B6ln%2F%E2%82%AC'],
-    ['numbers and booleans in their plain form', { n: 2.5, yes: true, no: false, zero: 0 }, '?n=2.5&yes=true&no=false&zero=0'],
-    ['a nested record names its members in brackets', { eq: { brand: 'Ford', seats: 3 } }, '?eq%5Bbrand%5D=Ford&eq%5Bseats%5D=3'],
+    [
+      'numbers and booleans in their plain form',
+      { n: 2.5, yes: true, no: false, zero: 0 },
+      '?n=2.5&yes=true&no=false&zero=0',
+    ],
+    [
+      'a nested record names its members in brackets',
+      { eq: { brand: 'Ford', seats: 3 } },
+      '?eq%5Bbrand%5D=Ford&eq%5Bseats%5D=3',
+    ],
     [
       'a "[]" key sends each element under it as written',
       { 'eq[communication_hardware][]': ['x', 'y'] },

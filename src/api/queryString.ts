@@ -1,8 +1,11 @@
-import type { ParamValue, Params } from '@/api/API';
+import type { Params, ParamValue } from '@/api/API';
 
 /** Strict RFC 3986 encoding: only letters, digits and "-._~" stay as they are. */
 export function encodeComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function pairs(key: string, value: ParamValue): string[] {

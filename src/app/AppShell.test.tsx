@@ -7,7 +7,10 @@ import AppShell from '@/app/AppShell';
 import { i18n, i18nReady } from '@/i18n';
 import ContextProvider from '@/state/ContextProvider';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 
 const scheme = jest.mocked(useColorScheme);
 const title = () => i18n.t('register:create_account');

@@ -5,8 +5,8 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperSettings } from '@/app/paperSettings';
-import RootStack from '@/app/RootStack';
 import type { RootStackProps } from '@/app/RootStack';
+import RootStack from '@/app/RootStack';
 import { buildNavigationTheme, buildTheme } from '@/app/theme';
 import LoadingTasks from '@/tasks/LoadingTasks';
 

@@ -33,7 +33,9 @@ export default function Index() {
     <SafeAreaProvider>
       <KeyboardProvider>
         <ContextProvider>
-          <AppShell initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)} />
+          <AppShell
+            initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)}
+          />
         </ContextProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

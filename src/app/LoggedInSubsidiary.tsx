@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import NewReservationStack from '@/app/stacks/NewReservationStack';
 import DamagesStack from '@/app/stacks/DamagesStack';
+import NewReservationStack from '@/app/stacks/NewReservationStack';
 import ProfileStack from '@/app/stacks/ProfileStack';
 import RefundBalanceStack from '@/app/stacks/RefundBalanceStack';
 import RentalStack from '@/app/stacks/RentalStack';
@@ -35,7 +35,12 @@ export default function LoggedInSubsidiary() {
       <Drawer.Screen component={TopUpBalanceStack} name="TopUpBalance" options={stackRoute} />
       <Drawer.Screen component={RefundBalanceStack} name="RefundBalance" options={stackRoute} />
       <Drawer.Screen component={ProfileStack} name="Profile" options={stackRoute} />
-      <Drawer.Screen component={DamagesStack} initialParams={{ shouldRefresh: false }} name="Damages" options={stackRoute} />
+      <Drawer.Screen
+        component={DamagesStack}
+        initialParams={{ shouldRefresh: false }}
+        name="Damages"
+        options={stackRoute}
+      />
     </DrawerNavigator>
   );
 }

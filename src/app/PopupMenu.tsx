@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
@@ -20,7 +20,14 @@ const EDGE = 8;
  * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
  * appears in the browser when opened from a press, so the app draws this small one instead.
  */
-function PopupMenu({ visible, onDismiss, anchor, anchorPosition = 'bottom', children, testID }: PopupMenuProps) {
+function PopupMenu({
+  visible,
+  onDismiss,
+  anchor,
+  anchorPosition = 'bottom',
+  children,
+  testID,
+}: PopupMenuProps) {
   const anchorRef = useRef<View>(null);
   const window = useWindowDimensions();
   const [anchorLayout, setAnchorLayout] = useState<LayoutRectangle | undefined>(undefined);

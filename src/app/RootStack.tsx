@@ -35,7 +35,11 @@ export type RootStackProps = { initialRouteName: 'LoggedInSubsidiary' | 'LoggedO
 export default function RootStack({ initialRouteName }: RootStackProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen component={LoggedOutSubsidiary} initialParams={{ showLogin: false }} name="LoggedOutSubsidiary" />
+      <Stack.Screen
+        component={LoggedOutSubsidiary}
+        initialParams={{ showLogin: false }}
+        name="LoggedOutSubsidiary"
+      />
       <Stack.Screen component={LoggedInSubsidiary} name="LoggedInSubsidiary" />
       <Stack.Screen component={AccountInformationPage} name="AccountInformationPage" />
       <Stack.Screen component={Intro} name="RegistrationIntro" />

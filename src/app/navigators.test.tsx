@@ -39,32 +39,82 @@ describe('navigators', () => {
 
   it.each<[string, Move, string, object]>([
     ['chip reading', (n) => n.navigate('NfcRead'), 'NfcRead', { type: 'drivers_license' }],
-    ['chip instructions', (n) => n.navigate('NfcInstructionsAndroidOnly'), 'NfcInstructionsAndroidOnly', { type: 'drivers_license' }],
-    ['document check', (n) => n.navigate('PassportIDCardVerification'), 'PassportIDCardVerification', { document_type: 'passport' }],
-    ['profile', (n) => n.navigate('LoggedInSubsidiary', { screen: 'Profile' }), 'ProfileIndex', { shouldRefresh: false }],
-    ['top-up payment', (n) => n.navigate('LoggedInSubsidiary', { screen: 'TopUpBalance', params: { screen: 'TopUpBalancePayment' } }), 'TopUpBalancePayment', { amount: 0, onAcceptedNavigateName: 'Dashboard' }],
-    ['new document', (n) => n.navigate('LoggedInSubsidiary', { screen: 'Profile', params: { screen: 'AddDocument' } }), 'AddDocument', { image: { side: 'front' } }],
-    ['damage list', (n) => n.navigate('LoggedInSubsidiary', { screen: 'Damages' }), 'DamagesList', { shouldRefresh: false }],
-  ])('gives the %s route its defaults when opened without parameters', async (_case, target, route, params) => {
-    const go = renderApp();
-    await screen.findByTestId('screen-Dashboard');
-    go(target);
-    expect(await paramsOf(route)).toEqual(params);
-  });
+    [
+      'chip instructions',
+      (n) => n.navigate('NfcInstructionsAndroidOnly'),
+      'NfcInstructionsAndroidOnly',
+      { type: 'drivers_license' },
+    ],
+    [
+      'document check',
+      (n) => n.navigate('PassportIDCardVerification'),
+      'PassportIDCardVerification',
+      { document_type: 'passport' },
+    ],
+    [
+      'profile',
+      (n) => n.navigate('LoggedInSubsidiary', { screen: 'Profile' }),
+      'ProfileIndex',
+      { shouldRefresh: false },
+    ],
+    [
+      'top-up payment',
+      (n) =>
+        n.navigate('LoggedInSubsidiary', {
+          screen: 'TopUpBalance',
+          params: { screen: 'TopUpBalancePayment' },
+        }),
+      'TopUpBalancePayment',
+      { amount: 0, onAcceptedNavigateName: 'Dashboard' },
+    ],
+    [
+      'new document',
+      (n) => n.navigate('LoggedInSubsidiary', { screen: 'Profile', params: { screen: 'AddDocument' } }),
+      'AddDocument',
+      { image: { side: 'front' } },
+    ],
+    [
+      'damage list',
+      (n) => n.navigate('LoggedInSubsidiary', { screen: 'Damages' }),
+      'DamagesList',
+      { shouldRefresh: false },
+    ],
+  ])(
+    'gives the %s route its defaults when opened without parameters',
+    async (_case, target, route, params) => {
+      const go = renderApp();
+      await screen.findByTestId('screen-Dashboard');
+      go(target);
+      expect(await paramsOf(route)).toEqual(params);
+    },
+  );
 
   it('builds a drawer route afresh with the parameters of each entry', async () => {
     const go = renderApp();
     await screen.findByTestId('screen-Dashboard');
 
-    go((n) => n.navigate('LoggedInSubsidiary', { screen: 'ReservationManagePickedUp', params: { reservation: reservationOf(1) } }));
+    go((n) =>
+      n.navigate('LoggedInSubsidiary', {
+        screen: 'ReservationManagePickedUp',
+        params: { reservation: reservationOf(1) },
+      }),
+    );
     expect(await paramsOf('ReservationManagePickedUpIndex')).toEqual({ reservation: reservationOf(1) });
 
     go((n) => n.navigate('LoggedInSubsidiary', { screen: 'Dashboard' }));
     await screen.findByTestId('screen-Dashboard');
     expect(screen.queryByTestId('screen-ReservationManagePickedUpIndex')).toBeNull();
 
-    go((n) => n.navigate('LoggedInSubsidiary', { screen: 'ReservationManagePickedUp', params: { reservation: reservationOf(2), showPickUpInstructions: true } }));
-    expect(await paramsOf('ReservationManagePickedUpIndex')).toEqual({ reservation: reservationOf(2), showPickUpInstructions: true });
+    go((n) =>
+      n.navigate('LoggedInSubsidiary', {
+        screen: 'ReservationManagePickedUp',
+        params: { reservation: reservationOf(2), showPickUpInstructions: true },
+      }),
+    );
+    expect(await paramsOf('ReservationManagePickedUpIndex')).toEqual({
+      reservation: reservationOf(2),
+      showPickUpInstructions: true,
+    });
   });
 
   it('copies the damage route parameters into both damage screens', async () => {
@@ -72,7 +122,12 @@ describe('navigators', () => {
     await screen.findByTestId('screen-Dashboard');
     const reservation = reservationOf(5);
 
-    go((n) => n.navigate('LoggedInSubsidiary', { screen: 'Damages', params: { vehicle, shouldRefresh: true, reservation } }));
+    go((n) =>
+      n.navigate('LoggedInSubsidiary', {
+        screen: 'Damages',
+        params: { vehicle, shouldRefresh: true, reservation },
+      }),
+    );
     expect(await paramsOf('DamagesList')).toEqual({ vehicle, shouldRefresh: true, reservation });
   });
 

@@ -5,5 +5,7 @@ import Icon from '@/ui/Icon';
 
 /** Every icon a kit control draws by name is a Font Awesome glyph through `Icon`. */
 export const paperSettings: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = {
-  icon: ({ name, color, size, testID }) => <Icon color={color} name={String(name)} size={size} testID={testID} />,
+  icon: ({ name, color, size, testID }) => (
+    <Icon color={color} name={String(name)} size={size} testID={testID} />
+  ),
 };

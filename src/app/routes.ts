@@ -115,22 +115,52 @@ export type RootStackParamList = {
   AdvantagesPage: undefined;
 };
 
-export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 export type DrawerRouteScreenProps<R extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, R>,
   RootScreenProps<'LoggedInSubsidiary'>
 >;
 
-type InDrawer<ParamList extends Record<string, object | undefined>, R extends keyof ParamList, D extends keyof DrawerParamList> =
-  CompositeScreenProps<NativeStackScreenProps<ParamList, R & string>, DrawerRouteScreenProps<D>>;
+type InDrawer<
+  ParamList extends Record<string, object | undefined>,
+  R extends keyof ParamList,
+  D extends keyof DrawerParamList,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, R & string>, DrawerRouteScreenProps<D>>;
 
-export type RentalScreenProps<R extends keyof RentalStackParamList> = InDrawer<RentalStackParamList, R, 'ReservationManagePickedUp'>;
-export type NewReservationScreenProps<R extends keyof NewReservationStackParamList> = InDrawer<NewReservationStackParamList, R, 'NewReservation'>;
-export type TopUpBalanceScreenProps<R extends keyof TopUpBalanceStackParamList> = InDrawer<TopUpBalanceStackParamList, R, 'TopUpBalance'>;
-export type RefundBalanceScreenProps<R extends keyof RefundBalanceStackParamList> = InDrawer<RefundBalanceStackParamList, R, 'RefundBalance'>;
-export type ProfileScreenProps<R extends keyof ProfileStackParamList> = InDrawer<ProfileStackParamList, R, 'Profile'>;
-export type DamagesScreenProps<R extends keyof DamagesStackParamList> = InDrawer<DamagesStackParamList, R, 'Damages'>;
+export type RentalScreenProps<R extends keyof RentalStackParamList> = InDrawer<
+  RentalStackParamList,
+  R,
+  'ReservationManagePickedUp'
+>;
+export type NewReservationScreenProps<R extends keyof NewReservationStackParamList> = InDrawer<
+  NewReservationStackParamList,
+  R,
+  'NewReservation'
+>;
+export type TopUpBalanceScreenProps<R extends keyof TopUpBalanceStackParamList> = InDrawer<
+  TopUpBalanceStackParamList,
+  R,
+  'TopUpBalance'
+>;
+export type RefundBalanceScreenProps<R extends keyof RefundBalanceStackParamList> = InDrawer<
+  RefundBalanceStackParamList,
+  R,
+  'RefundBalance'
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = InDrawer<
+  ProfileStackParamList,
+  R,
+  'Profile'
+>;
+export type DamagesScreenProps<R extends keyof DamagesStackParamList> = InDrawer<
+  DamagesStackParamList,
+  R,
+  'Damages'
+>;
 
 declare global {
   // React Navigation reads the root param list from this global declaration.

@@ -17,7 +17,13 @@ describe('buildTheme', () => {
     const theme = buildTheme(scheme, '#0a7');
     expect(theme.dark).toBe(base.dark);
     expect(theme.colors.background).toBe(base.colors.background);
-    expect(theme.colors).toMatchObject({ onPrimary: '#fff', secondary: '#888', tertiary: '#AAA', error: '#f00', success: '#228519' });
+    expect(theme.colors).toMatchObject({
+      onPrimary: '#fff',
+      secondary: '#888',
+      tertiary: '#AAA',
+      error: '#f00',
+      success: '#228519',
+    });
     expect(theme.roundness).toBe(25);
   });
 });

@@ -1,7 +1,10 @@
-import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+} from '@react-navigation/native';
 import type { MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { config } from '@/config';
 
@@ -37,7 +40,12 @@ export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
     },
     fonts: {
       ...base.fonts,
-      default: { ...base.fonts.default, fontFamily: 'Roboto_400Regular', fontWeight: '400', letterSpacing: 0 },
+      default: {
+        ...base.fonts.default,
+        fontFamily: 'Roboto_400Regular',
+        fontWeight: '400',
+        letterSpacing: 0,
+      },
     },
   };
 }
@@ -49,9 +57,20 @@ export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
 export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): NavigationTheme {
   const adapted =
     scheme === 'dark'
-      ? { ...NavigationDarkTheme, ...adaptNavigationTheme({ reactNavigationDark: NavigationDarkTheme, materialDark: theme }).DarkTheme }
-      : { ...NavigationLightTheme, ...adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme }).LightTheme };
-  return { ...adapted, colors: { ...adapted.colors, background: scheme === 'dark' ? DARK_BACKGROUND : 'white' } };
+      ? {
+          ...NavigationDarkTheme,
+          ...adaptNavigationTheme({ reactNavigationDark: NavigationDarkTheme, materialDark: theme })
+            .DarkTheme,
+        }
+      : {
+          ...NavigationLightTheme,
+          ...adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme })
+            .LightTheme,
+        };
+  return {
+    ...adapted,
+    colors: { ...adapted.colors, background: scheme === 'dark' ? DARK_BACKGROUND : 'white' },
+  };
 }
 
 export function useAppTheme(): AppTheme {

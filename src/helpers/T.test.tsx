@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+
 import T from '@/helpers/T';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import type { ElementType } from 'react';
+import { createElement } from 'react';
 import { Trans } from 'react-i18next';
 
 export type TaggedPart = { component: ElementType; props?: Record<string, unknown> };

@@ -42,7 +42,9 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 export function countryAlpha2Emoji(code: string | null | undefined): string {
   const letters = (code ?? '').toUpperCase();
   if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(...[...letters].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...letters].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 }
 
 let countryList: Country[] | undefined;

@@ -1,3 +1,4 @@
+import type { Locale } from 'date-fns';
 import {
   differenceInSeconds,
   format,
@@ -7,7 +8,6 @@ import {
   isValid,
   parseISO,
 } from 'date-fns';
-import type { Locale } from 'date-fns';
 import { de, enGB, nl } from 'date-fns/locale';
 import { getI18n } from 'react-i18next';
 
@@ -45,7 +45,8 @@ const MINUTE = 60_000;
  * Without a usable step the time is only taken to the minute.
  */
 export function roundedDateWithInterval(time: number, stepMinutes?: number): Date {
-  const step = stepMinutes !== undefined && Number.isInteger(stepMinutes) && stepMinutes > 0 ? stepMinutes : 1;
+  const step =
+    stepMinutes !== undefined && Number.isInteger(stepMinutes) && stepMinutes > 0 ? stepMinutes : 1;
   // Truncated in real time: setting clock fields inside a repeated autumn hour can jump back an hour.
   let candidate = Math.floor(time / MINUTE) * MINUTE;
   // Minute 0 matches every step, and no zone shifts its clock by more than an hour at once.
@@ -64,7 +65,11 @@ export function calculateDateDifference(now: DateInput, target: DateInput): Date
 }
 
 /** The span from start to end in the display language, to the minute ("2 days 3 hours"). */
-export function formatDuration(end: DateInput, start: DateInput, language: string | undefined = getI18n()?.language): string {
+export function formatDuration(
+  end: DateInput,
+  start: DateInput,
+  language: string | undefined = getI18n()?.language,
+): string {
   const from = toDate(start);
   const to = toDate(end);
   if (!isValid(from) || !isValid(to)) return '';

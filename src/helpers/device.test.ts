@@ -12,9 +12,21 @@ describe('getLocalesLanguageAndCountryAsync', () => {
   const getLocales = jest.spyOn(Localization, 'getLocales');
 
   it.each([
-    ['a Dutch phone', [locale('nl', 'NL'), locale('en', 'US')], { language: { code: 'nl' }, country: { code: 'NL' } }],
-    ['a phone without a region', [locale('de', null)], { language: { code: 'de' }, country: { code: undefined } }],
-    ['no readable language', [locale(null, null)], { language: { code: undefined }, country: { code: undefined } }],
+    [
+      'a Dutch phone',
+      [locale('nl', 'NL'), locale('en', 'US')],
+      { language: { code: 'nl' }, country: { code: 'NL' } },
+    ],
+    [
+      'a phone without a region',
+      [locale('de', null)],
+      { language: { code: 'de' }, country: { code: undefined } },
+    ],
+    [
+      'no readable language',
+      [locale(null, null)],
+      { language: { code: undefined }, country: { code: undefined } },
+    ],
   ] as const)('%s', async (_name, [first, ...rest], expected) => {
     getLocales.mockReturnValue([first, ...rest]);
     await expect(getLocalesLanguageAndCountryAsync()).resolves.toEqual(expected);
@@ -24,7 +36,7 @@ describe('getLocalesLanguageAndCountryAsync', () => {
 describe('setupPushNotificationsAsync', () => {
   const getToken = jest.mocked(Notifications.getDevicePushTokenAsync);
 
-  it('gives the phone\'s push token', async () => {
+  it("gives the phone's push token", async () => {
     getToken.mockResolvedValueOnce({ type: 'android', data: 'push-token-1' });
     await expect(setupPushNotificationsAsync()).resolves.toBe('push-token-1');
   });

@@ -1,3 +1,12 @@
+export type { Country } from '@/helpers/countries';
+export {
+  countryAlpha2Emoji,
+  countryAlpha2ToText,
+  countryAlpha3ToAlpha2,
+  countryCodeToAlpha2,
+  getCountryList,
+} from '@/helpers/countries';
+export type { DateDifference, DateInput } from '@/helpers/dates';
 export {
   calculateDateDifference,
   dateISO8601ToDMY,
@@ -11,26 +20,17 @@ export {
   fromDate,
   roundedDateWithInterval,
 } from '@/helpers/dates';
-export type { DateDifference, DateInput } from '@/helpers/dates';
-export { currencyFormatter, roundWithDecimals } from '@/helpers/money';
-export type { CurrencyFormatOptions } from '@/helpers/money';
+export type { PhoneLocale } from '@/helpers/device';
+export { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
+export type { CustomLocation } from '@/helpers/map';
 export {
   calculateCoordinatesDistance,
   customClusterCounterBackgroundColor,
   getLatLngWithFallback,
   navigateToLatLng,
 } from '@/helpers/map';
-export type { CustomLocation } from '@/helpers/map';
+export type { CurrencyFormatOptions } from '@/helpers/money';
+export { currencyFormatter, roundWithDecimals } from '@/helpers/money';
 export { alphaNumericAndLowercase, capitalizeFirstLetter, licensePlateFormatter } from '@/helpers/text';
-export {
-  countryAlpha2Emoji,
-  countryAlpha2ToText,
-  countryAlpha3ToAlpha2,
-  countryCodeToAlpha2,
-  getCountryList,
-} from '@/helpers/countries';
-export type { Country } from '@/helpers/countries';
-export { validateEmail, validatePassword } from '@/helpers/validation';
 export type { PasswordCriterion, PasswordValidation } from '@/helpers/validation';
-export { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
-export type { PhoneLocale } from '@/helpers/device';
+export { validateEmail, validatePassword } from '@/helpers/validation';

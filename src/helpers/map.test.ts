@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import {
   calculateCoordinatesDistance,
   customClusterCounterBackgroundColor,
@@ -12,8 +13,18 @@ describe('getLatLngWithFallback', () => {
   it.each([
     ['"user" with a phone position', 'user' as const, phone, phone],
     ['an unresolved address (latitude 0)', { latitude: 0, longitude: 0, address: 'Dam' }, phone, phone],
-    ['a resolved address', { latitude: 51.92, longitude: 4.48, address: 'Coolsingel' }, phone, { latitude: 51.92, longitude: 4.48 }],
-    ['a resolved address without a phone position', { latitude: 51.92, longitude: 4.48 }, undefined, { latitude: 51.92, longitude: 4.48 }],
+    [
+      'a resolved address',
+      { latitude: 51.92, longitude: 4.48, address: 'Coolsingel' },
+      phone,
+      { latitude: 51.92, longitude: 4.48 },
+    ],
+    [
+      'a resolved address without a phone position',
+      { latitude: 51.92, longitude: 4.48 },
+      undefined,
+      { latitude: 51.92, longitude: 4.48 },
+    ],
     ['"user" without a phone position', 'user' as const, undefined, undefined],
   ])('%s', (_name, customLocation, phoneCoords, expected) => {
     expect(getLatLngWithFallback(customLocation, phoneCoords)).toEqual(expected);
@@ -37,8 +48,16 @@ describe('navigateToLatLng', () => {
 
   it.each([
     ['from 0, 0', [0, 0, 52.1, 5.1, undefined], 'https://maps.apple.com/?daddr=52.1%2C5.1'],
-    ['without an origin', [undefined, undefined, 52.1, 5.1, undefined], 'https://maps.apple.com/?daddr=52.1%2C5.1'],
-    ['from the phone, driving', [52.37, 4.89, 52.1, 5.1, 'driving'], 'https://maps.apple.com/?saddr=52.37%2C4.89&daddr=52.1%2C5.1&dirflg=d'],
+    [
+      'without an origin',
+      [undefined, undefined, 52.1, 5.1, undefined],
+      'https://maps.apple.com/?daddr=52.1%2C5.1',
+    ],
+    [
+      'from the phone, driving',
+      [52.37, 4.89, 52.1, 5.1, 'driving'],
+      'https://maps.apple.com/?saddr=52.37%2C4.89&daddr=52.1%2C5.1&dirflg=d',
+    ],
   ] as const)('asks for directions %s', async (_name, [fromLat, fromLng, toLat, toLng, mode], url) => {
     await navigateToLatLng(fromLat, fromLng, toLat, toLng, mode);
     expect(openURL).toHaveBeenCalledWith(url);

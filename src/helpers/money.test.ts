@@ -12,11 +12,14 @@ describe('currencyFormatter', () => {
     [1.005, '1.01'],
     [2.675, '2.68'],
     [-0.004, '0.00'],
-  ])('with the options of a payment request, %p gives %s, which parses back to whole cents', (amount, text) => {
-    const formatted = currencyFormatter(amount, bunq);
-    expect(formatted).toBe(text);
-    expect(Math.round(Number(formatted) * 100)).toBe(Math.round(Number(text) * 100));
-  });
+  ])(
+    'with the options of a payment request, %p gives %s, which parses back to whole cents',
+    (amount, text) => {
+      const formatted = currencyFormatter(amount, bunq);
+      expect(formatted).toBe(text);
+      expect(Math.round(Number(formatted) * 100)).toBe(Math.round(Number(text) * 100));
+    },
+  );
 
   it.each([
     [12.5, undefined, '€ 12,50'],
@@ -64,7 +67,10 @@ describe('roundWithDecimals', () => {
     expect(Math.round(roundWithDecimals(total) * 100)).toBe(3000);
   });
 
-  it.each([NaN, Infinity, '', 'abc', '12,5'])('keeps %p as NaN instead of turning it into a number', (amount) => {
-    expect(roundWithDecimals(amount)).toBeNaN();
-  });
+  it.each([NaN, Infinity, '', 'abc', '12,5'])(
+    'keeps %p as NaN instead of turning it into a number',
+    (amount) => {
+      expect(roundWithDecimals(amount)).toBeNaN();
+    },
+  );
 });

@@ -41,12 +41,16 @@ export function currencyFormatter(amount: number | string, options: CurrencyForm
   if (value === undefined) return '';
   const { thousandsSeparator = '.', decimalSeparator = ',', symbol = '€' } = options;
   const decimals =
-    options.significantDigits !== undefined && Number.isInteger(options.significantDigits) && options.significantDigits >= 0
+    options.significantDigits !== undefined &&
+    Number.isInteger(options.significantDigits) &&
+    options.significantDigits >= 0
       ? Math.min(options.significantDigits, 10)
       : 2;
   const units = scaledUnits(value, decimals);
   const digits = String(Math.abs(units)).padStart(decimals + 1, '0');
-  const whole = digits.slice(0, digits.length - decimals).replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);
+  const whole = digits
+    .slice(0, digits.length - decimals)
+    .replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);
   const number = decimals > 0 ? `${whole}${decimalSeparator}${digits.slice(-decimals)}` : whole;
   const sign = units < 0 ? '-' : '';
   return `${sign}${symbol ? `${symbol} ` : ''}${number}`;

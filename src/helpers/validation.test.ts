@@ -25,7 +25,7 @@ describe('validateEmail', () => {
   it.each([
     ['jan@zundra.nl', true],
     ['jan.de.vries+van@mail.example.com', true],
-    ['o\'brien@example.ie', true],
+    ["o'brien@example.ie", true],
     ['JAN@ZUNDRA.NL', true],
     ['jan@zundra', false],
     ['jan@@zundra.nl', false],

@@ -18,7 +18,10 @@ export function validatePassword(password: string): PasswordValidation {
   const length = [...password].length;
   const fulfilled = CRITERIA.filter((criterion) => criterion.test(password));
   const score = Math.min(length, 8) * 5 + fulfilled.reduce((sum, criterion) => sum + criterion.points, 0);
-  return { score: Math.min(score, 100), optionalFulfilledCriteria: fulfilled.map((criterion) => criterion.name) };
+  return {
+    score: Math.min(score, 100),
+    optionalFulfilledCriteria: fulfilled.map((criterion) => criterion.name),
+  };
 }
 
 const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;

@@ -21,21 +21,29 @@ const taggedTexts: [string, number][] = [
 
 const values = { minutes: 12, seconds: 5, fuelLevel: 20 };
 
-const cases = ['en', 'nl', 'de'].flatMap((lang) => taggedTexts.map(([id, parts]) => [lang, id, parts] as const));
+const cases = ['en', 'nl', 'de'].flatMap((lang) =>
+  taggedTexts.map(([id, parts]) => [lang, id, parts] as const),
+);
 
 describe('tagged texts drawn through T', () => {
   beforeAll(() => i18nReady);
 
-  it.each(cases)('%s %s draws each tagged part as its own control, no markup left', async (lang, id, parts) => {
-    await i18n.changeLanguage(lang);
-    const components = Array.from({ length: parts }, (_, n) => ({ component: Text, props: { testID: `part-${n}` } }));
-    render(
-      <Text testID="whole">
-        <T id={id} components={components} values={values} />
-      </Text>,
-    );
-    const plain = i18n.t(id, values).replace(/<\/?\d+>/g, '');
-    expect(screen.getByTestId('whole')).toHaveTextContent(plain, { exact: true });
-    for (let n = 0; n < parts; n += 1) expect(screen.getByTestId(`part-${n}`)).toBeTruthy();
-  });
+  it.each(cases)(
+    '%s %s draws each tagged part as its own control, no markup left',
+    async (lang, id, parts) => {
+      await i18n.changeLanguage(lang);
+      const components = Array.from({ length: parts }, (_, n) => ({
+        component: Text,
+        props: { testID: `part-${n}` },
+      }));
+      render(
+        <Text testID="whole">
+          <T id={id} components={components} values={values} />
+        </Text>,
+      );
+      const plain = i18n.t(id, values).replace(/<\/?\d+>/g, '');
+      expect(screen.getByTestId('whole')).toHaveTextContent(plain, { exact: true });
+      for (let n = 0; n < parts; n += 1) expect(screen.getByTestId(`part-${n}`)).toBeTruthy();
+    },
+  );
 });

@@ -75,7 +75,8 @@ async function store(entries: Record<string, string>) {
   setItem.mockClear();
 }
 
-const writesOf = (key: string) => setItem.mock.calls.filter(([written]) => written === key).map(([, text]) => text);
+const writesOf = (key: string) =>
+  setItem.mock.calls.filter(([written]) => written === key).map(([, text]) => text);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -120,7 +121,9 @@ describe('restore at start', () => {
 
     await renderState();
 
-    expect(writesOf('localAuthentication')).toEqual([JSON.stringify({ pinCode: '', biometric: false, answered: false })]);
+    expect(writesOf('localAuthentication')).toEqual([
+      JSON.stringify({ pinCode: '', biometric: false, answered: false }),
+    ]);
   });
 
   const empty = {
@@ -174,7 +177,12 @@ describe('restore at start', () => {
 
   it.each<[string, boolean, LocalAuthentication.AuthenticationType[], string[]]>([
     ['not enrolled', false, [AuthenticationType.FINGERPRINT, AuthenticationType.FACIAL_RECOGNITION], []],
-    ['enrolled, both kinds', true, [AuthenticationType.FACIAL_RECOGNITION, AuthenticationType.FINGERPRINT], ['fingerprint', 'facial_recognition']],
+    [
+      'enrolled, both kinds',
+      true,
+      [AuthenticationType.FACIAL_RECOGNITION, AuthenticationType.FINGERPRINT],
+      ['fingerprint', 'facial_recognition'],
+    ],
     ['enrolled, face only', true, [AuthenticationType.FACIAL_RECOGNITION], ['facial_recognition']],
     ['enrolled, iris only', true, [AuthenticationType.IRIS], []],
   ])('supportedTypes: %s', async (_name, enrolled, types, expected) => {
@@ -211,7 +219,11 @@ describe('persist on change', () => {
 
     act(() => current().user[1]((user) => ({ ...user, last_name: 'B' })));
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual({ id: 1, first_name: 'A', last_name: 'B' }),
+      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual({
+        id: 1,
+        first_name: 'A',
+        last_name: 'B',
+      }),
     );
   });
 
@@ -294,11 +306,21 @@ describe('contexts without storage', () => {
       seen.current?.() ?? [];
 
     const atStart = new Date(2026, 2, 1, 10, 7, 0);
-    expect(userInfo).toEqual({ registration_source: 'client_app', customer_type: 'private', generate_ephemeral_password: true });
+    expect(userInfo).toEqual({
+      registration_source: 'client_app',
+      customer_type: 'private',
+      generate_ephemeral_password: true,
+    });
     expect([requirements, notifications, reservations]).toEqual([[], [], []]);
     expect(subsidiary).toEqual({});
     expect(faceId).toEqual({ retries: 0, faceImages: [] });
-    expect(settings).toEqual([{ start: atStart, end: atStart }, 0, { latitude: 0, longitude: 0, address: '' }, [], 0]);
+    expect(settings).toEqual([
+      { start: atStart, end: atStart },
+      0,
+      { latitude: 0, longitude: 0, address: '' },
+      [],
+      0,
+    ]);
     expect(task).toEqual({});
 
     const [nfcHelpers, setNfcHelpers] = nfc as ReturnType<typeof useNfcHelpers>;

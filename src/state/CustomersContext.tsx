@@ -1,4 +1,12 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
 
 import type { Customer, Id } from '@/api/records';
 import { selectCustomer } from '@/state/selectCustomer';
@@ -23,7 +31,13 @@ type Selection = { customers: Customer[]; customer: Customer | undefined; rememb
 const customersText = (customers: Customer[]) => JSON.stringify(customers);
 const customerText = (customer: Customer | undefined) => (customer ? JSON.stringify(customer) : null);
 
-export function CustomersProvider({ initial, children }: { initial: RestoredCustomers; children: ReactNode }) {
+export function CustomersProvider({
+  initial,
+  children,
+}: {
+  initial: RestoredCustomers;
+  children: ReactNode;
+}) {
   const [restoredSelection] = useState(() => selectCustomer(initial.customers, initial.storedCustomer?.id));
   const [selection, setSelection] = useState<Selection>({
     customers: initial.customers,
@@ -33,7 +47,12 @@ export function CustomersProvider({ initial, children }: { initial: RestoredCust
 
   usePersistOnChange('customers', selection.customers, customersText);
   // A restored selection other than the stored one counts as a change and is written.
-  usePersistOnChange('customer', selection.customer, customerText, initial.storedCustomer?.id === restoredSelection?.id);
+  usePersistOnChange(
+    'customer',
+    selection.customer,
+    customerText,
+    initial.storedCustomer?.id === restoredSelection?.id,
+  );
 
   const setCustomer = useCallback<Dispatch<SetStateAction<Customer | undefined>>>(
     (update) =>

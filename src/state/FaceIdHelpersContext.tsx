@@ -5,7 +5,10 @@ import { useRequiredContext } from '@/state/useRequiredContext';
 /** The selfie attempts so far, and the base64 pictures the face match compares with. */
 export type FaceIdHelpers = { retries: number; faceImages: string[] };
 
-export type FaceIdHelpersValue = [faceIdHelpers: FaceIdHelpers, setFaceIdHelpers: Dispatch<SetStateAction<FaceIdHelpers>>];
+export type FaceIdHelpersValue = [
+  faceIdHelpers: FaceIdHelpers,
+  setFaceIdHelpers: Dispatch<SetStateAction<FaceIdHelpers>>,
+];
 
 export const FaceIdHelpersContext = createContext<FaceIdHelpersValue | null>(null);
 FaceIdHelpersContext.displayName = 'FaceIdHelpersContext';

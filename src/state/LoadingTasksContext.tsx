@@ -1,5 +1,5 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequiredContext } from '@/state/useRequiredContext';
 import type { TaskName, TaskRequest } from '@/tasks/types';

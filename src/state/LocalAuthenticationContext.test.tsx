@@ -9,8 +9,8 @@ import { type AlertButton, showAlert } from '@/platform/alert';
 import type { BiometricKind } from '@/platform/biometrics';
 import {
   defaultLocalAuthentication,
-  type LocalAuthenticationValue,
   LocalAuthenticationProvider,
+  type LocalAuthenticationValue,
   useLocalAuthentication,
 } from '@/state/LocalAuthenticationContext';
 
@@ -110,7 +110,9 @@ describe('enablePin', () => {
     });
     press('OK');
     expect(current()[0].biometric).toBe(true);
-    await waitFor(async () => expect(await storedSettings()).toEqual({ pinCode, answered: true, biometric: true }));
+    await waitFor(async () =>
+      expect(await storedSettings()).toEqual({ pinCode, answered: true, biometric: true }),
+    );
   });
 
   it('names only the kind the phone supports', async () => {
@@ -133,7 +135,11 @@ describe('enablePin', () => {
     await screen.findByText('pin set');
 
     expect(alerts).toHaveBeenCalledTimes(1);
-    expect(await storedSettings()).toEqual({ pinCode: current()[0].pinCode, answered: true, biometric: false });
+    expect(await storedSettings()).toEqual({
+      pinCode: current()[0].pinCode,
+      answered: true,
+      biometric: false,
+    });
   });
 
   it('changes and stores nothing when the question is cancelled', async () => {
@@ -184,7 +190,9 @@ describe('disabling', () => {
     act(() => current()[4]());
 
     expect(current()[0]).toEqual({ pinCode: '', biometric: false, answered: true });
-    await waitFor(async () => expect(await storedSettings()).toEqual({ pinCode: '', biometric: false, answered: true }));
+    await waitFor(async () =>
+      expect(await storedSettings()).toEqual({ pinCode: '', biometric: false, answered: true }),
+    );
   });
 
   it('disableBiometrics keeps the PIN', async () => {

@@ -33,9 +33,16 @@ export type LocalAuthenticationValue = [
 export const LocalAuthenticationContext = createContext<LocalAuthenticationValue | null>(null);
 LocalAuthenticationContext.displayName = 'LocalAuthenticationContext';
 
-export const defaultLocalAuthentication: LocalAuthenticationSettings = { pinCode: '', biometric: false, answered: false };
+export const defaultLocalAuthentication: LocalAuthenticationSettings = {
+  pinCode: '',
+  biometric: false,
+  answered: false,
+};
 
-export type RestoredLocalAuthentication = { settings: LocalAuthenticationSettings; supportedTypes: BiometricKind[] };
+export type RestoredLocalAuthentication = {
+  settings: LocalAuthenticationSettings;
+  supportedTypes: BiometricKind[];
+};
 
 function biometricsQuestion(supportedTypes: BiometricKind[]): string {
   const support = (kind: BiometricKind) =>
@@ -108,7 +115,10 @@ export function LocalAuthenticationProvider({
     [savePin],
   );
 
-  const disableBiometrics = useCallback(() => setLocalAuthenticationField('biometric', false), [setLocalAuthenticationField]);
+  const disableBiometrics = useCallback(
+    () => setLocalAuthenticationField('biometric', false),
+    [setLocalAuthenticationField],
+  );
 
   const disablePin = useCallback(() => {
     setLocalAuthenticationField('pinCode', '');
@@ -125,7 +135,15 @@ export function LocalAuthenticationProvider({
       disableBiometrics,
       supportedTypes,
     ],
-    [localAuthentication, setLocalAuthenticationField, enablePin, enableBiometrics, disablePin, disableBiometrics, supportedTypes],
+    [
+      localAuthentication,
+      setLocalAuthenticationField,
+      enablePin,
+      enableBiometrics,
+      disablePin,
+      disableBiometrics,
+      supportedTypes,
+    ],
   );
   return <LocalAuthenticationContext.Provider value={value}>{children}</LocalAuthenticationContext.Provider>;
 }

@@ -3,15 +3,23 @@ import { createContext, type Dispatch, type ReactNode, type SetStateAction, useM
 import type { MarketingNotification } from '@/api/records';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
-export type MarketingNotificationsValue = [marketingNotifications: MarketingNotification[], setMarketingNotifications: Dispatch<SetStateAction<MarketingNotification[]>>];
+export type MarketingNotificationsValue = [
+  marketingNotifications: MarketingNotification[],
+  setMarketingNotifications: Dispatch<SetStateAction<MarketingNotification[]>>,
+];
 
 export const MarketingNotificationsContext = createContext<MarketingNotificationsValue | null>(null);
 MarketingNotificationsContext.displayName = 'MarketingNotificationsContext';
 
 export function MarketingNotificationsProvider({ children }: { children: ReactNode }) {
   const [marketingNotifications, setMarketingNotifications] = useState<MarketingNotification[]>([]);
-  const value = useMemo<MarketingNotificationsValue>(() => [marketingNotifications, setMarketingNotifications], [marketingNotifications]);
-  return <MarketingNotificationsContext.Provider value={value}>{children}</MarketingNotificationsContext.Provider>;
+  const value = useMemo<MarketingNotificationsValue>(
+    () => [marketingNotifications, setMarketingNotifications],
+    [marketingNotifications],
+  );
+  return (
+    <MarketingNotificationsContext.Provider value={value}>{children}</MarketingNotificationsContext.Provider>
+  );
 }
 
 export function useMarketingNotifications(): MarketingNotificationsValue {

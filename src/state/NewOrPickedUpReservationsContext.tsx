@@ -3,15 +3,25 @@ import { createContext, type Dispatch, type ReactNode, type SetStateAction, useM
 import type { Reservation } from '@/api/records';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
-export type NewOrPickedUpReservationsValue = [newOrPickedUpReservations: Reservation[], setNewOrPickedUpReservations: Dispatch<SetStateAction<Reservation[]>>];
+export type NewOrPickedUpReservationsValue = [
+  newOrPickedUpReservations: Reservation[],
+  setNewOrPickedUpReservations: Dispatch<SetStateAction<Reservation[]>>,
+];
 
 export const NewOrPickedUpReservationsContext = createContext<NewOrPickedUpReservationsValue | null>(null);
 NewOrPickedUpReservationsContext.displayName = 'NewOrPickedUpReservationsContext';
 
 export function NewOrPickedUpReservationsProvider({ children }: { children: ReactNode }) {
   const [newOrPickedUpReservations, setNewOrPickedUpReservations] = useState<Reservation[]>([]);
-  const value = useMemo<NewOrPickedUpReservationsValue>(() => [newOrPickedUpReservations, setNewOrPickedUpReservations], [newOrPickedUpReservations]);
-  return <NewOrPickedUpReservationsContext.Provider value={value}>{children}</NewOrPickedUpReservationsContext.Provider>;
+  const value = useMemo<NewOrPickedUpReservationsValue>(
+    () => [newOrPickedUpReservations, setNewOrPickedUpReservations],
+    [newOrPickedUpReservations],
+  );
+  return (
+    <NewOrPickedUpReservationsContext.Provider value={value}>
+      {children}
+    </NewOrPickedUpReservationsContext.Provider>
+  );
 }
 
 export function useNewOrPickedUpReservations(): NewOrPickedUpReservationsValue {

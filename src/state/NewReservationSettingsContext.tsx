@@ -11,7 +11,13 @@ export type ReservationPeriod = { start: Date; end: Date };
  */
 export type CustomLocation = 'user' | { latitude?: number; longitude?: number; address: string };
 
-export type VehicleFilterOption = { name: string; value: boolean; label: string; subtitle?: string; image?: string };
+export type VehicleFilterOption = {
+  name: string;
+  value: boolean;
+  label: string;
+  subtitle?: string;
+  image?: string;
+};
 
 export type VehicleFilter = { label: string; name: string; options: VehicleFilterOption[] };
 
@@ -43,7 +49,11 @@ function startPeriod(): ReservationPeriod {
 export function NewReservationSettingsProvider({ children }: { children: ReactNode }) {
   const [period, setPeriod] = useState(startPeriod);
   const [expectedKilometers, setExpectedKilometers] = useState<ExpectedKilometers>(0);
-  const [customLocation, changeCustomLocation] = useState<CustomLocation>({ latitude: 0, longitude: 0, address: '' });
+  const [customLocation, changeCustomLocation] = useState<CustomLocation>({
+    latitude: 0,
+    longitude: 0,
+    address: '',
+  });
   const [filters, changeFilters] = useState<VehicleFilter[]>([]);
   const [radius, changeRadius] = useState(0);
 
@@ -62,7 +72,9 @@ export function NewReservationSettingsProvider({ children }: { children: ReactNo
     ],
     [period, expectedKilometers, customLocation, filters, radius],
   );
-  return <NewReservationSettingsContext.Provider value={value}>{children}</NewReservationSettingsContext.Provider>;
+  return (
+    <NewReservationSettingsContext.Provider value={value}>{children}</NewReservationSettingsContext.Provider>
+  );
 }
 
 export function useNewReservationSettings(): NewReservationSettingsValue {

@@ -1,4 +1,12 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
 
 import type { UserDocument } from '@/api/records';
 import { type DocumentFieldChange, withDocumentField } from '@/state/documentField';
@@ -20,7 +28,13 @@ UserDocumentsContext.displayName = 'UserDocumentsContext';
 // An empty list is stored as the empty text.
 const toText = (documents: UserDocument[]) => (documents.length > 0 ? JSON.stringify(documents) : '');
 
-export function UserDocumentsProvider({ initial, children }: { initial: UserDocument[]; children: ReactNode }) {
+export function UserDocumentsProvider({
+  initial,
+  children,
+}: {
+  initial: UserDocument[];
+  children: ReactNode;
+}) {
   const [documents, setDocuments] = useState(initial);
   usePersistOnChange('documents', documents, toText);
 
@@ -28,7 +42,10 @@ export function UserDocumentsProvider({ initial, children }: { initial: UserDocu
     (type, ...change) => setDocuments((current) => withDocumentField(current, type, ...change)),
     [],
   );
-  const value = useMemo<UserDocumentsValue>(() => [documents, setDocumentField, setDocuments], [documents, setDocumentField]);
+  const value = useMemo<UserDocumentsValue>(
+    () => [documents, setDocumentField, setDocuments],
+    [documents, setDocumentField],
+  );
   return <UserDocumentsContext.Provider value={value}>{children}</UserDocumentsContext.Provider>;
 }
 

@@ -3,7 +3,10 @@ import { createContext, type Dispatch, type ReactNode, type SetStateAction, useM
 import type { UserRequirement } from '@/api/records';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
-export type UserRequirementsValue = [requirements: UserRequirement[], setRequirements: Dispatch<SetStateAction<UserRequirement[]>>];
+export type UserRequirementsValue = [
+  requirements: UserRequirement[],
+  setRequirements: Dispatch<SetStateAction<UserRequirement[]>>,
+];
 
 export const UserRequirementsContext = createContext<UserRequirementsValue | null>(null);
 UserRequirementsContext.displayName = 'UserRequirementsContext';

@@ -4,7 +4,9 @@ import { documentTemplate, type TemplateDocumentType } from '@/state/documentTem
 type DocumentFields = Omit<UserDocument, 'type' | 'images'> & { image: DocumentImage };
 
 /** A field and its value: "image" takes the image of one side, any other member its own type. */
-export type DocumentFieldChange = { [F in keyof DocumentFields]-?: [field: F, value: DocumentFields[F]] }[keyof DocumentFields];
+export type DocumentFieldChange = {
+  [F in keyof DocumentFields]-?: [field: F, value: DocumentFields[F]];
+}[keyof DocumentFields];
 
 function withImage(document: UserDocument, image: DocumentImage): UserDocument {
   return { ...document, images: document.images.map((old) => (old.side === image.side ? image : old)) };
@@ -19,7 +21,9 @@ export function withDocumentField(
   type: TemplateDocumentType,
   ...[field, value]: DocumentFieldChange
 ): UserDocument[] {
-  const list = documents.some((document) => document.type === type) ? documents : [...documents, documentTemplate(type)];
+  const list = documents.some((document) => document.type === type)
+    ? documents
+    : [...documents, documentTemplate(type)];
   return list.map((document) => {
     if (document.type !== type) return document;
     if (field === 'image') return withImage(document, value);

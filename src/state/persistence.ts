@@ -6,7 +6,10 @@ export type StorageKey = 'documents' | 'customers' | 'customer' | 'user' | 'loca
  * The parsed value stored under key, or undefined when nothing usable is stored: missing,
  * the empty text, not JSON, not of the expected shape, or a store that cannot be read.
  */
-export async function readStored<T>(key: StorageKey, isShape: (value: unknown) => value is T): Promise<T | undefined> {
+export async function readStored<T>(
+  key: StorageKey,
+  isShape: (value: unknown) => value is T,
+): Promise<T | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (!text) return undefined;
@@ -25,9 +28,11 @@ const pendingWrites = new Map<StorageKey, Promise<void>>();
  */
 export function writeStored(key: StorageKey, text: string): Promise<void> {
   const previous = pendingWrites.get(key) ?? Promise.resolve();
-  const write = previous.then(() => AsyncStorage.setItem(key, text)).catch(() => {
-    console.warn(`Could not store "${key}".`);
-  });
+  const write = previous
+    .then(() => AsyncStorage.setItem(key, text))
+    .catch(() => {
+      console.warn(`Could not store "${key}".`);
+    });
   pendingWrites.set(key, write);
   return write;
 }

@@ -1,5 +1,5 @@
 import type { Customer, User, UserDocument } from '@/api/records';
-import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { type BiometricKind, biometrics } from '@/platform/biometrics';
 import type { RestoredCustomers } from '@/state/CustomersContext';
 import {
   defaultLocalAuthentication,
@@ -18,7 +18,8 @@ export type RestoredState = {
 
 // Stored data is outside input: a value of the wrong shape counts as not stored, like bad JSON.
 const isDocumentList = (value: unknown): value is UserDocument[] =>
-  isList(value) && value.every((item) => isRecord(item) && typeof item.type === 'string' && Array.isArray(item.images));
+  isList(value) &&
+  value.every((item) => isRecord(item) && typeof item.type === 'string' && Array.isArray(item.images));
 const isCustomerList = (value: unknown): value is Customer[] => isList(value) && value.every(isRecord);
 const isStoredCustomer = (value: unknown): value is Pick<Customer, 'id'> => isRecord(value) && 'id' in value;
 const isUser = (value: unknown): value is User => isRecord(value);

@@ -15,8 +15,8 @@ import type { SharedSetters, SharedValues, TaskDefinition, TaskEnv, Translate } 
 import ProgressModal from '@/tasks/ProgressModal';
 import { runTask } from '@/tasks/runTask';
 import { taskTable } from '@/tasks/taskTable';
-import { isFailure } from '@/tasks/types';
 import type { Indicator, ProgressLine, TaskFailure, TaskRequest, TaskResult } from '@/tasks/types';
+import { isFailure } from '@/tasks/types';
 
 /** Any table of named tasks; payload types are tied to the names where requests are dispatched. */
 export type TaskTable = Readonly<Record<string, TaskDefinition<never>>>;

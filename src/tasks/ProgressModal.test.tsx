@@ -41,7 +41,10 @@ describe('ProgressModal', () => {
   });
 
   it('shows the lines in order, dark on the white box whatever the scheme', async () => {
-    await show('none', [{ status: 'success', text: 'First' }, { status: 'pending', text: 'Second' }]);
+    await show('none', [
+      { status: 'success', text: 'First' },
+      { status: 'pending', text: 'Second' },
+    ]);
     const texts = screen.getAllByText(/First|Second/);
     expect(texts.map((node) => node.props.children)).toEqual(['First', 'Second']);
     expect(texts[0]).toHaveStyle({ color: 'black' });

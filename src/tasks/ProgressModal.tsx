@@ -17,7 +17,15 @@ function VanVideo() {
     created.loop = true;
     created.play();
   });
-  return <VideoView testID="progress-video" player={player} style={styles.video} contentFit="cover" nativeControls={false} />;
+  return (
+    <VideoView
+      testID="progress-video"
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+    />
+  );
 }
 
 function LineMark({ status }: Pick<ProgressLine, 'status'>) {
@@ -40,7 +48,12 @@ export default function ProgressModal({ visible, indicator, lines }: ProgressMod
       <View style={styles.layer}>
         <View style={[styles.box, { backgroundColor: colors.onPrimary }]}>
           {indicator === 'spinner' && (
-            <ActivityIndicator testID="progress-spinner" size={80} color={colors.tertiary} style={styles.spinner} />
+            <ActivityIndicator
+              testID="progress-spinner"
+              size={80}
+              color={colors.tertiary}
+              style={styles.spinner}
+            />
           )}
           {indicator === 'video' && <VanVideo />}
           <View style={styles.lines}>

@@ -1,10 +1,11 @@
 import type * as ApiModule from '@/api/API';
+import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
+import { freshPlatform, PREPROCESSING_PATH, startPlatform } from '@/tasks/__tests__/demoPlatform';
+import type { RecordingEnv } from '@/tasks/__tests__/testEnv';
+import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskResult } from '@/tasks/types';
-import { PREPROCESSING_PATH, freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
-import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
-import type { RecordingEnv } from '@/tasks/__tests__/testEnv';
+
 import type { FaultKind } from '../../demo/faults';
 
 // The same as the limit the mock below gives every request (a factory cannot read it).
@@ -16,7 +17,8 @@ jest.mock('@/api/API', () => {
   return {
     ...actual,
     REQUEST_TIMEOUT_MS: 300,
-    API: (...[method, path, params, token]: Parameters<typeof actual.API>) => actual.API(method, path, params, token, 300),
+    API: (...[method, path, params, token]: Parameters<typeof actual.API>) =>
+      actual.API(method, path, params, token, 300),
   };
 });
 
@@ -53,7 +55,11 @@ const samples: Sample[] = [
   {
     title: 'the Dashboard refresh, failing at the customers',
     path: '/9/client/customers',
-    run: (env) => runNamed('getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus', env as RecordingEnv<undefined>),
+    run: (env) =>
+      runNamed(
+        'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus',
+        env as RecordingEnv<undefined>,
+      ),
     on500: serverError,
     keptWrites: ['setRequirements', 'setMarketingNotifications', 'setSubsidiary'],
   },
@@ -74,7 +80,8 @@ const samples: Sample[] = [
   {
     title: 'the side check, outside the platform client',
     path: `${PREPROCESSING_PATH}/find-face`,
-    run: (env) => runNamed('detectDocumentSide', env as RecordingEnv<{ documentSide: 'frontside'; base64Image: string }>),
+    run: (env) =>
+      runNamed('detectDocumentSide', env as RecordingEnv<{ documentSide: 'frontside'; base64Image: string }>),
     on500: serverError,
     keptWrites: [],
   },
@@ -90,16 +97,19 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe.each(kinds)('under the fault %s', (kind) => {
-  it.each(samples.map((sample) => [sample.title, sample] as const))('%s ends with the failure it should', async (_title, sample) => {
-    const token = freshPlatform(server);
-    server.addFault({ path: sample.path, kind, ...(kind === 'delay' ? { ms: LIMIT_MS * 4 } : {}) });
-    const env = testEnv(payload, { token });
+  it.each(samples.map((sample) => [sample.title, sample] as const))(
+    '%s ends with the failure it should',
+    async (_title, sample) => {
+      const token = freshPlatform(server);
+      server.addFault({ path: sample.path, kind, ...(kind === 'delay' ? { ms: LIMIT_MS * 4 } : {}) });
+      const env = testEnv(payload, { token });
 
-    const started = Date.now();
-    const result = await sample.run(env);
+      const started = Date.now();
+      const result = await sample.run(env);
 
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
-    expect(result).toEqual(kind === 'status500' ? sample.on500 : connection);
-    expect(env.writes.map((write) => write.setter)).toEqual(sample.keptWrites);
-  });
+      expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
+      expect(result).toEqual(kind === 'status500' ? sample.on500 : connection);
+      expect(env.writes.map((write) => write.setter)).toEqual(sample.keptWrites);
+    },
+  );
 });

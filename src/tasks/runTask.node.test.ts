@@ -30,7 +30,13 @@ function makeEnv(token: string): TaskEnv<Payload> {
 }
 
 function row(overrides: Partial<RequestTask<Payload>> = {}): RequestTask<Payload> {
-  return { method: 'GET', path: (payload) => `/9/things/${payload.id}`, token: 'token', indicator: 'spinner', ...overrides };
+  return {
+    method: 'GET',
+    path: (payload) => `/9/things/${payload.id}`,
+    token: 'token',
+    indicator: 'spinner',
+    ...overrides,
+  };
 }
 
 beforeEach(() => {
@@ -83,7 +89,10 @@ describe('indicator and line', () => {
 
 describe('request and result', () => {
   it('hands method, path and params to the client', async () => {
-    await runTask(row({ method: 'DELETE', params: (payload) => ({ document_id: payload.id }) }), makeEnv('tok'));
+    await runTask(
+      row({ method: 'DELETE', params: (payload) => ({ document_id: payload.id }) }),
+      makeEnv('tok'),
+    );
     expect(api).toHaveBeenCalledWith('DELETE', '/9/things/7', { document_id: 7 }, 'tok');
   });
 
@@ -102,7 +111,8 @@ describe('request and result', () => {
     api.mockResolvedValue(reply);
     const onSuccess = jest.fn();
     const env = makeEnv('tok');
-    const result = (value: unknown) => ((value as { broken?: boolean }).broken ? { error: { message: 'x' } } : value);
+    const result = (value: unknown) =>
+      (value as { broken?: boolean }).broken ? { error: { message: 'x' } } : value;
     await runTask(row({ onSuccess, result }), env);
     expect(onSuccess).toHaveBeenCalledTimes(calls);
     if (calls) expect(onSuccess).toHaveBeenCalledWith(reply, env);

@@ -1,7 +1,7 @@
 import { API } from '@/api/API';
 import type { RequestTask, TaskDefinition, TaskEnv } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
 import type { TaskResult } from '@/tasks/types';
+import { isFailure } from '@/tasks/types';
 
 function lineText<P>(line: NonNullable<RequestTask<P>['line']>, env: TaskEnv<P>): string {
   if (typeof line === 'function') return line(env.payload, env.t);

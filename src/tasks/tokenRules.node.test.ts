@@ -1,7 +1,8 @@
-import type { TaskName } from '@/tasks/payloads';
-import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
 import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
+import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
 import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
+import type { TaskName } from '@/tasks/payloads';
+
 import { SEED_IDS } from '../../demo/seed';
 
 const needsToken: TaskName[] = [
@@ -77,7 +78,9 @@ describe('without a stored token', () => {
   });
 
   it('uploadDocuments sends nothing and succeeds with an empty result', async () => {
-    const documents = [{ type: 'drivers_license', number: 'X1', expiration_date: '', country: 'NL', images: [] }];
+    const documents = [
+      { type: 'drivers_license', number: 'X1', expiration_date: '', country: 'NL', images: [] },
+    ];
     await expect(runNamed('uploadDocuments', testEnv(undefined, { documents }))).resolves.toEqual({});
     expect(server.log()).toEqual([]);
   });
@@ -98,7 +101,12 @@ describe('without a stored token', () => {
       },
     ];
     const env = testEnv(undefined, {
-      userInfo: { email_address: 'later@voorbeeld.nl', mobile_phone_number: '+31600000002', first_name: 'Lotte', last_name: 'Smit' },
+      userInfo: {
+        email_address: 'later@voorbeeld.nl',
+        mobile_phone_number: '+31600000002',
+        first_name: 'Lotte',
+        last_name: 'Smit',
+      },
       documents,
     });
     const result = await runNamed('registerAndUploadDocuments', env);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+
 import DateMaskedInput from '@/ui/DateMaskedInput';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

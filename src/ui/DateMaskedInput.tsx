@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { StyleSheet } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
+import MaskInput from 'react-native-mask-input';
 import { TextInput } from 'react-native-paper';
 
 export type DateMaskedInputProps = {
@@ -25,7 +25,14 @@ function dateMask(text?: string): MaskArray {
 }
 
 /** A date field in the typed form DD.MM.YYYY that lets only plausible digits through, position by position. */
-export default function DateMaskedInput({ onChangeText, label, value, error, style, testID }: DateMaskedInputProps) {
+export default function DateMaskedInput({
+  onChangeText,
+  label,
+  value,
+  error,
+  style,
+  testID,
+}: DateMaskedInputProps) {
   return (
     <TextInput
       mode="outlined"

@@ -4,11 +4,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Customer } from '@/api/records';
 import { renderWithState } from '@/app/testing/renderWithState';
 import { CustomersProvider } from '@/state/CustomersContext';
-import Header from '@/ui/Header';
 import type { HeaderNavigation } from '@/ui/Header';
+import Header from '@/ui/Header';
 
-const business: Customer = { id: 1, type: 'business', name: 'Bakkerij de Vries BV', contract: { current_balance: 12.5, reserved_balance: 0, deposit_required: 0 } };
-const own: Customer = { id: 2, type: 'private', name: 'Jan de Vries', contract: { current_balance: 40, reserved_balance: 0, deposit_required: 0 } };
+const business: Customer = {
+  id: 1,
+  type: 'business',
+  name: 'Bakkerij de Vries BV',
+  contract: { current_balance: 12.5, reserved_balance: 0, deposit_required: 0 },
+};
+const own: Customer = {
+  id: 2,
+  type: 'private',
+  name: 'Jan de Vries',
+  contract: { current_balance: 40, reserved_balance: 0, deposit_required: 0 },
+};
 
 function fakeNavigation(canGoBack: boolean, hasDrawer = true) {
   return {
@@ -74,7 +84,9 @@ describe('Header', () => {
 
     await waitFor(() => expect(screen.getByTestId('header-current-balance')).toHaveTextContent('€ 12,50'));
     expect(screen.getByText('Bakkerij de Vries BV')).toBeOnTheScreen();
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('customer')) ?? '{}')).toMatchObject({ id: 1 }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('customer')) ?? '{}')).toMatchObject({ id: 1 }),
+    );
   });
 
   it('shows a single customer without a menu, and an empty slot and a zero balance before any arrive', () => {

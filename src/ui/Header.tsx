@@ -117,7 +117,11 @@ function CustomerSwitcher() {
             style={[styles.customerLine, { width: width - 235 }]}
             testID="header-customer-switch"
           >
-            <Text ellipsizeMode="tail" numberOfLines={1} style={[styles.customerName, { color: theme.colors.primary }]}>
+            <Text
+              ellipsizeMode="tail"
+              numberOfLines={1}
+              style={[styles.customerName, { color: theme.colors.primary }]}
+            >
               {customer?.name}
             </Text>
             <Icon color={theme.colors.primary} name="chevron-down" size={12} />
@@ -196,7 +200,13 @@ function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
   backSlot: { width: 100, alignItems: 'flex-start' },
   customerSlot: { height: 50, justifyContent: 'center', flexShrink: 1 },
   customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

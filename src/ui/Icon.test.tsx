@@ -1,12 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
+
 import Icon from '@/ui/Icon';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 
 const scheme = jest.mocked(useColorScheme);
 // The glyph draws once its font has loaded.
-const glyphColour = async () => (await screen.findByTestId('glyph')).props.style.find((part: { color?: string }) => part?.color)?.color;
+const glyphColour = async () =>
+  (await screen.findByTestId('glyph')).props.style.find((part: { color?: string }) => part?.color)?.color;
 
 describe('Icon', () => {
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -64,12 +65,25 @@ describe('Modal', () => {
   });
 });
 
-function Harness({ onPress, ...props }: { onPress?: () => void; buttonText?: string; showXButton?: boolean; text?: string }) {
+function Harness({
+  onPress,
+  ...props
+}: {
+  onPress?: () => void;
+  buttonText?: string;
+  showXButton?: boolean;
+  text?: string;
+}) {
   const state = useState(true);
   return (
     <>
       <Text>{state[0] ? 'open' : 'closed'}</Text>
-      <SimpleTextModal visibilityState={state} content={<Text>Body</Text>} buttonOnPress={onPress} {...props} />
+      <SimpleTextModal
+        visibilityState={state}
+        content={<Text>Body</Text>}
+        buttonOnPress={onPress}
+        {...props}
+      />
     </>
   );
 }
@@ -78,7 +92,9 @@ describe('SimpleTextModal', () => {
   it('has no button without buttonText', () => {
     renderWithProviders(<Harness />);
     expect(screen.getByText('Body')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close modal')).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close modal'),
+    ).toHaveLength(0);
   });
 
   it('its button runs the handler and leaves the modal open', () => {

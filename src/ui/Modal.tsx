@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
 
 /** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
 export type VisibilityState = readonly [boolean, (visible: boolean) => void];

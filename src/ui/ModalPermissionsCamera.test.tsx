@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';

@@ -1,10 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
+
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import Modal from '@/ui/Modal';
 import type { VisibilityState } from '@/ui/Modal';
+import Modal from '@/ui/Modal';
 
 export type ModalPermissionsCameraProps = {
   visibilityState: VisibilityState;
@@ -13,12 +14,17 @@ export type ModalPermissionsCameraProps = {
 };
 
 /** Shown when the camera permission is refused: a way to the settings and the support number. */
-export default function ModalPermissionsCamera({ visibilityState: [visible, setVisible], onPressClose }: ModalPermissionsCameraProps) {
+export default function ModalPermissionsCamera({
+  visibilityState: [visible, setVisible],
+  onPressClose,
+}: ModalPermissionsCameraProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
     <Modal visible={visible} onDismiss={() => setVisible(false)}>
-      <Text style={[styles.description, { color: theme.colors.error }]}>{t('common:camera_permission_description')}</Text>
+      <Text style={[styles.description, { color: theme.colors.error }]}>
+        {t('common:camera_permission_description')}
+      </Text>
       <Button
         mode="contained"
         buttonColor={theme.colors.primary}

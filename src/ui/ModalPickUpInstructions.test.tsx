@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme } from 'react-native-paper';
+
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 const resources = {
   en: {
-    reservations: { pick_up_reservation_instructions_invers_dodavurid: 'Follow the steps below to start the journey:' },
+    reservations: {
+      pick_up_reservation_instructions_invers_dodavurid: 'Follow the steps below to start the journey:',
+    },
     common: { ok: 'Ok' },
   },
 };
@@ -17,7 +20,10 @@ function Harness({ onBtnPress }: { onBtnPress: (close: () => void) => void }) {
   return (
     <>
       <Text>{visible ? 'open' : 'closed'}</Text>
-      <ModalPickUpInstructions visibilityState={[visible, setVisible]} onBtnPress={() => onBtnPress(() => setVisible(false))} />
+      <ModalPickUpInstructions
+        visibilityState={[visible, setVisible]}
+        onBtnPress={() => onBtnPress(() => setVisible(false))}
+      />
     </>
   );
 }
@@ -29,7 +35,7 @@ describe('ModalPickUpInstructions', () => {
     expect(screen.getByRole('button', { name: 'ok' })).toBeOnTheScreen();
   });
 
-  it('draws the steps in the scheme\'s text colour, light on the dark box', () => {
+  it("draws the steps in the scheme's text colour, light on the dark box", () => {
     renderWithProviders(<Harness onBtnPress={() => {}} />, { resources, scheme: 'dark' });
     const steps = screen.getByText('Follow the steps below to start the journey:');
     expect(StyleSheet.flatten(steps.props.style).color).toBe(MD3DarkTheme.colors.onSurface);

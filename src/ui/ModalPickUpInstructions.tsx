@@ -1,9 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
+
 import instructionsPicture from '@/assets/images/pickUpInstructions-step_1.gif';
-import Modal from '@/ui/Modal';
 import type { VisibilityState } from '@/ui/Modal';
+import Modal from '@/ui/Modal';
 
 export type ModalPickUpInstructionsProps = {
   visibilityState: VisibilityState;
@@ -12,12 +13,17 @@ export type ModalPickUpInstructionsProps = {
 };
 
 /** How to start driving a picked-up van: the steps and an animated picture. */
-export default function ModalPickUpInstructions({ visibilityState: [visible, setVisible], onBtnPress }: ModalPickUpInstructionsProps) {
+export default function ModalPickUpInstructions({
+  visibilityState: [visible, setVisible],
+  onBtnPress,
+}: ModalPickUpInstructionsProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
     <Modal visible={visible} onDismiss={() => setVisible(false)} contentContainerStyle={styles.box}>
-      <Text style={[styles.text, { color: theme.colors.onSurface }]}>{t('reservations:pick_up_reservation_instructions_invers_dodavurid')}</Text>
+      <Text style={[styles.text, { color: theme.colors.onSurface }]}>
+        {t('reservations:pick_up_reservation_instructions_invers_dodavurid')}
+      </Text>
       <View style={styles.pictureBox}>
         <Image source={instructionsPicture} style={styles.picture} resizeMode="contain" />
       </View>

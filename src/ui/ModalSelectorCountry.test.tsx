@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
+
 import type { ModalSelectorCountryProps } from '@/ui/ModalSelectorCountry';
+import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 async function renderSelector(props: Partial<ModalSelectorCountryProps> = {}) {
   const onChange = jest.fn();
-  renderWithProviders(<ModalSelectorCountry label="fields:country" value="" onChange={onChange} {...props} />);
+  renderWithProviders(
+    <ModalSelectorCountry label="fields:country" value="" onChange={onChange} {...props} />,
+  );
   // Lets the icon font finish loading inside the test.
   await act(() => Promise.resolve());
   return onChange;

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, useTheme } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
-import { countryAlpha2Emoji, countryCodeToAlpha2, getCountryList } from '@/helpers/countries';
+
 import type { Country } from '@/helpers/countries';
-import Icon from '@/ui/Icon';
+import { countryAlpha2Emoji, countryCodeToAlpha2, getCountryList } from '@/helpers/countries';
 import type { IconProps } from '@/ui/Icon';
+import Icon from '@/ui/Icon';
 import Modal from '@/ui/Modal';
 
 export type CountryChoice = {
@@ -55,7 +56,8 @@ export default function ModalSelectorCountry({
     const needle = search.toLowerCase();
     // A calling-code field cannot take a country without one.
     return getCountryList().filter(
-      (country) => country.name.toLowerCase().includes(needle) && (!showCallingCode || country.callingCode !== ''),
+      (country) =>
+        country.name.toLowerCase().includes(needle) && (!showCallingCode || country.callingCode !== ''),
     );
   }, [search, showCallingCode]);
 
@@ -86,7 +88,9 @@ export default function ModalSelectorCountry({
             outlineColor={outlineColor ?? theme.colors.secondary}
             outlineStyle={styles.outline}
             style={styles.field}
-            left={showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined}
+            left={
+              showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
+            }
             right={
               <TextInput.Icon
                 icon={({ size }) => <Icon name={rightIconName} size={size} color={iconColor} />}

@@ -71,8 +71,7 @@ export type PushNotificationConfig = { provider: string; token: string };
 
 /** The body of `editUser`: exactly one of the two members. */
 export type UserPatch =
-  | { photo: { data: string; mime_type: 'image/jpeg' } }
-  | { push_notification_config: PushNotificationConfig };
+  { photo: { data: string; mime_type: 'image/jpeg' } } | { push_notification_config: PushNotificationConfig };
 
 export type UserRequirement = {
   /** A `DocumentType` or "selfie". */

@@ -1,7 +1,8 @@
 // Identity and other documents of the user, as registered and as the platform stores them.
 import type { Id } from '@/api/records/account';
 
-export type DocumentType = 'drivers_license' | 'passport' | 'id_card' | 'residence_permit' | 'bank_statement' | 'other';
+export type DocumentType =
+  'drivers_license' | 'passport' | 'id_card' | 'residence_permit' | 'bank_statement' | 'other';
 
 export type DocumentSide = 'front' | 'back';
 

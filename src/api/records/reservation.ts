@@ -101,8 +101,7 @@ export type ReservationWithoutDepositRequest = { fromDate: string; toDate: strin
 
 /** The body of a reservation change: a status alone, or a new end alone. */
 export type ReservationPatch =
-  | { status: 'picked_up' | 'returned' | 'cancelled' }
-  | { planned_end_date: string };
+  { status: 'picked_up' | 'returned' | 'cancelled' } | { planned_end_date: string };
 
 export type BranchPerformanceSource = 'busy' | 'click' | 'phone';
 

@@ -12,7 +12,11 @@ export default function DamagesStack({ route }: DrawerRouteScreenProps<'Damages'
   const { vehicle, shouldRefresh = false, reservation } = route.params ?? {};
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen component={DamagesList} initialParams={{ vehicle, shouldRefresh, reservation }} name="DamagesList" />
+      <Stack.Screen
+        component={DamagesList}
+        initialParams={{ vehicle, shouldRefresh, reservation }}
+        name="DamagesList"
+      />
       <Stack.Screen component={DamagesNew} initialParams={{ vehicle, reservation }} name="DamagesNew" />
     </Stack.Navigator>
   );

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RefundBalanceStackParamList } from '@/app/routes';
-import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
+import { stackScreenOptions } from '@/app/stackScreenOptions';
 import RefundBalance from '@/screens/balance/RefundBalance';
 import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
 
@@ -12,7 +12,11 @@ export default function RefundBalanceStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen component={RefundBalance} name="RefundBalanceIndex" />
-      <Stack.Screen component={TopUpBalancePayment} initialParams={defaultPaymentParams} name="TopUpBalancePayment" />
+      <Stack.Screen
+        component={TopUpBalancePayment}
+        initialParams={defaultPaymentParams}
+        name="TopUpBalancePayment"
+      />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TopUpBalanceStackParamList } from '@/app/routes';
-import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
+import { stackScreenOptions } from '@/app/stackScreenOptions';
 import TopUpBalance from '@/screens/balance/TopUpBalance';
 import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
 
@@ -12,7 +12,11 @@ export default function TopUpBalanceStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen component={TopUpBalance} name="TopUpBalanceIndex" />
-      <Stack.Screen component={TopUpBalancePayment} initialParams={defaultPaymentParams} name="TopUpBalancePayment" />
+      <Stack.Screen
+        component={TopUpBalancePayment}
+        initialParams={defaultPaymentParams}
+        name="TopUpBalancePayment"
+      />
     </Stack.Navigator>
   );
 }

@@ -8,11 +8,11 @@ import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
 import { paperSettings } from '@/app/paperSettings';
 import { buildTheme } from '@/app/theme';
 import { CustomersContext } from '@/state/CustomersContext';
-import { LoadingTasksContext } from '@/state/LoadingTasksContext';
-import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
-import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
-import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import type { Dispatch } from '@/state/LoadingTasksContext';
+import { LoadingTasksContext } from '@/state/LoadingTasksContext';
+import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
+import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
+import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { SubsidiaryContext } from '@/state/SubsidiaryContext';
 import { UserRequirementsContext } from '@/state/UserRequirementsContext';
 import { createTestI18n } from '@/ui/testing/renderWithProviders';
@@ -32,8 +32,18 @@ const noop = () => undefined;
 
 /** Fixed shared values around a control, in the app's own theme; texts show their message ids. */
 function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark') {
-  const { customer, customers = customer ? [customer] : [], requirements = [], subsidiary = {}, dispatch = noop, lookup } = state;
-  const localAuthentication = { settings: state.localAuthentication ?? defaultLocalAuthentication, supportedTypes: [] };
+  const {
+    customer,
+    customers = customer ? [customer] : [],
+    requirements = [],
+    subsidiary = {},
+    dispatch = noop,
+    lookup,
+  } = state;
+  const localAuthentication = {
+    settings: state.localAuthentication ?? defaultLocalAuthentication,
+    supportedTypes: [],
+  };
   return (
     <I18nextProvider i18n={lookup ?? createTestI18n()}>
       <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>

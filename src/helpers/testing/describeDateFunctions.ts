@@ -36,7 +36,12 @@ export function describeDateFunctions(zone: string) {
         ['23:50 step 15', local(2030, 6, 12, 23, 50), 15, local(2030, 6, 13, 0, 0)],
         ['10:01 step 60', local(2030, 6, 12, 10, 1), 60, local(2030, 6, 12, 11, 0)],
         ['31 Dec 23:45 step 30', local(2030, 12, 31, 23, 45), 30, local(2031, 1, 1, 0, 0)],
-        ['10:07:42.500 without a step', local(2030, 6, 12, 10, 7, 42, 500), undefined, local(2030, 6, 12, 10, 7)],
+        [
+          '10:07:42.500 without a step',
+          local(2030, 6, 12, 10, 7, 42, 500),
+          undefined,
+          local(2030, 6, 12, 10, 7),
+        ],
         ['10:07 with step 0', local(2030, 6, 12, 10, 7, 30), 0, local(2030, 6, 12, 10, 7)],
       ])('%s', (_name, time, step, expected) => {
         const result = roundedDateWithInterval(time.getTime(), step);
@@ -176,7 +181,11 @@ export function describeDateFunctions(zone: string) {
       });
 
       it('the two conversions undo each other for every day of a leap year', () => {
-        for (let day = new Date(Date.UTC(2028, 0, 1)); day.getUTCFullYear() === 2028; day.setUTCDate(day.getUTCDate() + 1)) {
+        for (
+          let day = new Date(Date.UTC(2028, 0, 1));
+          day.getUTCFullYear() === 2028;
+          day.setUTCDate(day.getUTCDate() + 1)
+        ) {
           const bareDay = day.toISOString().slice(0, 10);
           expect(dateNonsenseToISO8601(dateISO8601ToNonsense(bareDay))).toBe(bareDay);
         }

@@ -40,7 +40,8 @@ const documents: Translation<'documents'> = {
     'Halten Sie das Dokument an die Rückseite des Telefons, wie im Beispiel gezeigt.',
   'nfc.drivers_license.ios.instruction_1':
     'Legen Sie das Dokument an den oberen Rand des Telefons, wie im Beispiel gezeigt, und tippen Sie auf "Dokument scannen".',
-  'nfc.passport.android.instruction_1': 'Halten Sie das Dokument an die Rückseite des Telefons, wie im Beispiel gezeigt.',
+  'nfc.passport.android.instruction_1':
+    'Halten Sie das Dokument an die Rückseite des Telefons, wie im Beispiel gezeigt.',
   'nfc.passport.ios.instruction_1':
     'Legen Sie das Dokument an den oberen Rand des Telefons, wie im Beispiel gezeigt, und tippen Sie auf "Dokument scannen".',
   'nfc.drivers_license.android.instruction_2':

@@ -13,7 +13,8 @@ const local_authentication: Translation<'local_authentication'> = {
   fingerprint: 'Fingerabdruck',
   biometrics_explanation:
     'Die biometrische Anmeldung nutzt menschliche Merkmale wie Fingerabdruck und Face ID zur Überprüfung.',
-  biometrics_undetected: 'Die biometrische Anmeldung ist auf Ihrem Gerät nicht aktiviert oder wird nicht unterstützt!',
+  biometrics_undetected:
+    'Die biometrische Anmeldung ist auf Ihrem Gerät nicht aktiviert oder wird nicht unterstützt!',
   step_x_of_y: 'Schritt {{x}} von {{y}}',
   init_pin_instructions_step_1: 'Geben Sie einen 4-stelligen PIN-Code ein',
   init_pin_instructions_step_2: 'Geben Sie den 4-stelligen PIN-Code erneut ein',

@@ -5,7 +5,8 @@ const login: Translation<'login'> = {
   title: 'Anmelden',
   submit: 'Anmelden',
   invalid_credentials: 'Ungültiger Benutzername oder ungültiges Passwort',
-  connection_error: 'Keine Verbindung zum Server. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+  connection_error:
+    'Keine Verbindung zum Server. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
 };
 
 export default login;

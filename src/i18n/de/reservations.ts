@@ -13,14 +13,16 @@ const reservations: Translation<'reservations'> = {
   return_time: 'Rückgabezeit',
   pick_up_time_interval: 'Intervall der Abholzeit',
   return_time_interval: 'Intervall der Rückgabezeit',
-  pick_up_time_error: 'Beginndatum oder -uhrzeit der Reservierung darf\nnicht vor der aktuellen Uhrzeit liegen',
+  pick_up_time_error:
+    'Beginndatum oder -uhrzeit der Reservierung darf\nnicht vor der aktuellen Uhrzeit liegen',
   return_date_time_adjusted_automatically: 'Die Reservierungszeit wurde automatisch\ngeändert!',
   date_time_adjusted_automatically_by: 'Ihre Reservierungszeit wurde automatisch verschoben um',
   press_on_marker_to_continue: 'Tippen Sie auf eine Markierung, um fortzufahren',
   deposit_policy: 'Kautionsregelung',
   'deposit_policy.first_time':
     'Für Kunden, die sich über die Zundra-Kioske in den Klusland-Filialen registriert haben, beträgt die Mindestkaution 200 Euro oder mehr.',
-  'deposit_policy.returning': 'Für andere Kunden und weitere Reservierungen beträgt die Mindestkaution 300 Euro oder mehr.',
+  'deposit_policy.returning':
+    'Für andere Kunden und weitere Reservierungen beträgt die Mindestkaution 300 Euro oder mehr.',
   cancel_reservation: 'Reservierung stornieren',
   reservation_history: 'Reservierungsverlauf',
   license_plate: 'Kennzeichen',
@@ -47,7 +49,8 @@ const reservations: Translation<'reservations'> = {
     'Nächste Schritte:\n\n<0>1</0> <1>- Schlüssel zurückgeben</1>\n<2>2</2> <3>- Fahrzeug verlassen</3>\n<4>3</4> <5>- Türen verriegeln</5>',
   return_reservation_step_1_1:
     "Hängen Sie den schwarz-weißen Chipanhänger wieder in die vorgesehene Öffnung des Schlüsselhalters und tippen Sie auf 'Weiter'.",
-  return_reservation_step_1_2: 'Wenn der schwarz-weiße Chipanhänger nicht zurück ist, schließen die Türen nicht!',
+  return_reservation_step_1_2:
+    'Wenn der schwarz-weiße Chipanhänger nicht zurück ist, schließen die Türen nicht!',
   return_reservation_step_2:
     '<0>Bitte steigen Sie aus dem Fahrzeug aus.</0>\n\nBitte drücken Sie die Schaltfläche\n<1>"Reservierung beenden"</1> nicht,\nbevor Sie ausgestiegen sind!',
   return_reservation_step_3:

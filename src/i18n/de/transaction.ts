@@ -23,7 +23,8 @@ const transaction: Translation<'transaction'> = {
     'Die Zahlung erfolgt über den Webbrowser. \nKehren Sie nach der Zahlung zur Zundra-App zurück.',
   transaction_history_description: 'Die letzten 10 Transaktionen',
   transaction_modal_button: 'Alle Transaktionen',
-  transaction_modal_help_text: 'Die App zeigt Ihre letzten Transaktionen. Alle finden Sie auf unserer Website.',
+  transaction_modal_help_text:
+    'Die App zeigt Ihre letzten Transaktionen. Alle finden Sie auf unserer Website.',
   'method.bunq_payment': 'Rückerstattung iDeal',
   'method.bunq_request': 'Zahlung bunq/iDeal',
   'method.pin': 'Kartenzahlung',

@@ -94,7 +94,8 @@ const common = {
   manual: 'Manual',
   settings: 'Settings',
   camera_permission_description: 'Please give permissions to use your camera',
-  location_permission_request: 'To continue the correct operation of the system, you need to provide access to\n',
+  location_permission_request:
+    'To continue the correct operation of the system, you need to provide access to\n',
   location_permission_denied: "You disabled or didn't grant access to\n",
   notifications_permission_title: 'Notifications',
   notifications_permission_description: 'Provide access to important notifications.',
@@ -117,7 +118,8 @@ const common = {
     'Please do not return the van to the parking place with an empty fuel tank, as you may be the next customer in the future.',
   want_to_rent: 'Do you want to rent this van?',
   dont_smoke: 'Please do not smoke in the van.',
-  sms_popup_text: "Dear customer, the van is not at the parking location. We'll notify you when it's available.",
+  sms_popup_text:
+    "Dear customer, the van is not at the parking location. We'll notify you when it's available.",
   marketing_body:
     'From time to time, the system will send important information via email.\nYou can unsubscribe at any time in the profile section of the app.',
   enter_aprox_distance: 'Enter the approximate distance of your trip to see the price.',

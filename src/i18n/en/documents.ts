@@ -38,10 +38,12 @@ const documents = {
   'nfc.android_settings_popup_title': 'NFC not enabled',
   'nfc.android_settings_popup_msg':
     "This app uses NFC. Enable NFC via the 'Quick Panel' or via 'Settings' > 'NFC and contactless payments'.",
-  'nfc.drivers_license.android.instruction_1': 'Hold the document against the back of the phone, as shown in the example.',
+  'nfc.drivers_license.android.instruction_1':
+    'Hold the document against the back of the phone, as shown in the example.',
   'nfc.drivers_license.ios.instruction_1':
     'Place the document on the top of the phone, as shown in the example, and press the button "Scan document".',
-  'nfc.passport.android.instruction_1': 'Hold the document against the back of the phone, as shown in the example.',
+  'nfc.passport.android.instruction_1':
+    'Hold the document against the back of the phone, as shown in the example.',
   'nfc.passport.ios.instruction_1':
     'Place the document on the top of the phone, as shown in the example, and press the button "Scan document".',
   'nfc.drivers_license.android.instruction_2':

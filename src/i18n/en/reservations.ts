@@ -21,7 +21,8 @@ const reservations = {
   deposit_policy: 'Deposit policy',
   'deposit_policy.first_time':
     'For customers who registered through the Zundra kiosks in the Klusland stores, the minimum deposit will be 200 euros or more.',
-  'deposit_policy.returning': 'For other clients and next reservations, the minimum deposit will be 300 euros or more.',
+  'deposit_policy.returning':
+    'For other clients and next reservations, the minimum deposit will be 300 euros or more.',
   cancel_reservation: 'Cancel reservation',
   reservation_history: 'Reservation history',
   license_plate: 'License plate',

@@ -1,7 +1,8 @@
 const transaction = {
   cant_make_payment: 'Unable to make a payment? Contact our support.',
   refund_balance_title: 'Reclaim balance',
-  refund_balance_description: 'Enter the amount you want to reclaim. It will be transferred to your bank account.',
+  refund_balance_description:
+    'Enter the amount you want to reclaim. It will be transferred to your bank account.',
   refund_x: 'Claim {{x}}',
   top_up_amount_placeholder: 'Other amount',
   refund_amount_placeholder: 'Amount',
@@ -15,10 +16,12 @@ const transaction = {
     'The difference between the deposit and the real cost of your trip will be paid back to your balance.',
   top_up_balance_description: 'Choose the amount you want to add to your balance.',
   top_up_x: 'Pay {{x}}',
-  top_up_return_back_description: 'Payment will be made via web browser. \nReturn to the Zundra app after payment.',
+  top_up_return_back_description:
+    'Payment will be made via web browser. \nReturn to the Zundra app after payment.',
   transaction_history_description: 'The latest 10 transactions',
   transaction_modal_button: 'All transactions',
-  transaction_modal_help_text: 'The app shows your latest transactions. You can find all of them on our website.',
+  transaction_modal_help_text:
+    'The app shows your latest transactions. You can find all of them on our website.',
   'method.bunq_payment': 'Refund iDeal',
   'method.bunq_request': 'Payment bunq/iDeal',
   'method.pin': 'Pin',

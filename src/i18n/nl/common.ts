@@ -2,7 +2,8 @@ import { config } from '@/config';
 import type { Translation } from '@/i18n/types';
 
 const common: Translation<'common'> = {
-  payment_timeout: 'Je hebt al een betaling aangemaakt. Rond die eerst af. Hulp nodig? Neem contact op met de support: ',
+  payment_timeout:
+    'Je hebt al een betaling aangemaakt. Rond die eerst af. Hulp nodig? Neem contact op met de support: ',
   dif_deposit: 'De borg komt na de huur terug op je saldo.',
   inc_fuel_and_insurance: 'Inclusief brandstof en verzekering',
   email_notifications_title: 'E-mailmeldingen',
@@ -67,7 +68,8 @@ const common: Translation<'common'> = {
   call_us_4: 'Heb je een vraag? Bel ons:',
   call_us_5: 'Heb je vragen? Bel ons:\n',
   call_us_6: 'Heb je een vraag?\nBel ons:',
-  doors_conflict: 'De bus is nog in gebruik bij een andere gebruiker, probeer het later opnieuw of neem contact op met onze support.',
+  doors_conflict:
+    'De bus is nog in gebruik bij een andere gebruiker, probeer het later opnieuw of neem contact op met onze support.',
   profile: 'Profiel',
   reservation_history: 'Reserveringsgeschiedenis',
   transaction_history: 'Transactiegeschiedenis',
@@ -106,7 +108,8 @@ const common: Translation<'common'> = {
   availability: 'Beschikbaarheid',
   loading_schedule: 'Planning laden..',
   error_iban: 'Het lijkt erop dat je een fout hebt gemaakt bij het invullen van je IBAN',
-  error_bank_owner: 'Het lijkt erop dat je een fout hebt gemaakt bij het invullen van de naam van de rekeninghouder',
+  error_bank_owner:
+    'Het lijkt erop dat je een fout hebt gemaakt bij het invullen van de naam van de rekeninghouder',
   contact_our_support_im: `Neem direct contact op met onze support, zodat we samen een oplossing kunnen vinden\n\n<0>Bel ons: ${config.SUPPORT_PHONE_DISPLAY}</0>`,
   call_helpdesk: 'Bel de helpdesk',
   bunqme_link_email: 'We hebben je een e-mail met een betaallink gestuurd. Kijk in je mailbox.',
@@ -118,7 +121,8 @@ const common: Translation<'common'> = {
     'Breng de bus niet met een lege tank terug naar de parkeerplek, misschien ben jij de volgende klant.',
   want_to_rent: 'Wil je deze bus huren?',
   dont_smoke: 'Niet roken in de bus, alsjeblieft.',
-  sms_popup_text: 'Beste klant, de bus staat niet op de parkeerplek. We laten je weten wanneer hij beschikbaar is.',
+  sms_popup_text:
+    'Beste klant, de bus staat niet op de parkeerplek. We laten je weten wanneer hij beschikbaar is.',
   marketing_body:
     'Af en toe stuurt het systeem belangrijke informatie per e-mail.\nJe kunt je op elk moment afmelden in het profiel van de app.',
   enter_aprox_distance: 'Vul de geschatte afstand van je rit in om de prijs te zien.',
@@ -127,9 +131,11 @@ const common: Translation<'common'> = {
   adv_position_2: 'Aanbeveling van vrienden of kennissen',
   adv_position_3: 'Gevonden via Google',
   adv_position_4: 'Een bus met ons logo gezien',
-  adv_position_5: 'In een partnerwinkel of op de website ervan (Klusland, Bouwhof, Tuinpunt, Woonwinkel Hendriks)',
+  adv_position_5:
+    'In een partnerwinkel of op de website ervan (Klusland, Bouwhof, Tuinpunt, Woonwinkel Hendriks)',
   adv_position_6: 'Anders',
-  confirm_registration_text: 'Je bent nog één stap verwijderd van het huren van een bus. Bevestig je registratie bij Zundra',
+  confirm_registration_text:
+    'Je bent nog één stap verwijderd van het huren van een bus. Bevestig je registratie bij Zundra',
   confirm_document_upload_text:
     'Bevestig het uploaden van de documenten. Dit is nodig om je identiteit en je rijbevoegdheid voor de bus te controleren.',
 };

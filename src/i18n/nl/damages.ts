@@ -21,8 +21,7 @@ const damages: Translation<'damages'> = {
   'locations.trunk': 'Kofferbak',
   'locations.other': 'Overig',
   'locations.cargo_trash': 'Afval laadruimte',
-  uploaded_msg:
-    'Excuses voor het ongemak, de foto is verstuurd. Bedankt voor je hulp en begrip.',
+  uploaded_msg: 'Excuses voor het ongemak, de foto is verstuurd. Bedankt voor je hulp en begrip.',
 };
 
 export default damages;

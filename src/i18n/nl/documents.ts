@@ -36,10 +36,12 @@ const documents: Translation<'documents'> = {
   'nfc.android_settings_popup_title': 'NFC staat uit',
   'nfc.android_settings_popup_msg':
     "Deze app gebruikt NFC. Zet NFC aan via het 'Snelmenu' of via 'Instellingen' > 'NFC en contactloos betalen'.",
-  'nfc.drivers_license.android.instruction_1': 'Houd het document tegen de achterkant van de telefoon, zoals in het voorbeeld.',
+  'nfc.drivers_license.android.instruction_1':
+    'Houd het document tegen de achterkant van de telefoon, zoals in het voorbeeld.',
   'nfc.drivers_license.ios.instruction_1':
     'Leg het document op de bovenkant van de telefoon, zoals in het voorbeeld, en druk op de knop "Scan document".',
-  'nfc.passport.android.instruction_1': 'Houd het document tegen de achterkant van de telefoon, zoals in het voorbeeld.',
+  'nfc.passport.android.instruction_1':
+    'Houd het document tegen de achterkant van de telefoon, zoals in het voorbeeld.',
   'nfc.passport.ios.instruction_1':
     'Leg het document op de bovenkant van de telefoon, zoals in het voorbeeld, en druk op de knop "Scan document".',
   'nfc.drivers_license.android.instruction_2':

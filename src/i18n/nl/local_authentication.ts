@@ -13,7 +13,8 @@ const local_authentication: Translation<'local_authentication'> = {
   fingerprint: 'vingerafdruk',
   biometrics_explanation:
     'Biometrische verificatie gebruikt menselijke kenmerken zoals je vingerafdruk en Face ID om je te herkennen.',
-  biometrics_undetected: 'Biometrische verificatie is niet ingeschakeld of wordt niet ondersteund op je toestel!',
+  biometrics_undetected:
+    'Biometrische verificatie is niet ingeschakeld of wordt niet ondersteund op je toestel!',
   step_x_of_y: 'Stap {{x}} van {{y}}',
   init_pin_instructions_step_1: 'Kies een pincode van 4 cijfers',
   init_pin_instructions_step_2: 'Voer de pincode van 4 cijfers nogmaals in',

@@ -23,7 +23,8 @@ const reservations: Translation<'reservations'> = {
   deposit_policy: 'Borgbeleid',
   'deposit_policy.first_time':
     'Voor klanten die zich hebben geregistreerd via de Zundra-kiosken in de winkels van Klusland, is de minimale borg 200 euro of meer.',
-  'deposit_policy.returning': 'Voor andere klanten en volgende reserveringen is de minimale borg 300 euro of meer.',
+  'deposit_policy.returning':
+    'Voor andere klanten en volgende reserveringen is de minimale borg 300 euro of meer.',
   cancel_reservation: 'Reservering annuleren',
   reservation_history: 'Reserveringsgeschiedenis',
   license_plate: 'Kenteken',

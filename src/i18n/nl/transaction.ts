@@ -3,7 +3,8 @@ import type { Translation } from '@/i18n/types';
 const transaction: Translation<'transaction'> = {
   cant_make_payment: 'Lukt het betalen niet? Neem contact op met onze support.',
   refund_balance_title: 'Saldo terugvragen',
-  refund_balance_description: 'Vul het bedrag in dat je wilt terugvragen. We maken het over naar je bankrekening.',
+  refund_balance_description:
+    'Vul het bedrag in dat je wilt terugvragen. We maken het over naar je bankrekening.',
   refund_x: '{{x}} terugvragen',
   top_up_amount_placeholder: 'Ander bedrag',
   refund_amount_placeholder: 'Bedrag',
@@ -17,7 +18,8 @@ const transaction: Translation<'transaction'> = {
     'Het verschil tussen de borg en de werkelijke kosten van je rit komt terug op je saldo.',
   top_up_balance_description: 'Kies het bedrag dat je aan je saldo wilt toevoegen.',
   top_up_x: 'Betaal {{x}}',
-  top_up_return_back_description: 'De betaling verloopt via de webbrowser. \nKeer na de betaling terug naar de Zundra-app.',
+  top_up_return_back_description:
+    'De betaling verloopt via de webbrowser. \nKeer na de betaling terug naar de Zundra-app.',
   transaction_history_description: 'De laatste 10 transacties',
   transaction_modal_button: 'Alle transacties',
   transaction_modal_help_text: 'De app toont je laatste transacties. Ze staan allemaal op onze website.',

@@ -8,7 +8,8 @@ const user: Translation<'user'> = {
   'password_requirement.length': 'Minimaal 8 tekens',
   'password_requirement.letters_numbers': 'Minimaal 1 cijfer en 1 letter',
   reset_password: 'Wachtwoord herstellen',
-  reset_password_description: 'Vul je e-mailadres in, dan sturen we je een link om een nieuw wachtwoord in te stellen.',
+  reset_password_description:
+    'Vul je e-mailadres in, dan sturen we je een link om een nieuw wachtwoord in te stellen.',
   reset_password_description_back_1: 'Weet je je wachtwoord weer?',
   reset_password_description_back_2: 'Inloggen',
   reset_password_success_1: 'We hebben een link om je wachtwoord te herstellen gestuurd naar',

@@ -1,5 +1,6 @@
-import { Camera, PermissionStatus } from 'expo-camera';
 import type { PermissionResponse } from 'expo-camera';
+import { Camera, PermissionStatus } from 'expo-camera';
+
 import { camera } from '@/platform/camera';
 
 const response = (status: PermissionStatus, canAskAgain: boolean): PermissionResponse => ({

@@ -1,5 +1,6 @@
-import { Camera } from 'expo-camera';
 import type { PermissionResponse } from 'expo-camera';
+import { Camera } from 'expo-camera';
+
 import type { CameraApi, CameraPermission } from '@/platform/camera/types';
 
 function toPermission({ status, canAskAgain }: PermissionResponse): CameraPermission {

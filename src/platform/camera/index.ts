@@ -5,7 +5,8 @@ import type { CameraApi, CameraPermission } from '@/platform/camera/types';
 // A browser without camera access answers denied.
 
 async function browserState(): Promise<CameraPermission> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices) return { status: 'denied', canAskAgain: false };
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices)
+    return { status: 'denied', canAskAgain: false };
   try {
     const { state } = await navigator.permissions.query({ name: 'camera' });
     if (state === 'granted') return { status: 'granted', canAskAgain: true };

@@ -16,5 +16,5 @@ export const gl = {
   endFrame: (context: ExpoWebGLRenderingContext) => context.endFrameEXP(),
 } satisfies GlApi;
 
-export { GLView } from 'expo-gl';
 export type { ExpoWebGLRenderingContext } from 'expo-gl';
+export { GLView } from 'expo-gl';

@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+
 import { emailLink, isWebAddress, telephoneLink } from '@/platform/links/linkAddresses';
 import type { LinksApi } from '@/platform/links/types';
 

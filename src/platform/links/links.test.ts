@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+
 import { links } from '@/platform/links';
 import { googleDirectionsUrl, telephoneLink } from '@/platform/links/linkAddresses';
 
@@ -44,9 +45,21 @@ describe('links handed to the phone', () => {
   });
 
   it.each([
-    ['the phone', () => openURL.mockRejectedValue(new Error('no handler')), () => links.openUrl('https://x.nl')],
-    ['the in-app browser', () => openBrowser.mockRejectedValue(new Error('busy')), () => links.openInAppBrowser('https://x.nl')],
-    ['the settings page', () => openSettings.mockRejectedValue(new Error('no page')), () => links.openAppSettings()],
+    [
+      'the phone',
+      () => openURL.mockRejectedValue(new Error('no handler')),
+      () => links.openUrl('https://x.nl'),
+    ],
+    [
+      'the in-app browser',
+      () => openBrowser.mockRejectedValue(new Error('busy')),
+      () => links.openInAppBrowser('https://x.nl'),
+    ],
+    [
+      'the settings page',
+      () => openSettings.mockRejectedValue(new Error('no page')),
+      () => links.openAppSettings(),
+    ],
   ])('reports false when %s cannot take the link', async (_name, fail, open) => {
     fail();
     await expect(open()).resolves.toBe(false);
@@ -67,9 +80,16 @@ describe('links handed to the phone', () => {
 
 describe('googleDirectionsUrl', () => {
   it.each([
-    [{ destination: { latitude: 52.1, longitude: 5.1 } }, 'https://www.google.com/maps/dir/?api=1&destination=52.1%2C5.1'],
     [
-      { origin: { latitude: 52.37, longitude: 4.89 }, destination: { latitude: 52.1, longitude: 5.1 }, mode: 'driving' as const },
+      { destination: { latitude: 52.1, longitude: 5.1 } },
+      'https://www.google.com/maps/dir/?api=1&destination=52.1%2C5.1',
+    ],
+    [
+      {
+        origin: { latitude: 52.37, longitude: 4.89 },
+        destination: { latitude: 52.1, longitude: 5.1 },
+        mode: 'driving' as const,
+      },
       'https://www.google.com/maps/dir/?api=1&origin=52.37%2C4.89&destination=52.1%2C5.1&travelmode=driving',
     ],
   ])('%j', (request, url) => {

@@ -19,7 +19,8 @@ function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
   return dispatch;
 }
 
-const actions = (dispatch: jest.Mock<void, [TaskRequest]>) => dispatch.mock.calls.map(([request]) => request.action);
+const actions = (dispatch: jest.Mock<void, [TaskRequest]>) =>
+  dispatch.mock.calls.map(([request]) => request.action);
 
 describe('Dashboard', () => {
   it('refreshes the shared state when it gains focus', async () => {

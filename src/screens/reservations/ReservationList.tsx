@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/app/PlaceholderScreen';
 import type { PlaceholderScreenProps } from '@/app/PlaceholderScreen';
+import PlaceholderScreen from '@/app/PlaceholderScreen';
 
 export default function ReservationList(props: PlaceholderScreenProps) {
   return <PlaceholderScreen {...props} />;

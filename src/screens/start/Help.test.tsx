@@ -67,8 +67,18 @@ describe('Help hidden entry', () => {
 
 describe('Help contact entries', () => {
   it.each([
-    ['the e-mail address', () => screen.getByText(config.CONTACT_EMAIL), () => links.openEmail, config.CONTACT_EMAIL],
-    ['the support number', () => screen.getByText(config.SUPPORT_PHONE_DISPLAY), () => links.openTelephone, config.SUPPORT_PHONE],
+    [
+      'the e-mail address',
+      () => screen.getByText(config.CONTACT_EMAIL),
+      () => links.openEmail,
+      config.CONTACT_EMAIL,
+    ],
+    [
+      'the support number',
+      () => screen.getByText(config.SUPPORT_PHONE_DISPLAY),
+      () => links.openTelephone,
+      config.SUPPORT_PHONE,
+    ],
     ['FAQ', () => screen.getByText('FAQ'), () => links.openInAppBrowser, config.FAQ_URL],
     ['the channel icon', () => screen.getByLabelText('Telegram'), () => links.openUrl, config.CHANNEL_URL],
   ])('%s hands its link to the phone', async (_name, control, opener, address) => {

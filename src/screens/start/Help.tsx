@@ -1,7 +1,7 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import type { DrawerRouteScreenProps } from '@/app/routes';
 import { useAppTheme } from '@/app/theme';
@@ -36,7 +36,12 @@ function Entry({ iconName, text, onPress, onPressIcon }: EntryProps) {
       <Pressable onPress={tapIcon} style={styles.entryIcon} testID={`help-icon-${iconName}`}>
         <Icon name={iconName} size={50} color={theme.colors.primary} />
       </Pressable>
-      <View style={[styles.entryButton, { shadowColor: theme.colors.primary, backgroundColor: theme.colors.background }]}>
+      <View
+        style={[
+          styles.entryButton,
+          { shadowColor: theme.colors.primary, backgroundColor: theme.colors.background },
+        ]}
+      >
         <Button onPress={onPress} labelStyle={[styles.entryLabel, { color: theme.colors.secondary }]}>
           {text}
         </Button>
@@ -56,7 +61,11 @@ export default function Help({ navigation }: DrawerRouteScreenProps<'Help'>) {
       <View style={styles.socials}>
         <Icon brand name="facebook-square" size={35} color={onPrimary} />
         <Icon brand name="instagram" size={35} color={onPrimary} />
-        <Pressable accessibilityRole="link" accessibilityLabel="Telegram" onPress={() => void links.openUrl(config.CHANNEL_URL)}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Telegram"
+          onPress={() => void links.openUrl(config.CHANNEL_URL)}
+        >
           <Icon brand name="telegram-plane" size={35} color={onPrimary} />
         </Pressable>
       </View>

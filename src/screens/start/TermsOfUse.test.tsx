@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { DrawerRouteScreenProps } from '@/app/routes';
@@ -13,8 +13,14 @@ import type { TaskRequest } from '@/tasks/types';
 import { createTestI18n } from '@/ui/testing/renderWithProviders';
 
 const reply = {
-  en: { terms_of_use__main: '<p>English terms, see <a href="https://example.org/terms">the full text</a></p>', terms_of_use__footer: '<p>English footer</p>' },
-  nl: { terms_of_use__main: '<p>Nederlandse voorwaarden</p>', terms_of_use__footer: '<p>Nederlandse voet</p>' },
+  en: {
+    terms_of_use__main: '<p>English terms, see <a href="https://example.org/terms">the full text</a></p>',
+    terms_of_use__footer: '<p>English footer</p>',
+  },
+  nl: {
+    terms_of_use__main: '<p>Nederlandse voorwaarden</p>',
+    terms_of_use__footer: '<p>Nederlandse voet</p>',
+  },
 };
 
 function renderTerms(language: string) {
@@ -23,7 +29,10 @@ function renderTerms(language: string) {
   const dispatch = (request: TaskRequest) => {
     requests.push(request);
   };
-  const props = { navigation: {}, route: { key: 'TermsOfUse', name: 'TermsOfUse' } } as unknown as DrawerRouteScreenProps<'TermsOfUse'>;
+  const props = {
+    navigation: {},
+    route: { key: 'TermsOfUse', name: 'TermsOfUse' },
+  } as unknown as DrawerRouteScreenProps<'TermsOfUse'>;
   render(
     <I18nextProvider i18n={i18n}>
       <PaperProvider theme={buildTheme('light', '#0a7')}>
@@ -112,13 +121,18 @@ describe('TermsOfUse', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['tel:+31201234567', 'tel://+31201234567'])('hands a telephone link of the texts (%s) to the phone', async (href) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { requests } = renderTerms('en');
-    succeed(requests[0], { en: { terms_of_use__main: `<p><a href="${href}">Bel ons</a></p>`, terms_of_use__footer: '' } });
-    fireEvent.press(screen.getByText('Bel ons'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://+31201234567'));
-  });
+  it.each(['tel:+31201234567', 'tel://+31201234567'])(
+    'hands a telephone link of the texts (%s) to the phone',
+    async (href) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { requests } = renderTerms('en');
+      succeed(requests[0], {
+        en: { terms_of_use__main: `<p><a href="${href}">Bel ons</a></p>`, terms_of_use__footer: '' },
+      });
+      fireEvent.press(screen.getByText('Bel ons'));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://+31201234567'));
+    },
+  );
 
   it('calls the support number from the footer', () => {
     const telephone = jest.spyOn(links, 'openTelephone').mockResolvedValue(true);

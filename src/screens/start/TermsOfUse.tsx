@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
-import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import RenderHtml from 'react-native-render-html';
 
 import type { TextBundle } from '@/api/records';
 import type { DrawerRouteScreenProps } from '@/app/routes';
@@ -75,7 +75,10 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
   const [isRefreshing, setRefreshing] = useState(false);
   const language = i18n.language;
 
-  const show = useCallback((bundle: TextBundle) => setTexts((current) => ({ ...current, ...textsFrom(bundle) })), []);
+  const show = useCallback(
+    (bundle: TextBundle) => setTexts((current) => ({ ...current, ...textsFrom(bundle) })),
+    [],
+  );
 
   const load = useCallback(() => {
     setRefreshing(true);
@@ -112,8 +115,14 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
   }, [load]);
 
   // The HTML renderer redraws its whole tree when its style props change identity.
-  const footerBaseStyle = useMemo(() => ({ fontSize: 16, color: theme.colors.onPrimary }), [theme.colors.onPrimary]);
-  const mainBaseStyle = useMemo(() => ({ fontSize: 16, color: theme.colors.secondary }), [theme.colors.secondary]);
+  const footerBaseStyle = useMemo(
+    () => ({ fontSize: 16, color: theme.colors.onPrimary }),
+    [theme.colors.onPrimary],
+  );
+  const mainBaseStyle = useMemo(
+    () => ({ fontSize: 16, color: theme.colors.secondary }),
+    [theme.colors.secondary],
+  );
   const footer = (
     <View style={styles.footer}>
       <Button onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}>

@@ -1,6 +1,7 @@
 import { testConfig } from '@/tasks/__tests__/testConfig';
-import { startDemoServer } from '../../../demo/server';
+
 import type { DemoServer } from '../../../demo/server';
+import { startDemoServer } from '../../../demo/server';
 
 export type { DemoServer };
 

@@ -8,7 +8,12 @@ export type FixedReplyServer = {
   /** What every request gets from now on. */
   answer: (reply: FixedReply) => void;
   /** The requests so far: method, url and body text. */
-  requests: { method: string; url: string; headers: Record<string, string | string[] | undefined>; body: string }[];
+  requests: {
+    method: string;
+    url: string;
+    headers: Record<string, string | string[] | undefined>;
+    body: string;
+  }[];
   close: () => Promise<void>;
 };
 

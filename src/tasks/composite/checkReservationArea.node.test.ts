@@ -1,7 +1,7 @@
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
+import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import { testConfig } from '@/tasks/__tests__/testConfig';
+import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 
 let server: FixedReplyServer;
 beforeAll(async () => {
@@ -28,10 +28,16 @@ describe('checkReservationArea', () => {
     ['may not finish', '{"can_finish_reservation": false}', { area_conflict: true }],
     ['says nothing about it', '{"distance": 12}', { area_conflict: true }],
     ['answers with a truthy non-boolean', '{"can_finish_reservation": "yes"}', { area_conflict: true }],
-    ['fails', '{"error": {"message": "Not yours", "code": 403}}', { error: { message: 'Not yours', code: 403 } }],
+    [
+      'fails',
+      '{"error": {"message": "Not yours", "code": 403}}',
+      { error: { message: 'Not yours', code: 403 } },
+    ],
     ['cannot be reached', '<html></html>', { error: 'error.connection' }],
   ])('a platform that %s', async (_name, body, expected) => {
     server.answer({ body });
-    await expect(runNamed('checkReservationArea', testEnv({ reservation_id: 7001 }, { token: 'tok' }))).resolves.toEqual(expected);
+    await expect(
+      runNamed('checkReservationArea', testEnv({ reservation_id: 7001 }, { token: 'tok' })),
+    ).resolves.toEqual(expected);
   });
 });

@@ -1,9 +1,10 @@
 import type { Customer, Reservation, UserDocument } from '@/api/records';
-import { isFailure } from '@/tasks/types';
-import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
 import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
+import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
 import type { RecordingEnv } from '@/tasks/__tests__/testEnv';
+import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
+import { isFailure } from '@/tasks/types';
+
 import { SEED_IDS } from '../../../demo/seed';
 
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private' };
@@ -42,7 +43,14 @@ describe('the Dashboard refresh', () => {
       statusList,
       `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`,
     ]);
-    expect(server.log().map((request) => request.headers.authorization !== undefined)).toEqual([true, true, false, true, true, true]);
+    expect(server.log().map((request) => request.headers.authorization !== undefined)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect(setters(env)).toEqual([
       'setRequirements',
       'setMarketingNotifications',
@@ -81,7 +89,9 @@ describe('the Dashboard refresh', () => {
 
     const [list] = writesTo(env, 'setNewOrPickedUpReservations') as Reservation[][];
     const first = list?.find((r) => r.status === 'picked_up');
-    expect(urls().filter((url) => url.endsWith('/status'))).toEqual([`/9/client/fleet/vehicle/${first?.vehicle.id}/status`]);
+    expect(urls().filter((url) => url.endsWith('/status'))).toEqual([
+      `/9/client/fleet/vehicle/${first?.vehicle.id}/status`,
+    ]);
   });
 
   it('passes over failed requirements and notices', async () => {
@@ -96,15 +106,28 @@ describe('the Dashboard refresh', () => {
 
   it.each([
     ['the configuration', '/9/public/', ['setRequirements', 'setMarketingNotifications'], 4],
-    ['the customers', '/9/client/customers', ['setRequirements', 'setMarketingNotifications', 'setSubsidiary'], 5],
-    ['the reservations', '/9/client/reservations', ['setRequirements', 'setMarketingNotifications', 'setSubsidiary', 'setCustomers'], 6],
-  ])('a failure of %s ends it with that failure and keeps the earlier writes', async (_name, path, written, requests) => {
-    fail(path);
-    const env = testEnv(undefined, { token });
-    await expect(refresh(env)).resolves.toEqual(serverError);
-    expect(setters(env)).toEqual(written);
-    expect(urls()).toHaveLength(requests - 1);
-  });
+    [
+      'the customers',
+      '/9/client/customers',
+      ['setRequirements', 'setMarketingNotifications', 'setSubsidiary'],
+      5,
+    ],
+    [
+      'the reservations',
+      '/9/client/reservations',
+      ['setRequirements', 'setMarketingNotifications', 'setSubsidiary', 'setCustomers'],
+      6,
+    ],
+  ])(
+    'a failure of %s ends it with that failure and keeps the earlier writes',
+    async (_name, path, written, requests) => {
+      fail(path);
+      const env = testEnv(undefined, { token });
+      await expect(refresh(env)).resolves.toEqual(serverError);
+      expect(setters(env)).toEqual(written);
+      expect(urls()).toHaveLength(requests - 1);
+    },
+  );
 
   it('a failed status request of the picked-up van fails the run after every context was written', async () => {
     fail(`/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, 'POST');
@@ -116,7 +139,12 @@ describe('the Dashboard refresh', () => {
 });
 
 describe('uploadDocuments', () => {
-  const image = (side: 'front' | 'back', data: string) => ({ side, data, mime_type: 'image/jpeg', light_type: 'white' });
+  const image = (side: 'front' | 'back', data: string) => ({
+    side,
+    data,
+    mime_type: 'image/jpeg',
+    light_type: 'white',
+  });
   const licence: UserDocument = {
     type: 'drivers_license',
     number: 'NL5566778899',
@@ -125,8 +153,20 @@ describe('uploadDocuments', () => {
     drivers_license_categories: ['B'],
     images: [image('front', 'QUJD'), image('back', '')],
   };
-  const idCard: UserDocument = { type: 'id_card', number: 'IX998877', expiration_date: '2030-01-01', country: 'NL', images: [image('front', 'REVG')] };
-  const blankPassport: UserDocument = { type: 'passport', number: '', expiration_date: '', country: '', images: [image('front', '')] };
+  const idCard: UserDocument = {
+    type: 'id_card',
+    number: 'IX998877',
+    expiration_date: '2030-01-01',
+    country: 'NL',
+    images: [image('front', 'REVG')],
+  };
+  const blankPassport: UserDocument = {
+    type: 'passport',
+    number: '',
+    expiration_date: '',
+    country: '',
+    images: [image('front', '')],
+  };
 
   it('uploads each document with a number, with only the images that hold data, one after the other', async () => {
     const env = testEnv(undefined, { token, documents: [licence, blankPassport, idCard] });
@@ -138,7 +178,10 @@ describe('uploadDocuments', () => {
       ['POST', '/9/client/user/documents'],
       ['POST', '/9/client/user/documents'],
     ]);
-    expect(uploads.map((request) => request.body)).toEqual([{ ...licence, images: [licence.images[0]] }, idCard]);
+    expect(uploads.map((request) => request.body)).toEqual([
+      { ...licence, images: [licence.images[0]] },
+      idCard,
+    ]);
     expect(env.lineHistory).toEqual([[{ status: 'pending', text: 'loading:upload_documents' }]]);
   });
 
@@ -151,7 +194,10 @@ describe('uploadDocuments', () => {
     const env = testEnv(undefined, { token, documents: [...stored, licence] });
     await runNamed('uploadDocuments', env);
 
-    expect(server.log().map((request) => request.body)).toEqual([{ ...stored[0], images: [] }, { ...licence, images: [licence.images[0]] }]);
+    expect(server.log().map((request) => request.body)).toEqual([
+      { ...stored[0], images: [] },
+      { ...licence, images: [licence.images[0]] },
+    ]);
   });
 
   it('goes on after a failed upload and fails with its error', async () => {
@@ -190,7 +236,12 @@ describe('registerAndUploadDocuments', () => {
 
   it('uploads nothing when the registration fails, and ends with its failure', async () => {
     const env = testEnv(undefined, {
-      userInfo: { email_address: 'demo@zundra.nl', mobile_phone_number: '+31600000003', first_name: 'Daan', last_name: 'Dubbel' },
+      userInfo: {
+        email_address: 'demo@zundra.nl',
+        mobile_phone_number: '+31600000003',
+        first_name: 'Daan',
+        last_name: 'Dubbel',
+      },
       documents: [licence],
     });
     const result = await runNamed('registerAndUploadDocuments', env);
@@ -209,7 +260,10 @@ describe('getUserAndDocuments', () => {
     expect(urls()).toEqual(['/9/client/user/requirements', '/9/client/user', '/9/client/user/documents']);
     expect(setters(env)).toEqual(['setRequirements', 'setUser', 'setDocuments']);
     expect(writesTo(env, 'setDocuments')).toEqual([result]);
-    expect(env.lineHistory[0]?.map((line) => line.text)).toEqual(['loading:get_user', 'loading:get_documents']);
+    expect(env.lineHistory[0]?.map((line) => line.text)).toEqual([
+      'loading:get_user',
+      'loading:get_documents',
+    ]);
     expect(doneCounts(env)).toEqual([0, 1, 2]);
   });
 
@@ -239,7 +293,10 @@ describe('getCustomersAndTransaction', () => {
     const env = testEnv(payment, { token, customer: privateCustomer });
     const result = await runNamed('getCustomersAndTransaction', env);
 
-    expect(urls()).toEqual(['/9/client/customers', `/9/client/customer/${SEED_IDS.privateCustomer}/transaction/9007`]);
+    expect(urls()).toEqual([
+      '/9/client/customers',
+      `/9/client/customer/${SEED_IDS.privateCustomer}/transaction/9007`,
+    ]);
     expect(setters(env)).toEqual(['setCustomers']);
     expect(result).toMatchObject({ id: 9007 });
     expect(env.lineHistory.map((lines) => lines.map((line) => line.text))).toEqual([
@@ -269,8 +326,14 @@ describe('updateVehicleStatusAndGetReservation', () => {
       ['POST', `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, '{}'],
       ['GET', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, ''],
     ]);
-    expect(result).toMatchObject({ vehicle_status: { fuel_level: expect.any(Number) }, reservation: { id: SEED_IDS.pickedUpReservation } });
-    expect(env.lineHistory[0]?.map((line) => line.text)).toEqual(['loading:update_vehicle_status', 'loading:get_reservation']);
+    expect(result).toMatchObject({
+      vehicle_status: { fuel_level: expect.any(Number) },
+      reservation: { id: SEED_IDS.pickedUpReservation },
+    });
+    expect(env.lineHistory[0]?.map((line) => line.text)).toEqual([
+      'loading:update_vehicle_status',
+      'loading:get_reservation',
+    ]);
     expect(doneCounts(env)).toEqual([0, 1, 2]);
     expect(env.writes).toEqual([]);
   });
@@ -280,7 +343,9 @@ describe('updateVehicleStatusAndGetReservation', () => {
     ['the reservation', `/9/client/reservation/${SEED_IDS.pickedUpReservation}`, 'GET', 2],
   ])('ends with the failure of %s', async (_name, path, method, requests) => {
     fail(path, method);
-    await expect(runNamed('updateVehicleStatusAndGetReservation', testEnv(payload, { token }))).resolves.toEqual(serverError);
+    await expect(
+      runNamed('updateVehicleStatusAndGetReservation', testEnv(payload, { token })),
+    ).resolves.toEqual(serverError);
     expect(server.log()).toHaveLength(requests);
   });
 });

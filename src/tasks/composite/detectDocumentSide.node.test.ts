@@ -1,11 +1,14 @@
 import type * as ApiModule from '@/api/API';
+import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
+import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 
 // A short limit, so that a silent service can be waited out within the test.
-jest.mock('@/api/API', () => ({ ...jest.requireActual<typeof ApiModule>('@/api/API'), REQUEST_TIMEOUT_MS: 300 }));
+jest.mock('@/api/API', () => ({
+  ...jest.requireActual<typeof ApiModule>('@/api/API'),
+  REQUEST_TIMEOUT_MS: 300,
+}));
 
 let service: FixedReplyServer;
 const payload = { documentSide: 'backside', base64Image: 'QUJD' } as const;
@@ -45,7 +48,9 @@ describe('detectDocumentSide', () => {
   ])('%s ends as a lost connection', async (_name, reply) => {
     service.answer(reply);
     const started = Date.now();
-    await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({ error: 'error.connection' });
+    await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({
+      error: 'error.connection',
+    });
     expect(Date.now() - started).toBeLessThan(3000);
   });
 });

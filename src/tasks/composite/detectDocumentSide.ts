@@ -6,7 +6,11 @@ import type { TaskResult } from '@/tasks/types';
 
 const connectionFailure = () => ({ error: 'error.connection' as const });
 
-async function postForJson(url: string, body: SideDetectionRequest, signal: AbortSignal): Promise<TaskResult> {
+async function postForJson(
+  url: string,
+  body: SideDetectionRequest,
+  signal: AbortSignal,
+): Promise<TaskResult> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -44,7 +48,10 @@ export const detectDocumentSide: CompositeTask<SideDetectionPayload> = async (en
     }, REQUEST_TIMEOUT_MS);
   });
   try {
-    return await Promise.race([postForJson(`${config.CTVO_PREPROCESSING_URL}/find-face`, body, controller.signal), timedOut]);
+    return await Promise.race([
+      postForJson(`${config.CTVO_PREPROCESSING_URL}/find-face`, body, controller.signal),
+      timedOut,
+    ]);
   } catch {
     return connectionFailure();
   } finally {

@@ -1,7 +1,7 @@
+import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
+import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 
 const alreadyRegistered = { error: { message: 'loading:drivers_license_lookup_error' } };
 let server: FixedReplyServer;
@@ -19,10 +19,14 @@ describe('driversLicenseLookup', () => {
     await expect(runNamed('driversLicenseLookup', env)).resolves.toBe(false);
     const request = server.requests.at(-1);
     expect(request?.method).toBe('GET');
-    expect(request?.url).toBe('/public/document/drivers-license/lookup?number=NL%2012%2F3&phone=%2B31612345678');
+    expect(request?.url).toBe(
+      '/public/document/drivers-license/lookup?number=NL%2012%2F3&phone=%2B31612345678',
+    );
     expect(request?.headers.authorization).toBeUndefined();
     expect(env.indicators).toEqual(['spinner']);
-    expect(env.lineHistory).toEqual([[{ status: 'pending', text: 'loading:check_drivers_license_existence' }]]);
+    expect(env.lineHistory).toEqual([
+      [{ status: 'pending', text: 'loading:check_drivers_license_existence' }],
+    ]);
   });
 
   it.each([
@@ -44,7 +48,9 @@ describe('driversLicenseLookup', () => {
     ['a failure of the platform', '{"error": {"message": "Lookup failed", "code": 500}}'],
   ])('%s reads as already registered', async (_name, body) => {
     server.answer({ body });
-    await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual(alreadyRegistered);
+    await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual(
+      alreadyRegistered,
+    );
   });
 
   it.each([
@@ -52,7 +58,9 @@ describe('driversLicenseLookup', () => {
     ['an empty reply', { body: '' }],
   ])('a lost connection (%s) is passed on, never read as already registered', async (_name, reply) => {
     server.answer(reply);
-    await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual({ error: 'error.connection' });
+    await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual({
+      error: 'error.connection',
+    });
   });
 
   it('an unreachable platform is a lost connection too', async () => {
@@ -60,7 +68,9 @@ describe('driversLicenseLookup', () => {
     await closed.close();
     testConfig.BASE_URL = closed.url;
     try {
-      await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual({ error: 'error.connection' });
+      await expect(runNamed('driversLicenseLookup', testEnv({ number: 'X1' }))).resolves.toEqual({
+        error: 'error.connection',
+      });
     } finally {
       testConfig.BASE_URL = server.url;
     }

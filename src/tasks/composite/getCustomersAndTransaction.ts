@@ -1,12 +1,12 @@
-import { segment } from '@/api/path';
 import { API } from '@/api/API';
+import { segment } from '@/api/path';
 import type { Customer, TransactionQuery } from '@/api/records';
-import type { CompositeTask } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
+import type { CompositeTask } from '@/tasks/definition';
 import { asList } from '@/tasks/table/asList';
 import { customerPath, platformPath } from '@/tasks/table/paths';
+import { isFailure } from '@/tasks/types';
 
 const lineKeys = ['get_customers', 'get_transaction'] as const;
 

@@ -1,12 +1,12 @@
 import { API } from '@/api/API';
 import type { User, UserDocument, UserRequirement } from '@/api/records';
-import type { CompositeTask } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
+import type { CompositeTask } from '@/tasks/definition';
 import { asList } from '@/tasks/table/asList';
 import { isRecord } from '@/tasks/table/isRecord';
 import { platformPath } from '@/tasks/table/paths';
+import { isFailure } from '@/tasks/types';
 
 const lineKeys = ['get_user', 'get_documents'] as const;
 

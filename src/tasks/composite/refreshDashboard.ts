@@ -1,14 +1,26 @@
 import { API } from '@/api/API';
-import type { Customer, MarketingNotification, Reservation, Subsidiary, UserRequirement } from '@/api/records';
-import type { CompositeTask } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
+import type {
+  Customer,
+  MarketingNotification,
+  Reservation,
+  Subsidiary,
+  UserRequirement,
+} from '@/api/records';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
+import type { CompositeTask } from '@/tasks/definition';
 import { asList } from '@/tasks/table/asList';
 import { isRecord } from '@/tasks/table/isRecord';
 import { platformPath, vehiclePath } from '@/tasks/table/paths';
+import { isFailure } from '@/tasks/types';
 
-const lineKeys = ['get_user', 'get_subsidiary', 'get_customers', 'get_reservations', 'update_vehicle_status'] as const;
+const lineKeys = [
+  'get_user',
+  'get_subsidiary',
+  'get_customers',
+  'get_reservations',
+  'update_vehicle_status',
+] as const;
 
 /**
  * The Dashboard's refresh of the whole logged-in state. Each context is written as soon as its own
@@ -41,7 +53,12 @@ export const refreshDashboard: CompositeTask<undefined> = async (env) => {
   if (customerList) set.setCustomers(customerList);
   env.setLines(progressLines(t, lineKeys, 3));
 
-  const reservations = await API('GET', platformPath('client/reservations'), { status: ['new', 'picked_up'] }, token);
+  const reservations = await API(
+    'GET',
+    platformPath('client/reservations'),
+    { status: ['new', 'picked_up'] },
+    token,
+  );
   if (isFailure(reservations)) return reservations;
   const reservationList = asList<Reservation>(reservations);
   if (reservationList) set.setNewOrPickedUpReservations(reservationList);

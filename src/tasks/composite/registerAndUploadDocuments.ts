@@ -1,11 +1,11 @@
 import { API } from '@/api/API';
-import type { CompositeTask } from '@/tasks/definition';
-import type { ProgressLine } from '@/tasks/types';
-import { isFailure } from '@/tasks/types';
 import { mergeReplies } from '@/tasks/composite/mergeReplies';
 import { uploadableDocuments } from '@/tasks/composite/uploadableDocuments';
+import type { CompositeTask } from '@/tasks/definition';
 import { platformPath } from '@/tasks/table/paths';
 import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
+import type { ProgressLine } from '@/tasks/types';
+import { isFailure } from '@/tasks/types';
 
 /** Registers first when no token is stored, then uploads the documents with the token. */
 export const registerAndUploadDocuments: CompositeTask<undefined> = async (env) => {
@@ -13,17 +13,26 @@ export const registerAndUploadDocuments: CompositeTask<undefined> = async (env) 
   env.setIndicator('spinner');
   let token = await env.readToken();
   const documents = uploadableDocuments(env.shared.documents);
-  const uploadLabels = documents.map((document) => t('loading:upload_x', { x: t(`common:${document.type}`) }));
+  const uploadLabels = documents.map((document) =>
+    t('loading:upload_x', { x: t(`common:${document.type}`) }),
+  );
   const show = (isRegistered: boolean, uploaded: number) => {
-    const lines: ProgressLine[] = [{ status: isRegistered ? 'success' : 'pending', text: t('loading:register') }];
-    uploadLabels.forEach((text, index) => lines.push({ status: index < uploaded ? 'success' : 'pending', text }));
+    const lines: ProgressLine[] = [
+      { status: isRegistered ? 'success' : 'pending', text: t('loading:register') },
+    ];
+    uploadLabels.forEach((text, index) =>
+      lines.push({ status: index < uploaded ? 'success' : 'pending', text }),
+    );
     env.setLines(lines);
   };
 
   let merged: Record<string, unknown> = {};
   if (!token) {
     show(false, 0);
-    const reply = requireToken(await API('POST', platformPath('public/client/register'), { ...env.shared.userInfo }), t);
+    const reply = requireToken(
+      await API('POST', platformPath('public/client/register'), { ...env.shared.userInfo }),
+      t,
+    );
     if (isFailure(reply)) return reply;
     token = tokenOf(reply);
     await env.storeToken(token);

@@ -1,7 +1,7 @@
+import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
+import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 import { testConfig } from '@/tasks/__tests__/testConfig';
 import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
 
 let server: FixedReplyServer;
 const entries = { 'logs.nfc_timeout': 'NFC timeout, network: wifi' };

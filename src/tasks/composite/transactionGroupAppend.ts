@@ -1,5 +1,5 @@
-import { segment } from '@/api/path';
 import { API } from '@/api/API';
+import { segment } from '@/api/path';
 import type { TransactionGroupEntries } from '@/api/records';
 import type { CompositeTask } from '@/tasks/definition';
 

@@ -1,15 +1,17 @@
 import { API } from '@/api/API';
 import type { StatusAndReservationRequest } from '@/api/records';
-import type { CompositeTask } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
+import type { CompositeTask } from '@/tasks/definition';
 import { reservationPath, vehiclePath } from '@/tasks/table/paths';
+import { isFailure } from '@/tasks/types';
 
 const lineKeys = ['update_vehicle_status', 'get_reservation'] as const;
 
 /** The rental screen's start: the van's fresh status, then the reservation as the platform holds it now. */
-export const updateVehicleStatusAndGetReservation: CompositeTask<StatusAndReservationRequest> = async (env) => {
+export const updateVehicleStatusAndGetReservation: CompositeTask<StatusAndReservationRequest> = async (
+  env,
+) => {
   env.setIndicator('spinner');
   const token = await env.readToken();
   if (!token) return noTokenFailure(env.t);

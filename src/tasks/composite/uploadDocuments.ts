@@ -1,7 +1,7 @@
 import { API } from '@/api/API';
-import type { CompositeTask } from '@/tasks/definition';
 import { mergeReplies } from '@/tasks/composite/mergeReplies';
 import { uploadableDocuments } from '@/tasks/composite/uploadableDocuments';
+import type { CompositeTask } from '@/tasks/definition';
 import { platformPath } from '@/tasks/table/paths';
 
 /**

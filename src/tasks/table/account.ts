@@ -1,15 +1,15 @@
 import { segment } from '@/api/path';
 import type { UserDocument } from '@/api/records';
 import { config } from '@/config';
-import type { RequestTask } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
-import { uploadDocuments } from '@/tasks/composite/uploadDocuments';
-import { registerAndUploadDocuments } from '@/tasks/composite/registerAndUploadDocuments';
 import { getUserAndDocuments } from '@/tasks/composite/getUserAndDocuments';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import { registerAndUploadDocuments } from '@/tasks/composite/registerAndUploadDocuments';
+import { uploadDocuments } from '@/tasks/composite/uploadDocuments';
+import type { RequestTask } from '@/tasks/definition';
 import { asList } from '@/tasks/table/asList';
 import { customerPath, platformPath } from '@/tasks/table/paths';
+import type { TaskRows } from '@/tasks/table/TaskRows';
 import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
+import { isFailure } from '@/tasks/types';
 
 type AccountTask =
   | 'login'

@@ -1,8 +1,8 @@
 import type { Customer } from '@/api/records';
 import { getCustomersAndTransaction } from '@/tasks/composite/getCustomersAndTransaction';
-import type { TaskRows } from '@/tasks/table/TaskRows';
 import { asList } from '@/tasks/table/asList';
 import { customerPath, platformPath } from '@/tasks/table/paths';
+import type { TaskRows } from '@/tasks/table/TaskRows';
 
 type CustomerTask =
   | 'getCustomers'

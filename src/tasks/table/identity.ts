@@ -1,10 +1,10 @@
 import { segment } from '@/api/path';
-import type { SharedValues } from '@/tasks/definition';
 import { detectDocumentSide } from '@/tasks/composite/detectDocumentSide';
 import { driversLicenseLookup } from '@/tasks/composite/driversLicenseLookup';
 import { transactionGroupAppend } from '@/tasks/composite/transactionGroupAppend';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import type { SharedValues } from '@/tasks/definition';
 import { platformPath } from '@/tasks/table/paths';
+import type { TaskRows } from '@/tasks/table/TaskRows';
 
 type IdentityTask =
   | 'cropV2Document'

@@ -1,8 +1,8 @@
 import { checkReservationArea } from '@/tasks/composite/checkReservationArea';
 import { refreshDashboard } from '@/tasks/composite/refreshDashboard';
 import { updateVehicleStatusAndGetReservation } from '@/tasks/composite/updateVehicleStatusAndGetReservation';
-import type { TaskRows } from '@/tasks/table/TaskRows';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
+import type { TaskRows } from '@/tasks/table/TaskRows';
 
 type RentalTask =
   | 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus'

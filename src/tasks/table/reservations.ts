@@ -1,6 +1,6 @@
 import { segment } from '@/api/path';
-import type { TaskRows } from '@/tasks/table/TaskRows';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
+import type { TaskRows } from '@/tasks/table/TaskRows';
 
 type ReservationTask =
   | 'searchVehicles'

@@ -1,7 +1,7 @@
 import type { Translate } from '@/tasks/definition';
-import { isFailure } from '@/tasks/types';
-import type { TaskResult } from '@/tasks/types';
 import { isRecord } from '@/tasks/table/isRecord';
+import type { TaskResult } from '@/tasks/types';
+import { isFailure } from '@/tasks/types';
 
 /** The token of a login or registration reply, or '' when it carries no usable one. */
 export function tokenOf(reply: unknown): string {
@@ -14,6 +14,7 @@ export function tokenOf(reply: unknown): string {
  */
 export function requireToken(reply: unknown, t: Translate): TaskResult {
   if (isFailure(reply) || tokenOf(reply) !== '') return reply;
-  const message = isRecord(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
+  const message =
+    isRecord(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
   return { error: { message: message || t('loading:no_token_in_reply') } };
 }

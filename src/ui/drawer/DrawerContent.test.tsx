@@ -12,8 +12,22 @@ import { readToken, storeToken } from '@/state/token';
 import DrawerNavigator, { Drawer } from '@/ui/drawer/DrawerNavigator';
 
 const restart = jest.mocked(reloadAsync);
-const customer: Customer = { id: 3, type: 'private', name: 'Jan', contract: { current_balance: 25, reserved_balance: 10, deposit_required: 0 } };
-const ROUTES = ['Dashboard', 'Profile', 'ReservationList', 'TransactionList', 'Help', 'TermsOfUse', 'TopUpBalance', 'RefundBalance'] as const;
+const customer: Customer = {
+  id: 3,
+  type: 'private',
+  name: 'Jan',
+  contract: { current_balance: 25, reserved_balance: 10, deposit_required: 0 },
+};
+const ROUTES = [
+  'Dashboard',
+  'Profile',
+  'ReservationList',
+  'TransactionList',
+  'Help',
+  'TermsOfUse',
+  'TopUpBalance',
+  'RefundBalance',
+] as const;
 
 function renderDrawer() {
   const navigation = createNavigationContainerRef<DrawerParamList>();

@@ -19,7 +19,16 @@ import { useBalanceMenuDemonstration } from '@/ui/drawer/useBalanceMenuDemonstra
 
 /** What the drawer's body needs of the drawer's navigation. */
 export type DrawerContentNavigation = {
-  navigate: (name: 'Profile' | 'ReservationList' | 'TransactionList' | 'Help' | 'TermsOfUse' | 'TopUpBalance' | 'RefundBalance') => void;
+  navigate: (
+    name:
+      | 'Profile'
+      | 'ReservationList'
+      | 'TransactionList'
+      | 'Help'
+      | 'TermsOfUse'
+      | 'TopUpBalance'
+      | 'RefundBalance',
+  ) => void;
   closeDrawer: () => void;
 };
 
@@ -111,7 +120,13 @@ function CloseMark({ onPress }: { onPress: () => void }) {
   );
 }
 
-function BalancePanel({ isDrawerOpen, navigate }: { isDrawerOpen: boolean; navigate: DrawerContentNavigation['navigate'] }) {
+function BalancePanel({
+  isDrawerOpen,
+  navigate,
+}: {
+  isDrawerOpen: boolean;
+  navigate: DrawerContentNavigation['navigate'];
+}) {
   const { t } = useTranslation();
   const scheme = useColorScheme();
   const theme = useAppTheme();
@@ -170,7 +185,14 @@ const styles = StyleSheet.create({
   group: { alignItems: 'center', marginBottom: 15 },
   nearLabel: { marginLeft: 15 },
   version: { textAlign: 'center', paddingVertical: 10 },
-  closeMark: { position: 'absolute', right: -50, width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  closeMark: {
+    position: 'absolute',
+    right: -50,
+    width: 40,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeBar: { position: 'absolute', width: 40, height: 2, backgroundColor: 'white' },
   closeBarUp: { transform: [{ rotate: '45deg' }] },
   closeBarDown: { transform: [{ rotate: '-45deg' }] },

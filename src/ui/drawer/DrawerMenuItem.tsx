@@ -17,13 +17,22 @@ export type DrawerMenuItemProps = {
 };
 
 /** One entry of the drawer's menu: an outlined text button, icon first. */
-export default function DrawerMenuItem({ text, onPressHandler, icon, width = 280, labelStyle, testID }: DrawerMenuItemProps) {
+export default function DrawerMenuItem({
+  text,
+  onPressHandler,
+  icon,
+  width = 280,
+  labelStyle,
+  testID,
+}: DrawerMenuItemProps) {
   const theme = useAppTheme();
   const isInfo = icon === 'info';
   return (
     <Button
       contentStyle={[styles.content, isInfo && styles.infoContent]}
-      icon={({ size }) => (typeof icon === 'string' ? <Icon color={theme.colors.primary} name={icon} size={size} /> : icon)}
+      icon={({ size }) =>
+        typeof icon === 'string' ? <Icon color={theme.colors.primary} name={icon} size={size} /> : icon
+      }
       labelStyle={[styles.label, labelStyle]}
       mode="text"
       onPress={onPressHandler}

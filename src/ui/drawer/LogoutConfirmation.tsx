@@ -8,7 +8,9 @@ import Modal from '@/ui/Modal';
 export type LogoutConfirmationProps = { visibilityState: [boolean, (isVisible: boolean) => void] };
 
 /** Asks before logging out; "yes" forgets everything stored and restarts the app. */
-export default function LogoutConfirmation({ visibilityState: [isVisible, setVisible] }: LogoutConfirmationProps) {
+export default function LogoutConfirmation({
+  visibilityState: [isVisible, setVisible],
+}: LogoutConfirmationProps) {
   const { t } = useTranslation();
   return (
     <Modal contentContainerStyle={styles.box} onDismiss={() => setVisible(false)} visible={isVisible}>

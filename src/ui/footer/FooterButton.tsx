@@ -15,7 +15,15 @@ export type FooterButtonProps = {
 };
 
 /** A contained footer button in the page's flow. */
-export default function FooterButton({ onPress, text, width, uppercase, disabled, backgroundColor, testID }: FooterButtonProps) {
+export default function FooterButton({
+  onPress,
+  text,
+  width,
+  uppercase,
+  disabled,
+  backgroundColor,
+  testID,
+}: FooterButtonProps) {
   const theme = useAppTheme();
   return (
     <Button

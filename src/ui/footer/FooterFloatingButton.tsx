@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import FooterButton from '@/ui/footer/FooterButton';
 import type { FooterButtonProps } from '@/ui/footer/FooterButton';
+import FooterButton from '@/ui/footer/FooterButton';
 
 /** A footer button floating over the page, centred, 20 above its foot. */
 export default function FooterFloatingButton(props: FooterButtonProps) {

@@ -2,22 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
-import { renderWithState } from '@/app/testing/renderWithState';
 import type { TestState } from '@/app/testing/renderWithState';
+import { renderWithState } from '@/app/testing/renderWithState';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 
 const loaded: Subsidiary = {
-  rental_period_configuration: { start_time_step_in_minutes: 15, end_time_step_in_minutes: 15, minimum_duration_in_minutes: 60 },
+  rental_period_configuration: {
+    start_time_step_in_minutes: 15,
+    end_time_step_in_minutes: 15,
+    minimum_duration_in_minutes: 60,
+  },
 };
 
 const customerWith = (message?: string): Customer => ({
   id: 7,
   type: 'private',
   name: 'Jan',
-  ...(message === undefined ? {} : { check_result: { accepted: false, message: `rentPermissionCheckResult.${message}` } }),
+  ...(message === undefined
+    ? {}
+    : { check_result: { accepted: false, message: `rentPermissionCheckResult.${message}` } }),
 });
 
-const need = (type: string, required: boolean, fulfilled: boolean): UserRequirement => ({ type, required, fulfilled });
+const need = (type: string, required: boolean, fulfilled: boolean): UserRequirement => ({
+  type,
+  required,
+  fulfilled,
+});
 
 function renderGate(state: TestState, checkOnMount = true) {
   const success = jest.fn();
@@ -39,11 +49,39 @@ beforeEach(async () => {
 describe('FooterNewReservation gate', () => {
   it.each<[string, UserRequirement[], string | undefined, boolean, boolean, string]>([
     ['no requirement and no check', [], undefined, true, false, ''],
-    ['the last unfulfilled required requirement', [need('passport', true, false), need('selfie', true, false)], undefined, false, true, 'dashboard:cdr_selfie'],
-    ['fulfilled or optional requirements', [need('passport', true, true), need('selfie', false, false)], undefined, true, false, ''],
-    ['a requirement before a passing check code', [need('id_card', true, false)], 'amountDue', false, true, 'dashboard:cdr_id_card'],
+    [
+      'the last unfulfilled required requirement',
+      [need('passport', true, false), need('selfie', true, false)],
+      undefined,
+      false,
+      true,
+      'dashboard:cdr_selfie',
+    ],
+    [
+      'fulfilled or optional requirements',
+      [need('passport', true, true), need('selfie', false, false)],
+      undefined,
+      true,
+      false,
+      '',
+    ],
+    [
+      'a requirement before a passing check code',
+      [need('id_card', true, false)],
+      'amountDue',
+      false,
+      true,
+      'dashboard:cdr_id_card',
+    ],
     ['a blocking check code', [], 'noDriversLicense', false, true, 'dashboard:noDriversLicense'],
-    ['an inactive contract, left to the Dashboard', [], 'inactiveContract', false, false, 'dashboard:inactiveContract'],
+    [
+      'an inactive contract, left to the Dashboard',
+      [],
+      'inactiveContract',
+      false,
+      false,
+      'dashboard:inactiveContract',
+    ],
     ['an amount due', [], 'amountDue', true, false, ''],
     ['an expired licence', [], 'expiredDriversLicense', true, false, ''],
     ['a code no one knows yet', [], 'somethingNew', false, true, 'dashboard:somethingNew'],

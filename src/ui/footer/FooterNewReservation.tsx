@@ -67,7 +67,11 @@ export default function FooterNewReservation({ success, checkOnMount = false }: 
         content={
           <View style={styles.content} testID="new-reservation-gate">
             <Text style={styles.message}>{gate.gateCode ? t(`dashboard:${gate.gateCode}`) : ''}</Text>
-            <Pressable accessibilityRole="button" onPress={() => setGateOpen(false)} testID="new-reservation-gate-close">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setGateOpen(false)}
+              testID="new-reservation-gate-close"
+            >
               <Text style={styles.close}>{t('common:close').toUpperCase()}</Text>
             </Pressable>
             <Pressable accessibilityRole="link" onPress={callSupport} testID="new-reservation-gate-phone">

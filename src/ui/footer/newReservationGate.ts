@@ -13,7 +13,10 @@ const PASSING_CODES = ['amountDue', 'expiredDriversLicense'];
 /** Codes the Dashboard handles itself or lets through, so the gate does not explain them at once. */
 const SILENT_AT_MOUNT = ['inactiveContract', ...PASSING_CODES];
 
-export function newReservationGate(requirements: UserRequirement[], customer: Customer | undefined): NewReservationGate {
+export function newReservationGate(
+  requirements: UserRequirement[],
+  customer: Customer | undefined,
+): NewReservationGate {
   let blockedDocType = '';
   for (const requirement of requirements) {
     if (requirement.required && !requirement.fulfilled) blockedDocType = `cdr_${requirement.type}`;
@@ -32,7 +35,10 @@ export function gatePasses({ isRegisterBtnBlocked, gateCode }: NewReservationGat
 }
 
 /** Whether the gate explains itself as soon as it is drawn. */
-export function gateOpensAtMount({ isRegisterBtnBlocked, gateCode }: NewReservationGate, checkOnMount: boolean): boolean {
+export function gateOpensAtMount(
+  { isRegisterBtnBlocked, gateCode }: NewReservationGate,
+  checkOnMount: boolean,
+): boolean {
   if (!checkOnMount) return false;
   return isRegisterBtnBlocked || (gateCode !== undefined && !SILENT_AT_MOUNT.includes(gateCode));
 }

@@ -22,7 +22,13 @@ export type LoggedInProps = {
 const SCROLL_DELAY_MS = 100;
 
 /** The page under the header of every drawer screen. */
-export default function LoggedIn({ children, header, footer, refreshControl, onKeyboardVisibleScrollTo }: LoggedInProps) {
+export default function LoggedIn({
+  children,
+  header,
+  footer,
+  refreshControl,
+  onKeyboardVisibleScrollTo,
+}: LoggedInProps) {
   const scheme = useColorScheme();
   const scrollRef = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,7 +49,9 @@ export default function LoggedIn({ children, header, footer, refreshControl, onK
         keyboardShouldPersistTaps="handled"
         ref={scrollRef}
         refreshControl={
-          refreshControl && <RefreshControl onRefresh={refreshControl.onRefresh} refreshing={refreshControl.refreshing} />
+          refreshControl && (
+            <RefreshControl onRefresh={refreshControl.onRefresh} refreshing={refreshControl.refreshing} />
+          )
         }
         style={styles.body}
         testID="logged-in-body"

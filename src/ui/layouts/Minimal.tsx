@@ -41,7 +41,8 @@ export default function Minimal({
 
   const hasButtonArea = primaryButtonLabel !== undefined || secondaryButtonLabel !== undefined;
   const greyFill = scheme === 'dark' ? '#4f4f4f' : theme.colors.tertiary;
-  const onPrimaryPress = () => (primaryButtonDisabled ? primaryButtonDisabledOnPress?.() : primaryButtonOnPress?.());
+  const onPrimaryPress = () =>
+    primaryButtonDisabled ? primaryButtonDisabledOnPress?.() : primaryButtonOnPress?.();
 
   const buttons = hasButtonArea && (
     <View style={styles.buttons} testID="minimal-buttons">

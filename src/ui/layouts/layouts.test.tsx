@@ -6,8 +6,8 @@ import { Text } from 'react-native-paper';
 import { renderWithState } from '@/app/testing/renderWithState';
 import { i18n, i18nReady } from '@/i18n';
 import LoggedIn from '@/ui/layouts/LoggedIn';
-import Minimal from '@/ui/layouts/Minimal';
 import type { MinimalProps } from '@/ui/layouts/Minimal';
+import Minimal from '@/ui/layouts/Minimal';
 
 type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
 
@@ -31,9 +31,26 @@ afterEach(() => jest.restoreAllMocks());
 describe('Minimal', () => {
   const onPress = () => undefined;
   it.each<[string, MinimalProps, boolean, boolean, boolean]>([
-    ['both buttons', { primaryButtonLabel: 'Go', primaryButtonOnPress: onPress, secondaryButtonLabel: 'Log in', secondaryButtonOnPress: onPress }, true, true, true],
+    [
+      'both buttons',
+      {
+        primaryButtonLabel: 'Go',
+        primaryButtonOnPress: onPress,
+        secondaryButtonLabel: 'Log in',
+        secondaryButtonOnPress: onPress,
+      },
+      true,
+      true,
+      true,
+    ],
     ['a primary label without a handler', { primaryButtonLabel: 'Go' }, true, false, false],
-    ['only a secondary button', { secondaryButtonLabel: 'Log in', secondaryButtonOnPress: onPress }, true, false, true],
+    [
+      'only a secondary button',
+      { secondaryButtonLabel: 'Log in', secondaryButtonOnPress: onPress },
+      true,
+      false,
+      true,
+    ],
     ['no button', {}, false, false, false],
   ])('with %s', (_case, props, hasArea, hasPrimary, hasSecondary) => {
     renderWithState(<Minimal {...props} />, { lookup: i18n });
@@ -46,7 +63,12 @@ describe('Minimal', () => {
     const primary = jest.fn();
     const disabled = jest.fn();
     renderWithState(
-      <Minimal primaryButtonDisabled primaryButtonDisabledOnPress={disabled} primaryButtonLabel="Go" primaryButtonOnPress={primary} />,
+      <Minimal
+        primaryButtonDisabled
+        primaryButtonDisabledOnPress={disabled}
+        primaryButtonLabel="Go"
+        primaryButtonOnPress={primary}
+      />,
       { lookup: i18n },
     );
     fireEvent.press(screen.getByTestId('minimal-primary'));
@@ -56,7 +78,9 @@ describe('Minimal', () => {
 
   it('moves the buttons into the scrolling body while the keyboard is up', () => {
     const raise = keyboardEvents();
-    renderWithState(<Minimal primaryButtonLabel="Go" primaryButtonOnPress={() => undefined} />, { lookup: i18n });
+    renderWithState(<Minimal primaryButtonLabel="Go" primaryButtonOnPress={() => undefined} />, {
+      lookup: i18n,
+    });
     const inBody = () => within(screen.getByTestId('minimal-body')).queryByTestId('minimal-buttons') !== null;
     expect(inBody()).toBe(false);
     raise('keyboardDidShow');

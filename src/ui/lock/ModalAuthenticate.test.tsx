@@ -4,8 +4,8 @@ import * as Haptics from 'expo-haptics';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { reloadAsync } from 'expo-updates';
-import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { hashPin } from '@/helpers/pinCode';
 import { readToken, storeToken } from '@/state/token';
@@ -43,7 +43,9 @@ async function wait(ms: number) {
 /** Renders the lock and lets the modal finish opening (keys take no touches while it fades in). */
 async function renderLock(useBiometrics = false) {
   const onSuccess = jest.fn();
-  renderWithProviders(<ModalAuthenticate correctPin={pinCode} useBiometrics={useBiometrics} onSuccess={onSuccess} />);
+  renderWithProviders(
+    <ModalAuthenticate correctPin={pinCode} useBiometrics={useBiometrics} onSuccess={onSuccess} />,
+  );
   await wait(300);
   return onSuccess;
 }
@@ -53,7 +55,8 @@ function press(...labels: string[]) {
 }
 
 const filledMarks = () => screen.queryAllByTestId('pin-mark-filled').length;
-const heavyImpacts = () => impactAsync.mock.calls.filter(([style]) => style === Haptics.ImpactFeedbackStyle.Heavy).length;
+const heavyImpacts = () =>
+  impactAsync.mock.calls.filter(([style]) => style === Haptics.ImpactFeedbackStyle.Heavy).length;
 
 describe('ModalAuthenticate with the PIN', () => {
   it('accepts the right PIN: marks fill, keys lock, a heavy impact, then onSuccess once after the 400 ms run', async () => {
@@ -167,7 +170,9 @@ describe('ModalAuthenticate forgotten PIN', () => {
   function openLogout(): AlertButton[] {
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByText('local_authentication:forget_pin_code_link'));
-    expect(alert).toHaveBeenCalledWith('logout:title', 'logout:msg', expect.any(Array), { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('logout:title', 'logout:msg', expect.any(Array), {
+      cancelable: false,
+    });
     return alert.mock.calls[0]?.[2] ?? [];
   }
 
@@ -184,7 +189,10 @@ describe('ModalAuthenticate forgotten PIN', () => {
 
   it('"yes" clears the store and the token, then restarts', async () => {
     jest.mocked(reloadAsync).mockClear();
-    await AsyncStorage.setItem('localAuthentication', JSON.stringify({ pinCode, biometric: false, answered: true }));
+    await AsyncStorage.setItem(
+      'localAuthentication',
+      JSON.stringify({ pinCode, biometric: false, answered: true }),
+    );
     await storeToken('secret-token');
     await renderLock();
     const [, yes] = openLogout();

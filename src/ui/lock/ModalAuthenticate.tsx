@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { verifyPin } from '@/helpers/pinCode';
 import { showAlert } from '@/platform/alert';
@@ -10,8 +10,8 @@ import { haptics } from '@/platform/haptics';
 import { clearStorageAndReload } from '@/ui/clearStorageAndReload';
 import Icon from '@/ui/Icon';
 import { after, goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
-import Modal from '@/ui/Modal';
 import Numpad from '@/ui/lock/Numpad';
+import Modal from '@/ui/Modal';
 
 export type ModalAuthenticateProps = {
   /** The stored pinCode: a salt with the keyed hash of the PIN. */
@@ -106,7 +106,9 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
           title={t('local_authentication:pin_login_instructions')}
           length={PIN_LENGTH}
           lengthCurrent={isAccepted ? PIN_LENGTH : entry.length}
-          onPressNum={(digit) => setEntry((current) => (current.length < PIN_LENGTH ? current + digit : current))}
+          onPressNum={(digit) =>
+            setEntry((current) => (current.length < PIN_LENGTH ? current + digit : current))
+          }
           onPressBackspace={() => setEntry((current) => current.slice(0, -1))}
           disabled={isFull}
           styleAnimatedAsterisks={{ transform: [{ translateX: asterisks }] }}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/theme';
 import { goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
-import Modal, { type VisibilityState } from '@/ui/Modal';
 import Numpad from '@/ui/lock/Numpad';
+import Modal, { type VisibilityState } from '@/ui/Modal';
 
 export type ModalPinCodeSetupProps = {
   visibilityState: VisibilityState;
@@ -24,7 +24,10 @@ function slideIn(value: Animated.Value): void {
 }
 
 /** Sets a new PIN: entered once, then again to confirm. */
-export default function ModalPinCodeSetup({ visibilityState: [visible, setVisible], onSuccess }: ModalPinCodeSetupProps) {
+export default function ModalPinCodeSetup({
+  visibilityState: [visible, setVisible],
+  onSuccess,
+}: ModalPinCodeSetupProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [step, setStep] = useState<1 | 2>(1);
@@ -55,7 +58,12 @@ export default function ModalPinCodeSetup({ visibilityState: [visible, setVisibl
         setStep(2);
         page.setValue(SLIDE);
         slideIn(page);
-      } else if (step === 2 && pin.length === PIN_LENGTH && repeatPin.length === PIN_LENGTH && pin !== repeatPin) {
+      } else if (
+        step === 2 &&
+        pin.length === PIN_LENGTH &&
+        repeatPin.length === PIN_LENGTH &&
+        pin !== repeatPin
+      ) {
         await shakeAnimation(asterisks, 250);
         if (!isCurrent) return;
         setEntries(EMPTY);

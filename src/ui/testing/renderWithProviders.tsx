@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import i18next from 'i18next';
 import type { Resource } from 'i18next';
+import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -13,7 +13,10 @@ export type RenderOptions = {
 };
 
 /** A message lookup of the test's own, so controls render their ids or the given texts. */
-export function createTestI18n({ resources = {}, language = 'en' }: Pick<RenderOptions, 'resources' | 'language'> = {}) {
+export function createTestI18n({
+  resources = {},
+  language = 'en',
+}: Pick<RenderOptions, 'resources' | 'language'> = {}) {
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
     lng: language,

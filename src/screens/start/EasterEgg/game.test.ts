@@ -5,11 +5,11 @@ import {
   countdownTick,
   finalScore,
   flyInTick,
+  type Game,
   initialGame,
   orbitCamera,
   shakeVan,
   speedOf,
-  type Game,
 } from './game';
 
 const ANDROID = 1;
@@ -70,7 +70,10 @@ describe('a reading', () => {
   it('moves the road by at most 45 and starts the tiles over at 50', () => {
     expect(applyReading(racing(), { x: 0, y: -5, z: 0 }, ANDROID).game.roadZ).toBe(45);
     expect(applyReading(racing({ roadZ: 40 }), { x: 0, y: 0, z: 0 }, ANDROID).game.roadZ).toBe(0);
-    expect(applyReading(racing({ roadZ: 36 }), { x: 0, y: 0, z: 0 }, ANDROID).game.roadZ).toBeCloseTo(49.5, 10);
+    expect(applyReading(racing({ roadZ: 36 }), { x: 0, y: 0, z: 0 }, ANDROID).game.roadZ).toBeCloseTo(
+      49.5,
+      10,
+    );
   });
 
   it.each([
@@ -88,12 +91,19 @@ describe('the road edge', () => {
     [3, 18, 17],
     [0, -18, -17],
     [4, 20, 17],
-  ])('during countdown %p holds the van at the edge (from %p to %p) with a vibration', (countdown, from, to) => {
-    const { game, vibrate } = applyReading(racing({ countdown }, { x: from }), { x: 0.01, y: 0, z: 0 }, ANDROID);
-    expect(vibrate).toBe(true);
-    expect(game.van.x).toBe(to);
-    expect(game.crashed).toBe(false);
-  });
+  ])(
+    'during countdown %p holds the van at the edge (from %p to %p) with a vibration',
+    (countdown, from, to) => {
+      const { game, vibrate } = applyReading(
+        racing({ countdown }, { x: from }),
+        { x: 0.01, y: 0, z: 0 },
+        ANDROID,
+      );
+      expect(vibrate).toBe(true);
+      expect(game.van.x).toBe(to);
+      expect(game.crashed).toBe(false);
+    },
+  );
 
   it('is judged on where the van stood before the move', () => {
     const { game, vibrate } = applyReading(racing({}, { x: 17 }), { x: -0.05, y: 0, z: 0 }, ANDROID);
@@ -106,7 +116,11 @@ describe('the road edge', () => {
     [-0.01, -90],
     [0, -90],
   ])('crashes from countdown -1 on; ax %p lays the van over by %p', (ax, turn) => {
-    const { game, vibrate } = applyReading(racing({ countdown: -1, score: 0, scoreText: '7' }, { x: 18 }), { x: ax, y: 0, z: 0 }, ANDROID);
+    const { game, vibrate } = applyReading(
+      racing({ countdown: -1, score: 0, scoreText: '7' }, { x: 18 }),
+      { x: ax, y: 0, z: 0 },
+      ANDROID,
+    );
     expect(vibrate).toBe(true);
     expect(game).toMatchObject({ crashed: true, running: false, scoreText: '' });
     expect(game.van.turnZ).toBe(turn);
@@ -140,12 +154,20 @@ describe('starting a game', () => {
 
   it('flies the camera in one unit of x per tick, rising evenly, then sets the race up', () => {
     const flyIn = beginFlyIn(initialGame());
-    const halfway = Array.from({ length: 40 }).reduce<Game>((game) => flyInTick(game, flyIn).game, initialGame());
+    const halfway = Array.from({ length: 40 }).reduce<Game>(
+      (game) => flyInTick(game, flyIn).game,
+      initialGame(),
+    );
     expect(halfway.camera.x).toBe(40);
     expect(halfway.camera.y).toBeCloseTo(27.5, 10);
     expect(halfway.camera.z).toBeCloseTo(35, 10);
 
-    const crashedBefore = { ...initialGame(), crashed: true, score: 12, van: { x: 20, y: 10, z: 0.05, turnZ: 90 } };
+    const crashedBefore = {
+      ...initialGame(),
+      crashed: true,
+      score: 12,
+      van: { x: 20, y: 10, z: 0.05, turnZ: 90 },
+    };
     const { game, ticks } = flyUntilDone(crashedBefore);
     expect(ticks).toBe(81);
     expect(game).toMatchObject({ running: true, crashed: false, countdown: 3, score: 0 });
@@ -185,8 +207,16 @@ describe('the frame and the camera', () => {
   const a = 0.05;
   const t = 0.1;
   it.each([
-    ['left', { x: 90, y: 100 }, { x: 10 * Math.cos(a) + 20 * Math.sin(a), y: 30, z: 20 * Math.cos(a) - 10 * Math.sin(a) }],
-    ['right', { x: 100.4, y: 130 }, { x: 10 * Math.cos(a) - 20 * Math.sin(a), y: 30, z: 20 * Math.cos(a) + 10 * Math.sin(a) }],
+    [
+      'left',
+      { x: 90, y: 100 },
+      { x: 10 * Math.cos(a) + 20 * Math.sin(a), y: 30, z: 20 * Math.cos(a) - 10 * Math.sin(a) },
+    ],
+    [
+      'right',
+      { x: 100.4, y: 130 },
+      { x: 10 * Math.cos(a) - 20 * Math.sin(a), y: 30, z: 20 * Math.cos(a) + 10 * Math.sin(a) },
+    ],
     ['down', { x: 100.2, y: 101 }, { x: 10, y: 30 * Math.cos(t) + 10 * Math.sin(t), z: 20 }],
     ['up', { x: 100, y: 99 }, { x: 10, y: 30 * Math.cos(t) - 10 * Math.sin(t), z: 20 }],
     ['barely', { x: 100.3, y: 100.05 }, { x: 10, y: 30, z: 20 }],

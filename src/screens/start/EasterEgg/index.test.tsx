@@ -35,7 +35,10 @@ async function wait(ms: number) {
 
 async function renderGame() {
   const navigate = jest.fn();
-  const props = { navigation: { navigate }, route: { key: 'EasterEgg', name: 'EasterEgg' } } as unknown as DrawerRouteScreenProps<'EasterEgg'>;
+  const props = {
+    navigation: { navigate },
+    route: { key: 'EasterEgg', name: 'EasterEgg' },
+  } as unknown as DrawerRouteScreenProps<'EasterEgg'>;
   const view = renderWithProviders(<EasterEgg {...props} />);
   await wait(50);
   return { navigate, ...view };

@@ -89,7 +89,6 @@ export default function EasterEgg({ navigation }: DrawerRouteScreenProps<'Easter
             </Button>
           )}
         </View>
-
       </GestureHandlerRootView>
     </LoggedIn>
   );
@@ -123,6 +122,14 @@ const styles = StyleSheet.create({
   },
   bottomBoxIdle: { borderWidth: 1, borderColor: 'lightgrey' },
   startLabel: { fontSize: 20, fontWeight: '300' },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { fontSize: 65, color: 'grey' },
 });

@@ -17,8 +17,8 @@ import {
   type WebGLRenderer,
 } from 'three';
 
-import type { Game } from './game';
 import { textShapes } from './digitFont';
+import type { Game } from './game';
 import { createRoadTexture } from './roadTexture';
 import { buildVan } from './vanModel';
 
@@ -36,7 +36,10 @@ export class IconMesh extends Mesh<BoxGeometry, MeshStandardMaterial> {
 
 /** The 3D score at the far end of the road, rebuilt whenever its text changes. */
 class ScoreText {
-  readonly mesh = new Mesh(new ShapeGeometry([]), new MeshBasicMaterial({ color: 0x006699, side: DoubleSide }));
+  readonly mesh = new Mesh(
+    new ShapeGeometry([]),
+    new MeshBasicMaterial({ color: 0x006699, side: DoubleSide }),
+  );
   private text = '';
 
   constructor() {

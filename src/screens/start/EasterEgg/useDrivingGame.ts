@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
-import { gl as glApi, type ExpoWebGLRenderingContext } from '@/platform/gl';
+import { type ExpoWebGLRenderingContext, gl as glApi } from '@/platform/gl';
 import { sensors } from '@/platform/sensors';
 import type { TiltReading } from '@/platform/sensors/types';
 import { vibration } from '@/platform/vibration';
@@ -9,22 +9,28 @@ import { vibration } from '@/platform/vibration';
 import {
   applyReading,
   beginFlyIn,
-  countdownTick,
   COUNTDOWN_TICK_MS,
+  countdownTick,
   FLY_IN_TICK_MS,
   flyInTick,
+  type Game,
   initialGame,
   orbitCamera,
+  type Point,
   READING_INTERVAL_MS,
   shakeVan,
   VIBRATION_MS,
-  type Game,
-  type Point,
 } from './game';
 import { buildScene, type GameScene } from './scene';
 
 /** What the screen draws over the GL view. */
-export type GameView = { isLoaded: boolean; running: boolean; countdown: number; score: number; isFrameDrawn: boolean };
+export type GameView = {
+  isLoaded: boolean;
+  running: boolean;
+  countdown: number;
+  score: number;
+  isFrameDrawn: boolean;
+};
 
 type Timer = ReturnType<typeof setInterval>;
 

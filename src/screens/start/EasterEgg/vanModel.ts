@@ -11,7 +11,12 @@ const taillight = new MeshStandardMaterial({ color: 0xaa0000, emissive: 0x880000
 const tyre = new MeshStandardMaterial({ color: 0x151515, roughness: 0.9 });
 const rim = new MeshStandardMaterial({ color: 0x9a9a9a, metalness: 0.6, roughness: 0.4 });
 
-type Box = { size: [number, number, number]; at: [number, number, number]; material: MeshStandardMaterial; tilt?: number };
+type Box = {
+  size: [number, number, number];
+  at: [number, number, number];
+  material: MeshStandardMaterial;
+  tilt?: number;
+};
 
 // Front towards -z: bonnet, cab with windscreen and side windows, the long cargo box, bumpers and lights.
 const BODY_PARTS: Box[] = [

@@ -17,7 +17,13 @@ export type ConsentBoxProps = {
 };
 
 /** The two declarations a new customer gives before registration starts. */
-export default function ConsentBox({ visible, genuineDocument, dataProcessing, onCancel, onConfirm }: ConsentBoxProps) {
+export default function ConsentBox({
+  visible,
+  genuineDocument,
+  dataProcessing,
+  onCancel,
+  onConfirm,
+}: ConsentBoxProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const boxes: [string, Tick, string][] = [

@@ -37,7 +37,9 @@ function renderLanding(outcome: Outcome = {}) {
 
 /** Whether the kit's field with this test id is drawn in its error state. */
 function isMarkedWrong(testID: string): boolean {
-  const [field] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID && typeof node.props.error === 'boolean');
+  const [field] = screen.UNSAFE_root.findAll(
+    (node) => node.props.testID === testID && typeof node.props.error === 'boolean',
+  );
   return Boolean(field?.props.error);
 }
 
@@ -61,25 +63,36 @@ describe('LoggedOutSubsidiary login', () => {
     await logIn(' Jan@Example.nl ', 'pass word');
 
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ action: 'login', payload: { username: ' Jan@Example.nl ', password: 'pass word' } }),
+      expect.objectContaining({
+        action: 'login',
+        payload: { username: ' Jan@Example.nl ', password: 'pass word' },
+      }),
     );
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a failed connection', { error: 'error.connection' }, 'login:connection_error', false],
-    ['the platform refusing', { error: { message: 'Invalid credentials', code: 401 } }, 'login:invalid_credentials', true],
-  ])('after %s says so and marks the fields only when they are wrong', async (_case, fail, line, areFieldsWrong) => {
-    renderLanding({ fail });
-    await logIn('jan@example.nl', 'wrong');
+    [
+      'the platform refusing',
+      { error: { message: 'Invalid credentials', code: 401 } },
+      'login:invalid_credentials',
+      true,
+    ],
+  ])(
+    'after %s says so and marks the fields only when they are wrong',
+    async (_case, fail, line, areFieldsWrong) => {
+      renderLanding({ fail });
+      await logIn('jan@example.nl', 'wrong');
 
-    expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(isMarkedWrong('login-email')).toBe(areFieldsWrong);
-    expect(isMarkedWrong('login-password')).toBe(areFieldsWrong);
-    expect(screen.getByTestId('login-email')).toHaveProp('value', 'jan@example.nl');
-    expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong');
-    expect(restart).not.toHaveBeenCalled();
-  });
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      expect(isMarkedWrong('login-email')).toBe(areFieldsWrong);
+      expect(isMarkedWrong('login-password')).toBe(areFieldsWrong);
+      expect(screen.getByTestId('login-email')).toHaveProp('value', 'jan@example.nl');
+      expect(screen.getByTestId('login-password')).toHaveProp('value', 'wrong');
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
   it.each([
     ['the e-mail field only moves on', 'login-email', false],
     ['the password field submits', 'login-password', true],
@@ -131,7 +144,9 @@ describe('LoggedOutSubsidiary password reset', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('reset-email'), 'submitEditing');
     });
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ action: 'resetPassword', payload: { email_address: 'jan@example.nl' } }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ action: 'resetPassword', payload: { email_address: 'jan@example.nl' } }),
+    );
   });
 
   it('leaves only the runner to tell of a refused reset', async () => {

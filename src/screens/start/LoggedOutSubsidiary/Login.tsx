@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/theme';
-import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
 import type { LoginError } from '@/screens/start/LoggedOutSubsidiary/loginError';
+import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
 
 export type LoginProps = {
   loginHandler: (email: string, password: string, setError: (error: LoginError) => void) => void;

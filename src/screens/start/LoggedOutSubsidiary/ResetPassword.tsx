@@ -41,7 +41,11 @@ export default function ResetPassword({ resetPasswordHandler, showModalLoginHand
       </Button>
       <Text style={styles.back}>
         {`${t('user:reset_password_description_back_1')} `}
-        <Text onPress={showModalLoginHandler} style={{ color: theme.colors.primary }} testID="reset-back-to-login">
+        <Text
+          onPress={showModalLoginHandler}
+          style={{ color: theme.colors.primary }}
+          testID="reset-back-to-login"
+        >
           {t('user:reset_password_description_back_2')}
         </Text>
       </Text>

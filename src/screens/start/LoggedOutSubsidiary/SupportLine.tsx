@@ -9,7 +9,11 @@ import { links } from '@/platform/links';
 export default function SupportLine() {
   const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="link" onPress={() => void links.openTelephone(config.SUPPORT_PHONE)} style={styles.line}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
+      style={styles.line}
+    >
       <Text style={styles.text}>
         {`${t('common:call_us_3')}: `}
         <Text style={styles.number}>{config.SUPPORT_PHONE_DISPLAY}</Text>

@@ -1,5 +1,5 @@
-import { isFailure } from '@/tasks/types';
 import type { TaskResult } from '@/tasks/types';
+import { isFailure } from '@/tasks/types';
 
 /** Which line a failed login shows: "none" while there is nothing to say. */
 export type LoginError = 'none' | 'invalid_credentials' | 'connection_error';
