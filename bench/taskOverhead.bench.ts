@@ -2,8 +2,8 @@
 import { writeFileSync } from 'node:fs';
 
 import { config } from '@/config';
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import { isFailure } from '@/tasks/types';
+import { runNamed, testEnv } from '@/testing/testEnv';
 
 import { startDemoServer } from '../demo/server';
 

@@ -7,28 +7,31 @@ import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from '@/app/paperSettings';
 import type { RootStackProps } from '@/app/RootStack';
 import RootStack from '@/app/RootStack';
-import { buildNavigationTheme, buildTheme } from '@/app/theme';
-import LoadingTasks from '@/tasks/LoadingTasks';
+import { LoadingTasksProvider } from '@/tasks/LoadingTasksContext';
+import LoadingTasks from '@/ui/LoadingTasks';
+import { buildNavigationTheme, buildTheme } from '@/ui/theme';
 
 export type AppShellProps = {
   /** Chosen once per start; until then the navigation container stays empty. */
   initialRouteName: RootStackProps['initialRouteName'] | undefined;
 };
 
-/** The theme after the phone's scheme, the status bar, the navigators and the task runner beside them. */
+/** The task channel, the theme after the phone's scheme, the status bar, the navigators and the task runner beside them. */
 export default function AppShell({ initialRouteName }: AppShellProps) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const theme = useMemo(() => buildTheme(scheme), [scheme]);
   const navigationTheme = useMemo(() => buildNavigationTheme(scheme, theme), [scheme, theme]);
 
   return (
-    <PaperProvider settings={paperSettings} theme={theme}>
-      {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <NavigationContainer theme={navigationTheme}>
-        {initialRouteName && <RootStack initialRouteName={initialRouteName} />}
-      </NavigationContainer>
-      <LoadingTasks />
-    </PaperProvider>
+    <LoadingTasksProvider>
+      <PaperProvider settings={paperSettings} theme={theme}>
+        {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <NavigationContainer theme={navigationTheme}>
+          {initialRouteName && <RootStack initialRouteName={initialRouteName} />}
+        </NavigationContainer>
+        <LoadingTasks />
+      </PaperProvider>
+    </LoadingTasksProvider>
   );
 }

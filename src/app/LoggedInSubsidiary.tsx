@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
 import DamagesStack from '@/app/stacks/DamagesStack';
 import NewReservationStack from '@/app/stacks/NewReservationStack';
 import ProfileStack from '@/app/stacks/ProfileStack';
@@ -13,7 +14,6 @@ import ReservationList from '@/screens/reservations/ReservationList';
 import EasterEgg from '@/screens/start/EasterEgg';
 import Help from '@/screens/start/Help';
 import TermsOfUse from '@/screens/start/TermsOfUse';
-import DrawerNavigator, { Drawer } from '@/ui/drawer/DrawerNavigator';
 
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;

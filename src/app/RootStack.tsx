@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import LoggedInSubsidiary from '@/app/LoggedInSubsidiary';
-import type { RootStackParamList } from '@/app/routes';
 import NfcInstructionsAndroidOnly from '@/chip/NfcInstructionsAndroidOnly';
 import NfcRead from '@/chip/NfcRead';
 import AcceptContract from '@/screens/registration/AcceptContract';
@@ -26,6 +25,7 @@ import PassportFrontWarning from '@/screens/registration/PassportFrontWarning';
 import PassportIDCardVerification from '@/screens/registration/PassportIDCardVerification';
 import PasswordInformation from '@/screens/registration/PasswordInformation';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
+import type { RootStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,8 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import type { Reservation, Vehicle } from '@/api/records';
 import RootStack from '@/app/RootStack';
-import type { RootStackParamList } from '@/app/routes';
-import { renderWithState } from '@/app/testing/renderWithState';
+import { renderWithState } from '@/testing/renderWithState';
+import type { RootStackParamList } from '@/ui/routes';
 
 const vehicle = { id: 11, license_plate: 'VX-123-B' } as Vehicle;
 const reservationOf = (id: number) => ({ id, status: 'picked_up' }) as Reservation;

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
 import {
@@ -8,7 +8,7 @@ import {
   formatDuration,
   roundedDateWithInterval,
 } from '@/helpers/dates';
-import { describeDateFunctions } from '@/helpers/testing/describeDateFunctions';
+import { describeDateFunctions } from '@/testing/describeDateFunctions';
 
 describeDateFunctions('Europe/Amsterdam');
 

@@ -1,9 +1,9 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "UTC"}
  */
 import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
-import { describeDateFunctions } from '@/helpers/testing/describeDateFunctions';
+import { describeDateFunctions } from '@/testing/describeDateFunctions';
 
 describeDateFunctions('UTC');
 

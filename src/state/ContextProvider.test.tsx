@@ -8,7 +8,6 @@ import type { Customer, UserDocument } from '@/api/records';
 import ContextProvider from '@/state/ContextProvider';
 import { useCustomers } from '@/state/CustomersContext';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
 import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
@@ -19,6 +18,7 @@ import { useUser } from '@/state/UserContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useUserRequirements } from '@/state/UserRequirementsContext';
+import { LoadingTasksProvider, useLoadingTasks } from '@/tasks/LoadingTasksContext';
 
 const { AuthenticationType } = LocalAuthentication;
 const phone = LocalAuthentication as typeof LocalAuthentication & {
@@ -297,7 +297,9 @@ describe('contexts without storage', () => {
     }
     render(
       <ContextProvider>
-        <Probe />
+        <LoadingTasksProvider>
+          <Probe />
+        </LoadingTasksProvider>
       </ContextProvider>,
     );
     await screen.findByText('ready');

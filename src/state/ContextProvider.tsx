@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { CustomersProvider } from '@/state/CustomersContext';
 import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
-import { LoadingTasksProvider } from '@/state/LoadingTasksContext';
 import { LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
 import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsContext';
 import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
@@ -42,9 +41,7 @@ export default function ContextProvider({ children }: { children: ReactNode }) {
                     <SubsidiaryProvider>
                       <NewOrPickedUpReservationsProvider>
                         <NfcHelpersProvider>
-                          <FaceIdHelpersProvider>
-                            <LoadingTasksProvider>{children}</LoadingTasksProvider>
-                          </FaceIdHelpersProvider>
+                          <FaceIdHelpersProvider>{children}</FaceIdHelpersProvider>
                         </NfcHelpersProvider>
                       </NewOrPickedUpReservationsProvider>
                     </SubsidiaryProvider>

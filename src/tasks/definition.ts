@@ -9,7 +9,7 @@ import type {
   UserInfo,
   UserRequirement,
 } from '@/api/records';
-import type { Indicator, ProgressLine, TaskResult } from '@/tasks/types';
+import type { Indicator, ProgressLine, TaskFailure } from '@/tasks/types';
 
 /** The shared values a task reads, as they were when its run started. */
 export type SharedValues = {
@@ -45,14 +45,14 @@ export type TaskEnv<P> = {
 };
 
 /** A task that is more than one request: a function of its environment. */
-export type CompositeTask<P> = (env: TaskEnv<P>) => Promise<TaskResult>;
+export type CompositeTask<P, R = unknown> = (env: TaskEnv<P>) => Promise<R | TaskFailure>;
 
 /**
  * A task that is exactly one request, as data.
  * token: "token" fails with the no-token message when none is stored; "none" sends none;
  * "optional" sends nothing and succeeds with no result when none is stored.
  */
-export type RequestTask<P> = {
+export type RequestTask<P, R = unknown> = {
   method: HttpMethod;
   /** Build with `segment` for every value that comes from data. */
   path: (payload: P, shared: SharedValues) => string;
@@ -70,9 +70,9 @@ export type RequestTask<P> = {
    * Maps the reply, failures included, to the task's result: builds a record, or turns an
    * unusable reply into a failure. Absent: the reply is the result.
    */
-  result?: (reply: unknown, payload: P, t: Translate) => TaskResult;
+  result?: (reply: unknown, payload: P, t: Translate) => R | TaskFailure;
   /** Runs after a successful result, to write contexts or the token. */
   onSuccess?: (reply: unknown, env: TaskEnv<P>) => void | Promise<void>;
 };
 
-export type TaskDefinition<P> = RequestTask<P> | CompositeTask<P>;
+export type TaskDefinition<P, R = unknown> = RequestTask<P, R> | CompositeTask<P, R>;

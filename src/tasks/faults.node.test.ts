@@ -1,10 +1,10 @@
 import type * as ApiModule from '@/api/API';
-import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { freshPlatform, PREPROCESSING_PATH, startPlatform } from '@/tasks/__tests__/demoPlatform';
-import type { RecordingEnv } from '@/tasks/__tests__/testEnv';
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskResult } from '@/tasks/types';
+import type { DemoServer } from '@/testing/demoPlatform';
+import { freshPlatform, PREPROCESSING_PATH, startPlatform } from '@/testing/demoPlatform';
+import type { RecordingEnv } from '@/testing/testEnv';
+import { runNamed, testEnv } from '@/testing/testEnv';
 
 import type { FaultKind } from '../../demo/faults';
 

@@ -1,12 +1,12 @@
 import type { Customer } from '@/api/records';
-import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
-import type { RecordingEnv, TestEnvOptions } from '@/tasks/__tests__/testEnv';
-import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskName, TaskPayloads } from '@/tasks/payloads';
 import type { TaskResult } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
+import type { DemoServer } from '@/testing/demoPlatform';
+import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
+import type { RecordingEnv, TestEnvOptions } from '@/testing/testEnv';
+import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, SEED_IDS } from '../../demo/seed';
 

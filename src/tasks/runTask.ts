@@ -1,6 +1,6 @@
 import { API } from '@/api/API';
 import type { RequestTask, TaskDefinition, TaskEnv } from '@/tasks/definition';
-import type { TaskResult } from '@/tasks/types';
+import type { TaskFailure } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
 function lineText<P>(line: NonNullable<RequestTask<P>['line']>, env: TaskEnv<P>): string {
@@ -9,22 +9,23 @@ function lineText<P>(line: NonNullable<RequestTask<P>['line']>, env: TaskEnv<P>)
   return env.t(line.includes(':') ? line : `loading:${line}`);
 }
 
-async function runRequest<P>(row: RequestTask<P>, env: TaskEnv<P>): Promise<TaskResult> {
+async function runRequest<P, R>(row: RequestTask<P, R>, env: TaskEnv<P>): Promise<R | TaskFailure> {
   if (row.indicator !== 'kept') env.setIndicator(row.indicator);
   if (row.line !== undefined) env.setLines([{ status: 'pending', text: lineText(row.line, env) }]);
 
   const token = row.token === 'none' ? '' : await env.readToken();
   if (!token && row.token === 'token') return { error: { message: env.t('loading:no_token_error') } };
-  if (!token && row.token === 'optional') return undefined;
+  // No caller reads the result of an optional-token task.
+  if (!token && row.token === 'optional') return undefined as R;
 
   const params = row.params ? row.params(env.payload, env.shared) : {};
   const reply = await API(row.method, row.path(env.payload, env.shared), params, token);
-  const result = row.result ? row.result(reply, env.payload, env.t) : reply;
+  const result = row.result ? row.result(reply, env.payload, env.t) : (reply as R);
   if (!isFailure(result)) await row.onSuccess?.(reply, env);
   return result;
 }
 
 /** Runs one task of the table: a one-request row as its data says, or a composite task as written. */
-export function runTask<P>(definition: TaskDefinition<P>, env: TaskEnv<P>): Promise<TaskResult> {
+export function runTask<P, R>(definition: TaskDefinition<P, R>, env: TaskEnv<P>): Promise<R | TaskFailure> {
   return typeof definition === 'function' ? definition(env) : runRequest(definition, env);
 }

@@ -1,7 +1,7 @@
-import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
-import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
 import type { TaskName } from '@/tasks/payloads';
+import type { DemoServer } from '@/testing/demoPlatform';
+import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
+import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
 import { SEED_IDS } from '../../demo/seed';
 

@@ -1,6 +1,7 @@
 import type { TaskName, TaskPayloads } from '@/tasks/payloads';
+import type { TaskResults } from '@/tasks/results';
 
-export type { TaskName };
+export type { TaskName, TaskPayloads, TaskResults };
 
 /** A failure reply of the platform. */
 export type ApiError = { message: string; code?: number };
@@ -8,7 +9,7 @@ export type ApiError = { message: string; code?: number };
 /** What a failed run carries: the platform's error, a no-token message, or a transport failure. */
 export type TaskFailure = { error: ApiError | { message: string } | 'error.connection' };
 
-/** As a rule the parsed JSON reply; failed when it is a record with a set `error` member. */
+/** What a run ends with: the task's success value or a failure. */
 export type TaskResult = unknown;
 
 export type ProgressStatus = 'pending' | 'success' | 'error';
@@ -18,19 +19,29 @@ export type ProgressLine = { status?: ProgressStatus; text: string };
 /** What the modal shows above the lines. */
 export type Indicator = 'spinner' | 'video' | 'none';
 
-export type TaskRequest<A extends TaskName = TaskName> = {
-  action?: A;
-  payload?: TaskPayloads[A];
+/** A task that takes a payload must be given one; one that takes none may be given nothing. */
+type PayloadMember<A extends TaskName> = undefined extends TaskPayloads[A]
+  ? { payload?: TaskPayloads[A] }
+  : { payload: TaskPayloads[A] };
+
+type RequestOptions<A extends TaskName> = {
+  action: A;
   hideModal?: boolean;
   hideErrorMsg?: boolean;
-  onSuccess?: (result: TaskResult) => void;
-  onFail?: (result: TaskResult) => void;
+  onSuccess?: (result: TaskResults[A]) => void;
+  onFail?: (failure: TaskFailure) => void;
   onProgressStart?: () => void;
   onProgressEnd?: () => void;
 };
 
+/** One dispatch of the task named by `action`, with the payload and callbacks its name asks for. */
+export type TaskRequest<A extends TaskName> = RequestOptions<A> & PayloadMember<A>;
+
+/** A request of any task, as the runner receives it. */
+export type AnyTaskRequest = { [A in TaskName]: TaskRequest<A> }[TaskName];
+
 /** True when a result is a record with a set `error` member. */
-export function isFailure(result: TaskResult): result is TaskFailure {
+export function isFailure(result: unknown): result is TaskFailure {
   return typeof result === 'object' && result !== null && !Array.isArray(result) && 'error' in result
     ? Boolean((result as { error?: unknown }).error)
     : false;

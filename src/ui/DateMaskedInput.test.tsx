@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import DateMaskedInput from '@/ui/DateMaskedInput';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 const reported: string[] = [];
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Customer } from '@/api/records';
-import { renderWithState } from '@/app/testing/renderWithState';
 import { CustomersProvider } from '@/state/CustomersContext';
+import { renderWithState } from '@/testing/renderWithState';
 import type { HeaderNavigation } from '@/ui/Header';
 import Header from '@/ui/Header';
 

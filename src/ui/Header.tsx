@@ -5,12 +5,12 @@ import { Chip, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/api/records';
-import Menu from '@/app/PopupMenu';
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { currencyFormatter } from '@/helpers';
 import { useCustomers } from '@/state/CustomersContext';
 import Icon from '@/ui/Icon';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
+import Menu from '@/ui/PopupMenu';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 /** What the header needs of the navigation handle of the screen it heads. */
 export type HeaderNavigation = {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 const backdrop = () => screen.getByTestId('modal-backdrop');
 const closeMark = () => screen.getByRole('button', { name: 'common:close' });

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 function Harness({ onPressClose }: { onPressClose: () => void }) {
   const [visible, setVisible] = useState(true);

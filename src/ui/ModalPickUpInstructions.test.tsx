@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme } from 'react-native-paper';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 const resources = {
   en: {

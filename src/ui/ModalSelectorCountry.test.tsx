@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { ModalSelectorCountryProps } from '@/ui/ModalSelectorCountry';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 async function renderSelector(props: Partial<ModalSelectorCountryProps> = {}) {
   const onChange = jest.fn();

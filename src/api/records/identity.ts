@@ -95,6 +95,9 @@ export type TransactionGroupEntries = Record<string, string>;
 
 export type DriversLicenseLookupQuery = { number: string; phone?: string };
 
+/** Only a reply that counts as false is a success: the licence is not yet registered. */
+export type DriversLicenseLookupReply = false | 0 | '' | null;
+
 export type PostalCodeLookupRequest = { zip_code: string; house_number: string };
 
 export type PostalCodeLookupReply = { street?: string; city?: string };

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { DamagesStackParamList, DrawerRouteScreenProps } from '@/app/routes';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import DamagesList from '@/screens/rental/DamagesList';
 import DamagesNew from '@/screens/rental/DamagesNew';
+import type { DamagesStackParamList, DrawerRouteScreenProps } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<DamagesStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { NewReservationStackParamList } from '@/app/routes';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import NewReservationConfirm from '@/screens/reservations/NewReservationConfirm';
 import NewReservationInit from '@/screens/reservations/NewReservationInit';
 import NewReservationMap from '@/screens/reservations/NewReservationMap';
 import NewReservationPayment from '@/screens/reservations/NewReservationPayment';
+import type { NewReservationStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<NewReservationStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList } from '@/app/routes';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import AddDocument from '@/screens/profile/AddDocument';
 import CaptureBack from '@/screens/profile/CaptureBack';
 import CaptureFront from '@/screens/profile/CaptureFront';
 import Profile from '@/screens/profile/Profile';
+import type { ProfileStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RefundBalanceStackParamList } from '@/app/routes';
 import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import RefundBalance from '@/screens/balance/RefundBalance';
 import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
+import type { RefundBalanceStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<RefundBalanceStackParamList>();
 

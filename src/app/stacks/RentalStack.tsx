@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { DrawerRouteScreenProps, RentalStackParamList } from '@/app/routes';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import DamagesList from '@/screens/rental/DamagesList';
 import DamagesNew from '@/screens/rental/DamagesNew';
 import Feedback from '@/screens/rental/Feedback';
 import ReservationManagePickedUp from '@/screens/rental/ReservationManagePickedUp';
+import type { DrawerRouteScreenProps, RentalStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<RentalStackParamList>();
 

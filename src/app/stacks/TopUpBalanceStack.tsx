@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TopUpBalanceStackParamList } from '@/app/routes';
 import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import TopUpBalance from '@/screens/balance/TopUpBalance';
 import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
+import type { TopUpBalanceStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<TopUpBalanceStackParamList>();
 

@@ -2,24 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import RootStack from '@/app/RootStack';
-import { renderWithState } from '@/app/testing/renderWithState';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
-import type { TaskRequest } from '@/tasks/types';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch } from '@/testing/fakeDispatch';
+import { renderWithState } from '@/testing/renderWithState';
 
 const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
 
 function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
-  const dispatch = jest.fn<void, [TaskRequest]>();
+  const dispatch = jest.fn<void, [RecordedRequest]>();
   renderWithState(
     <NavigationContainer>
       <RootStack initialRouteName="LoggedInSubsidiary" />
     </NavigationContainer>,
-    { dispatch, localAuthentication },
+    { dispatch: fakeDispatch(dispatch), localAuthentication },
   );
   return dispatch;
 }
 
-const actions = (dispatch: jest.Mock<void, [TaskRequest]>) =>
+const actions = (dispatch: jest.Mock<void, [RecordedRequest]>) =>
   dispatch.mock.calls.map(([request]) => request.action);
 
 describe('Dashboard', () => {

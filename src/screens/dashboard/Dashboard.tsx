@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '@/app/PlaceholderScreen';
-import type { DrawerRouteScreenProps } from '@/app/routes';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import FooterCallCenter from '@/ui/footer/FooterCallCenter';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalAuthenticate from '@/ui/lock/ModalAuthenticate';
+import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
 
 /**
  * The home screen as far as the shell needs it: the PIN lock, the state refresh on every focus

@@ -1,5 +1,5 @@
-import type { PlaceholderScreenProps } from '@/app/PlaceholderScreen';
-import PlaceholderScreen from '@/app/PlaceholderScreen';
+import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
+import PlaceholderScreen from '@/ui/PlaceholderScreen';
 
 export default function Feedback(props: PlaceholderScreenProps) {
   return <PlaceholderScreen {...props} />;

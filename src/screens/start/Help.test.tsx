@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DrawerRouteScreenProps } from '@/app/routes';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import Help from '@/screens/start/Help';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
 
 type HelpProps = DrawerRouteScreenProps<'Help'>;
 

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { DrawerRouteScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 const HIDDEN_TAPS = 7;
 

@@ -3,14 +3,15 @@ import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { DrawerRouteScreenProps } from '@/app/routes';
-import { buildTheme } from '@/app/theme';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import TermsOfUse from '@/screens/start/TermsOfUse';
-import { LoadingTasksContext } from '@/state/LoadingTasksContext';
-import type { TaskRequest } from '@/tasks/types';
-import { createTestI18n } from '@/ui/testing/renderWithProviders';
+import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch } from '@/testing/fakeDispatch';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { buildTheme } from '@/ui/theme';
 
 const reply = {
   en: {
@@ -25,10 +26,10 @@ const reply = {
 
 function renderTerms(language: string) {
   const i18n = createTestI18n({ language });
-  const requests: TaskRequest[] = [];
-  const dispatch = (request: TaskRequest) => {
+  const requests: RecordedRequest[] = [];
+  const dispatch = fakeDispatch((request) => {
     requests.push(request);
-  };
+  });
   const props = {
     navigation: {},
     route: { key: 'TermsOfUse', name: 'TermsOfUse' },
@@ -45,7 +46,7 @@ function renderTerms(language: string) {
   return { i18n, requests };
 }
 
-function succeed(request: TaskRequest | undefined, result: unknown) {
+function succeed(request: RecordedRequest | undefined, result: unknown) {
   act(() => request?.onSuccess?.(result));
 }
 

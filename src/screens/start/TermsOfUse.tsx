@@ -6,12 +6,12 @@ import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html'
 import RenderHtml from 'react-native-render-html';
 
 import type { TextBundle } from '@/api/records';
-import type { DrawerRouteScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 const PLATFORM_LANGUAGES = ['en', 'nl', 'de'];
 // The translation path turns the English texts into any other display language.

@@ -7,7 +7,7 @@ import { reservationPath } from '@/tasks/table/paths';
 import { isFailure } from '@/tasks/types';
 
 /** Whether the van stands where the reservation may end; a failed check is a failure, not a conflict. */
-export const checkReservationArea: CompositeTask<ReservationRef> = async (env) => {
+export const checkReservationArea: CompositeTask<ReservationRef, AreaCheckResult> = async (env) => {
   env.setIndicator('spinner');
   const token = await env.readToken();
   if (!token) return noTokenFailure(env.t);

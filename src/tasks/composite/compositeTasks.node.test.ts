@@ -1,9 +1,9 @@
 import type { Customer, Reservation, UserDocument } from '@/api/records';
-import type { DemoServer } from '@/tasks/__tests__/demoPlatform';
-import { freshPlatform, startPlatform } from '@/tasks/__tests__/demoPlatform';
-import type { RecordingEnv } from '@/tasks/__tests__/testEnv';
-import { runNamed, testEnv, writesTo } from '@/tasks/__tests__/testEnv';
 import { isFailure } from '@/tasks/types';
+import type { DemoServer } from '@/testing/demoPlatform';
+import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
+import type { RecordingEnv } from '@/testing/testEnv';
+import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
 import { SEED_IDS } from '../../../demo/seed';
 

@@ -1,8 +1,8 @@
 import type * as ApiModule from '@/api/API';
-import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import { testConfig } from '@/tasks/__tests__/testConfig';
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
+import type { FixedReplyServer } from '@/testing/fixedReplyServer';
+import { startFixedReplyServer } from '@/testing/fixedReplyServer';
+import { testConfig } from '@/testing/testConfig';
+import { runNamed, testEnv } from '@/testing/testEnv';
 
 // A short limit, so that a silent service can be waited out within the test.
 jest.mock('@/api/API', () => ({

@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from '@/api/API';
-import type { SideDetectionPayload, SideDetectionRequest } from '@/api/records';
+import type { SideDetectionPayload, SideDetectionRequest, SideDetectionResult } from '@/api/records';
 import { config } from '@/config';
 import type { CompositeTask } from '@/tasks/definition';
 import type { TaskResult } from '@/tasks/types';
@@ -30,7 +30,7 @@ async function postForJson(
  * there, without the platform's headers or token, but under the same time limit as every request,
  * so a silent service cannot hold the runner.
  */
-export const detectDocumentSide: CompositeTask<SideDetectionPayload> = async (env) => {
+export const detectDocumentSide: CompositeTask<SideDetectionPayload, SideDetectionResult> = async (env) => {
   // A fixed English text; the indicator stays as the crop before it left it.
   env.setLines([{ status: 'pending', text: 'Verifying document side...' }]);
   const body: SideDetectionRequest = {
@@ -48,10 +48,10 @@ export const detectDocumentSide: CompositeTask<SideDetectionPayload> = async (en
     }, REQUEST_TIMEOUT_MS);
   });
   try {
-    return await Promise.race([
+    return (await Promise.race([
       postForJson(`${config.CTVO_PREPROCESSING_URL}/find-face`, body, controller.signal),
       timedOut,
-    ]);
+    ])) as SideDetectionResult;
   } catch {
     return connectionFailure();
   } finally {

@@ -1,20 +1,25 @@
 import { API } from '@/api/API';
-import type { DriversLicenseLookupQuery } from '@/api/records';
+import type { DriversLicenseLookupQuery, DriversLicenseLookupReply } from '@/api/records';
 import type { CompositeTask } from '@/tasks/definition';
+import type { TaskFailure } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
-const isConnectionFailure = (reply: unknown) => isFailure(reply) && reply.error === 'error.connection';
+const isConnectionFailure = (reply: unknown): reply is TaskFailure =>
+  isFailure(reply) && reply.error === 'error.connection';
 
 /**
  * Asks whether a licence number is already registered. Only a reply of the platform can say so:
  * a true-like reply or a platform failure becomes our own failure, while a lost connection is passed
  * on as it is, so that it never reads as "already registered".
  */
-export const driversLicenseLookup: CompositeTask<DriversLicenseLookupQuery> = async (env) => {
+export const driversLicenseLookup: CompositeTask<
+  DriversLicenseLookupQuery,
+  DriversLicenseLookupReply
+> = async (env) => {
   env.setIndicator('spinner');
   env.setLines([{ status: 'pending', text: env.t('loading:check_drivers_license_existence') }]);
   const reply = await API('GET', '/public/document/drivers-license/lookup', env.payload);
   if (isConnectionFailure(reply)) return reply;
   if (isFailure(reply) || reply) return { error: { message: env.t('loading:drivers_license_lookup_error') } };
-  return reply;
+  return reply as DriversLicenseLookupReply;
 };

@@ -1,6 +1,6 @@
 import { API } from '@/api/API';
 import { segment } from '@/api/path';
-import type { Customer, TransactionQuery } from '@/api/records';
+import type { Customer, Transaction, TransactionQuery } from '@/api/records';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
 import type { CompositeTask } from '@/tasks/definition';
@@ -11,7 +11,7 @@ import { isFailure } from '@/tasks/types';
 const lineKeys = ['get_customers', 'get_transaction'] as const;
 
 /** One poll of an open payment: the customers (for the balance), then the payment's movement. */
-export const getCustomersAndTransaction: CompositeTask<TransactionQuery> = async (env) => {
+export const getCustomersAndTransaction: CompositeTask<TransactionQuery, Transaction> = async (env) => {
   env.setIndicator('spinner');
   const token = await env.readToken();
   if (!token) return noTokenFailure(env.t);
@@ -24,5 +24,10 @@ export const getCustomersAndTransaction: CompositeTask<TransactionQuery> = async
   env.setLines(progressLines(env.t, lineKeys, 1));
 
   // The customer selected when the run started, not the one the new list may select.
-  return API('GET', customerPath(env.shared, `/transaction/${segment(env.payload.payment_id)}`), {}, token);
+  return (await API(
+    'GET',
+    customerPath(env.shared, `/transaction/${segment(env.payload.payment_id)}`),
+    {},
+    token,
+  )) as Transaction;
 };

@@ -11,7 +11,7 @@ import { isFailure } from '@/tasks/types';
 const lineKeys = ['get_user', 'get_documents'] as const;
 
 /** The profile's refresh: requirements and user are passed over when they fail; the documents decide. */
-export const getUserAndDocuments: CompositeTask<undefined> = async (env) => {
+export const getUserAndDocuments: CompositeTask<undefined, UserDocument[]> = async (env) => {
   env.setIndicator('spinner');
   const token = await env.readToken();
   if (!token) return noTokenFailure(env.t);
@@ -33,5 +33,5 @@ export const getUserAndDocuments: CompositeTask<undefined> = async (env) => {
     env.set.setDocuments(documentList);
     env.setLines(progressLines(env.t, lineKeys, 2));
   }
-  return documents;
+  return documents as UserDocument[];
 };

@@ -5,6 +5,7 @@ import type {
   Reservation,
   Subsidiary,
   UserRequirement,
+  VehicleStatus,
 } from '@/api/records';
 import { noTokenFailure } from '@/tasks/composite/noTokenFailure';
 import { progressLines } from '@/tasks/composite/progressLines';
@@ -27,7 +28,7 @@ const lineKeys = [
  * request has succeeded, so a later failure keeps the earlier writes. The result is the status of the
  * first picked-up reservation's van, or the reservation list when none is picked up.
  */
-export const refreshDashboard: CompositeTask<undefined> = async (env) => {
+export const refreshDashboard: CompositeTask<undefined, VehicleStatus | Reservation[]> = async (env) => {
   const { set, t } = env;
   env.setIndicator('spinner');
   const token = await env.readToken();
@@ -65,8 +66,8 @@ export const refreshDashboard: CompositeTask<undefined> = async (env) => {
   env.setLines(progressLines(t, lineKeys, 4));
 
   const pickedUp = reservationList?.find((reservation) => reservation.status === 'picked_up');
-  if (!pickedUp) return reservations;
+  if (!pickedUp) return reservations as Reservation[];
   const vehicleStatus = await API('POST', vehiclePath(pickedUp.vehicle.id, '/status'), {}, token);
   if (!isFailure(vehicleStatus)) env.setLines(progressLines(t, lineKeys, 5));
-  return vehicleStatus;
+  return vehicleStatus as VehicleStatus;
 };

@@ -2,13 +2,14 @@ import { API } from '@/api/API';
 import { mergeReplies } from '@/tasks/composite/mergeReplies';
 import { uploadableDocuments } from '@/tasks/composite/uploadableDocuments';
 import type { CompositeTask } from '@/tasks/definition';
+import type { MergedReplies } from '@/tasks/results';
 import { platformPath } from '@/tasks/table/paths';
 import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
 import type { ProgressLine } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
 /** Registers first when no token is stored, then uploads the documents with the token. */
-export const registerAndUploadDocuments: CompositeTask<undefined> = async (env) => {
+export const registerAndUploadDocuments: CompositeTask<undefined, MergedReplies> = async (env) => {
   const { t } = env;
   env.setIndicator('spinner');
   let token = await env.readToken();
@@ -26,7 +27,7 @@ export const registerAndUploadDocuments: CompositeTask<undefined> = async (env) 
     env.setLines(lines);
   };
 
-  let merged: Record<string, unknown> = {};
+  let merged: MergedReplies = {};
   if (!token) {
     show(false, 0);
     const reply = requireToken(

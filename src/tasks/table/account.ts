@@ -1,5 +1,5 @@
 import { segment } from '@/api/path';
-import type { UserDocument } from '@/api/records';
+import type { UserDocument, UserRequirement } from '@/api/records';
 import { config } from '@/config';
 import { getUserAndDocuments } from '@/tasks/composite/getUserAndDocuments';
 import { registerAndUploadDocuments } from '@/tasks/composite/registerAndUploadDocuments';
@@ -31,7 +31,7 @@ type AccountTask =
   | 'getTexts'
   | 'translate';
 
-const getUserRequirements: RequestTask<undefined> = {
+const getUserRequirements: RequestTask<undefined, UserRequirement[]> = {
   method: 'GET',
   path: () => platformPath('client/user/requirements'),
   token: 'token',
@@ -69,7 +69,7 @@ export const accountTasks: TaskRows<AccountTask> = {
     line: 'register',
     result: (reply, _payload, t) => {
       const result = requireToken(reply, t);
-      return isFailure(result) ? result : { ...(result as object) };
+      return isFailure(result) ? result : { ...result };
     },
     onSuccess: (reply, env) => env.storeToken(tokenOf(reply)),
   },

@@ -1,7 +1,7 @@
-import type { FixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import { startFixedReplyServer } from '@/tasks/__tests__/fixedReplyServer';
-import { testConfig } from '@/tasks/__tests__/testConfig';
-import { runNamed, testEnv } from '@/tasks/__tests__/testEnv';
+import type { FixedReplyServer } from '@/testing/fixedReplyServer';
+import { startFixedReplyServer } from '@/testing/fixedReplyServer';
+import { testConfig } from '@/testing/testConfig';
+import { runNamed, testEnv } from '@/testing/testEnv';
 
 let server: FixedReplyServer;
 

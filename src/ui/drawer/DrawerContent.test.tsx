@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import type { Customer } from '@/api/records';
-import PlaceholderScreen from '@/app/PlaceholderScreen';
-import type { DrawerParamList } from '@/app/routes';
-import { renderWithState } from '@/app/testing/renderWithState';
+import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
 import { i18n, i18nReady } from '@/i18n';
 import { readToken, storeToken } from '@/state/token';
-import DrawerNavigator, { Drawer } from '@/ui/drawer/DrawerNavigator';
+import { renderWithState } from '@/testing/renderWithState';
+import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import type { DrawerParamList } from '@/ui/routes';
 
 const restart = jest.mocked(reloadAsync);
 const customer: Customer = {

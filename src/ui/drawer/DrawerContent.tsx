@@ -6,8 +6,6 @@ import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-n
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Menu from '@/app/PopupMenu';
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { currencyFormatter } from '@/helpers';
 import { useCustomers } from '@/state/CustomersContext';
@@ -16,6 +14,8 @@ import DrawerLanguageMenu from '@/ui/drawer/DrawerLanguageMenu';
 import DrawerMenuItem from '@/ui/drawer/DrawerMenuItem';
 import LogoutConfirmation from '@/ui/drawer/LogoutConfirmation';
 import { useBalanceMenuDemonstration } from '@/ui/drawer/useBalanceMenuDemonstration';
+import Menu from '@/ui/PopupMenu';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 /** What the drawer's body needs of the drawer's navigation. */
 export type DrawerContentNavigation = {

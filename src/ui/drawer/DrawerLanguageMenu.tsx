@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, ToggleButton } from 'react-native-paper';
 
-import Menu from '@/app/PopupMenu';
-import { useAppTheme } from '@/app/theme';
 import { changeLanguage } from '@/i18n';
 import DrawerMenuItem from '@/ui/drawer/DrawerMenuItem';
 import Icon from '@/ui/Icon';
+import Menu from '@/ui/PopupMenu';
+import { useAppTheme } from '@/ui/theme';
 
 const CHOICES = [
   { code: 'en', label: 'EN' },

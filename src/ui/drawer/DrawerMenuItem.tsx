@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import Icon from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme';
 
 export type DrawerMenuItemProps = {
   text: string;

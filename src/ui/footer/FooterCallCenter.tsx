@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, useColorScheme } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import Icon from '@/ui/Icon';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 export type FooterCallCenterProps = { style?: StyleProp<ViewStyle> };
 

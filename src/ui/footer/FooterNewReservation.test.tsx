@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
-import type { TestState } from '@/app/testing/renderWithState';
-import { renderWithState } from '@/app/testing/renderWithState';
+import type { TestState } from '@/testing/renderWithState';
+import { renderWithState } from '@/testing/renderWithState';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 
 const loaded: Subsidiary = {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
@@ -13,6 +12,7 @@ import { useUserRequirements } from '@/state/UserRequirementsContext';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import { gateOpensAtMount, gatePasses, newReservationGate } from '@/ui/footer/newReservationGate';
 import { SimpleTextModal } from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 const SHOWED_MESSAGE_KEY = 'showedNewReservationMsg';
 

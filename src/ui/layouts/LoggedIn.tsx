@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { DARK_BACKGROUND } from '@/app/theme';
 import { KEYBOARD_SPACER_HEIGHT } from '@/ui/layouts/keyboardSpacer';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
+import { DARK_BACKGROUND } from '@/ui/theme';
 
 export type ScrollTarget = { x: number; y: number; animated: boolean };
 

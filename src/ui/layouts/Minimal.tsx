@@ -5,9 +5,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import MinimalLanguageMenu from '@/ui/layouts/MinimalLanguageMenu';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 export type MinimalProps = {
   children?: ReactNode;

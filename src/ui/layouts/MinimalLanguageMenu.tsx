@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import Menu from '@/app/PopupMenu';
-import { useAppTheme } from '@/app/theme';
 import flagEn from '@/assets/images/flag-EN.png';
 import flagNl from '@/assets/images/flag-NL.png';
 import { changeLanguage } from '@/i18n';
+import Menu from '@/ui/PopupMenu';
+import { useAppTheme } from '@/ui/theme';
 
 const CHOICES = [
   { code: 'nl', title: 'Netherlands', flag: flagNl },

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { renderWithState } from '@/app/testing/renderWithState';
 import { i18n, i18nReady } from '@/i18n';
+import { renderWithState } from '@/testing/renderWithState';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { MinimalProps } from '@/ui/layouts/Minimal';
 import Minimal from '@/ui/layouts/Minimal';

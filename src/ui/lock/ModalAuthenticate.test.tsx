@@ -9,8 +9,8 @@ import { Alert } from 'react-native';
 
 import { hashPin } from '@/helpers/pinCode';
 import { readToken, storeToken } from '@/state/token';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ModalAuthenticate from '@/ui/lock/ModalAuthenticate';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 type LocalAuthenticationMock = typeof LocalAuthentication & {
   __setPhone: (state: { result: LocalAuthentication.LocalAuthenticationResult }) => void;

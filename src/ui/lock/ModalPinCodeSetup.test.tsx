@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { en } from '@/i18n/en';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import ModalPinCodeSetup from '@/ui/lock/ModalPinCodeSetup';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
 import { goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
 import Numpad from '@/ui/lock/Numpad';
 import Modal, { type VisibilityState } from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 export type ModalPinCodeSetupProps = {
   visibilityState: VisibilityState;

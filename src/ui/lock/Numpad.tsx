@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
 import { haptics } from '@/platform/haptics';
 import Icon from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 

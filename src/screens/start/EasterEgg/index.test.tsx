@@ -3,10 +3,10 @@ import * as Sensors from 'expo-sensors';
 import { BackHandler, Vibration } from 'react-native';
 import type { WebGLRenderer } from 'three';
 
-import type { DrawerRouteScreenProps } from '@/app/routes';
 import { gl } from '@/platform/gl';
 import EasterEgg from '@/screens/start/EasterEgg';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
 
 type SensorsMock = typeof Sensors & {
   __emitAccelerometer: (reading: { x: number; y: number; z: number }) => void;

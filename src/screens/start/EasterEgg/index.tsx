@@ -4,11 +4,11 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerRouteScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import { GLView } from '@/platform/gl';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
+import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 import { countdownLabel, finalScore as finalScoreOf } from './game';
 import GlFailureBoundary from './GlFailureBoundary';

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
 import Modal from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 type Tick = [boolean, (isTicked: boolean) => void];
 

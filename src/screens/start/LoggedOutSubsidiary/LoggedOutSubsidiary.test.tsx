@@ -3,21 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
-import PlaceholderScreen from '@/app/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/routes';
-import { renderWithState } from '@/app/testing/renderWithState';
 import { camera } from '@/platform/camera';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
-import type { TaskRequest, TaskResult } from '@/tasks/types';
+import type { TaskFailure, TaskResult } from '@/tasks/types';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch } from '@/testing/fakeDispatch';
+import { renderWithState } from '@/testing/renderWithState';
+import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import type { RootStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const restart = jest.mocked(reloadAsync);
 
-type Outcome = { fail?: TaskResult; succeed?: TaskResult };
+type Outcome = { fail?: TaskFailure; succeed?: TaskResult };
 
 /** The landing page in a root stack, with a runner that answers every request with `outcome`. */
 function renderLanding(outcome: Outcome = {}) {
-  const dispatch = jest.fn((request: TaskRequest) => {
+  const dispatch = jest.fn((request: RecordedRequest) => {
     request.onProgressStart?.();
     if (outcome.fail !== undefined) request.onFail?.(outcome.fail);
     else request.onSuccess?.(outcome.succeed);
@@ -30,7 +32,7 @@ function renderLanding(outcome: Outcome = {}) {
         <Stack.Screen component={PlaceholderScreen} name="AccountInformationPage" />
       </Stack.Navigator>
     </NavigationContainer>,
-    { dispatch },
+    { dispatch: fakeDispatch(dispatch) },
   );
   return dispatch;
 }
@@ -71,7 +73,7 @@ describe('LoggedOutSubsidiary login', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, TaskFailure, string, boolean]>([
     ['a failed connection', { error: 'error.connection' }, 'login:connection_error', false],
     [
       'the platform refusing',

@@ -4,9 +4,9 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import type { LoginError } from '@/screens/start/LoggedOutSubsidiary/loginError';
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import { useAppTheme } from '@/ui/theme';
 
 export type LoginProps = {
   loginHandler: (email: string, password: string, setError: (error: LoginError) => void) => void;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import { useAppTheme } from '@/ui/theme';
 
 export type ResetPasswordProps = {
   resetPasswordHandler: (email: string) => void;

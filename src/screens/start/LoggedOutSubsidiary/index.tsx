@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { RootScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import marketingPicture from '@/assets/images/marketing-dariv.png';
 import { camera } from '@/platform/camera';
 import { links } from '@/platform/links';
@@ -15,11 +13,13 @@ import Login from '@/screens/start/LoggedOutSubsidiary/Login';
 import { loginErrorOf } from '@/screens/start/LoggedOutSubsidiary/loginError';
 import ResetAnswer from '@/screens/start/LoggedOutSubsidiary/ResetAnswer';
 import ResetPassword from '@/screens/start/LoggedOutSubsidiary/ResetPassword';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
 import Modal from '@/ui/Modal';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
+import type { RootScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 const NEEDS = [
   'register:what_you_need.drivers_license',

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 
-import FreshWhileFocused from '@/app/FreshWhileFocused';
-import type { DrawerParamList } from '@/app/routes';
 import DrawerContent from '@/ui/drawer/DrawerContent';
+import FreshWhileFocused from '@/ui/FreshWhileFocused';
 import Header from '@/ui/Header';
+import type { DrawerParamList } from '@/ui/routes';
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 

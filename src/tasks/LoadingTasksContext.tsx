@@ -2,13 +2,17 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequiredContext } from '@/state/useRequiredContext';
-import type { TaskName, TaskRequest } from '@/tasks/types';
+import type { AnyTaskRequest, TaskName, TaskRequest } from '@/tasks/types';
 
+/** Starts the named task; its payload and its `onSuccess` are typed by the name. */
 export type Dispatch = <A extends TaskName>(request: TaskRequest<A>) => void;
 
-export type LoadingTasksValue = [task: TaskRequest, dispatch: Dispatch];
+/** The last dispatched request; an empty record before the first. */
+export type CurrentTask = AnyTaskRequest | Record<string, never>;
 
-type Runner = (request: TaskRequest) => void;
+export type LoadingTasksValue = [task: CurrentTask, dispatch: Dispatch];
+
+type Runner = (request: AnyTaskRequest) => void;
 
 export const LoadingTasksContext = createContext<LoadingTasksValue | null>(null);
 LoadingTasksContext.displayName = 'LoadingTasksContext';
@@ -18,12 +22,13 @@ RunnerContext.displayName = 'LoadingTasksRunnerContext';
 
 /** Holds the current request; each dispatch starts one run in the mounted runner on the next turn. */
 export function LoadingTasksProvider({ children }: { children: ReactNode }) {
-  const [task, setTask] = useState<TaskRequest>({});
+  const [task, setTask] = useState<CurrentTask>({});
   const runner = useRef<Runner | undefined>(undefined);
 
   const dispatch = useCallback<Dispatch>((request) => {
     // A record of its own per dispatch, so the same request dispatched again is a new task too.
-    const record: TaskRequest = { ...request };
+    // Each request names its own task, so it is one of the union.
+    const record = { ...request } as AnyTaskRequest;
     setTask(record);
     // After the dispatching code has returned, so a run started from another's callbacks
     // begins once that run has hidden its modal; timers of equal delay keep the call order.

@@ -1,9 +1,10 @@
 import type { Customer, UserDocument, UserInfo } from '@/api/records';
-import type { SharedSetters, SharedValues, TaskEnv } from '@/tasks/definition';
+import type { SharedSetters, SharedValues, TaskDefinition, TaskEnv } from '@/tasks/definition';
 import type { TaskName, TaskPayloads } from '@/tasks/payloads';
+import type { TaskResults } from '@/tasks/results';
 import { runTask } from '@/tasks/runTask';
 import { taskTable } from '@/tasks/taskTable';
-import type { Indicator, ProgressLine, TaskResult } from '@/tasks/types';
+import type { Indicator, ProgressLine, TaskFailure } from '@/tasks/types';
 
 /** One write through a context setter, in the order they happened. */
 export type Write = { setter: keyof SharedSetters; value: unknown };
@@ -78,8 +79,11 @@ export function testEnv<P>(payload: P, options: TestEnvOptions = {}): RecordingE
 }
 
 /** Runs the named task of the table in the given environment. */
-export function runNamed<N extends TaskName>(name: N, env: TaskEnv<TaskPayloads[N]>): Promise<TaskResult> {
-  return runTask(taskTable[name] as Parameters<typeof runTask<TaskPayloads[N]>>[0], env);
+export function runNamed<N extends TaskName>(
+  name: N,
+  env: TaskEnv<TaskPayloads[N]>,
+): Promise<TaskResults[N] | TaskFailure> {
+  return runTask(taskTable[name] as TaskDefinition<TaskPayloads[N], TaskResults[N]>, env);
 }
 
 /** The values written through one setter, in order. */

@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { buildTheme } from '@/app/theme';
+import { buildTheme } from '@/ui/theme';
 
 describe('buildTheme', () => {
   it.each([

@@ -3,10 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { UserDocument } from '@/api/records';
-import { buildTheme } from '@/app/theme';
 import { CustomersProvider } from '@/state/CustomersContext';
-import type { Dispatch } from '@/state/LoadingTasksContext';
-import { LoadingTasksProvider, useLoadingTasks } from '@/state/LoadingTasksContext';
 import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsContext';
 import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
 import { SubsidiaryProvider } from '@/state/SubsidiaryContext';
@@ -15,9 +12,13 @@ import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
 import { UserInfoProvider } from '@/state/UserInfoContext';
 import { UserRequirementsProvider } from '@/state/UserRequirementsContext';
 import type { TaskEnv } from '@/tasks/definition';
-import type { TaskTable } from '@/tasks/LoadingTasks';
-import LoadingTasks from '@/tasks/LoadingTasks';
+import type { CurrentTask, Dispatch } from '@/tasks/LoadingTasksContext';
+import { LoadingTasksProvider, useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import type { TaskRequest, TaskResult } from '@/tasks/types';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskTable } from '@/ui/LoadingTasks';
+import LoadingTasks from '@/ui/LoadingTasks';
+import { buildTheme } from '@/ui/theme';
 
 type Env = TaskEnv<unknown>;
 
@@ -67,8 +68,9 @@ function renderRunner(table: TaskTable) {
       </LoadingTasksProvider>
     </Shared>,
   );
-  const raw = (request: TaskRequest) => handle.dispatch!(request as TaskRequest<never>);
-  const dispatch = (...requests: TaskRequest[]) => act(() => requests.forEach(raw));
+  // The test's own task names are not the app's, so requests go in untyped.
+  const raw = (request: Partial<RecordedRequest>) => handle.dispatch!(request as never);
+  const dispatch = (...requests: Partial<RecordedRequest>[]) => act(() => requests.forEach(raw));
   return Object.assign(dispatch, { raw });
 }
 
@@ -139,7 +141,7 @@ describe('a run', () => {
   });
 
   it('keeps each dispatched request as a new task of the context, also the same one twice', async () => {
-    const seen: TaskRequest[] = [];
+    const seen: CurrentTask[] = [];
     function Watch() {
       seen.push(useLoadingTasks()[0]);
       return null;
@@ -157,7 +159,7 @@ describe('a run', () => {
         </LoadingTasksProvider>
       </Shared>,
     );
-    const request: TaskRequest = { action: 'login', hideModal: true };
+    const request: TaskRequest<'getTexts'> = { action: 'getTexts', hideModal: true };
     await act(() => handle.dispatch!(request));
     await act(() => handle.dispatch!(request));
     expect([...new Set(seen)]).toEqual([{}, request, request]);
@@ -167,7 +169,7 @@ describe('a run', () => {
 describe('a failed run', () => {
   const failure = { error: { message: 'Van taken meanwhile', code: 406 } };
 
-  it.each<[string, Partial<TaskRequest>, boolean, number]>([
+  it.each<[string, Partial<RecordedRequest>, boolean, number]>([
     ['shown and held', {}, true, 2500],
     ['hidden, still held', { hideModal: true }, false, 2500],
     ['shown, not held', { hideErrorMsg: true }, true, 0],

@@ -6,16 +6,16 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
 import { paperSettings } from '@/app/paperSettings';
-import { buildTheme } from '@/app/theme';
 import { CustomersContext } from '@/state/CustomersContext';
-import type { Dispatch } from '@/state/LoadingTasksContext';
-import { LoadingTasksContext } from '@/state/LoadingTasksContext';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { SubsidiaryContext } from '@/state/SubsidiaryContext';
 import { UserRequirementsContext } from '@/state/UserRequirementsContext';
-import { createTestI18n } from '@/ui/testing/renderWithProviders';
+import type { Dispatch } from '@/tasks/LoadingTasksContext';
+import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import { buildTheme } from '@/ui/theme';
 
 export type TestState = {
   customer?: Customer;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildTheme } from '@/app/theme';
-import ProgressModal from '@/tasks/ProgressModal';
 import type { Indicator, ProgressLine } from '@/tasks/types';
+import ProgressModal from '@/ui/ProgressModal';
+import { buildTheme } from '@/ui/theme';
 
 const marks = ['progress-pending', 'progress-success', 'progress-error'];
 

@@ -2,7 +2,6 @@ import i18n from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 
 import { useCustomers } from '@/state/CustomersContext';
-import { useTaskRunner } from '@/state/LoadingTasksContext';
 import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
@@ -12,16 +11,29 @@ import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useUserRequirements } from '@/state/UserRequirementsContext';
 import type { SharedSetters, SharedValues, TaskDefinition, TaskEnv, Translate } from '@/tasks/definition';
-import ProgressModal from '@/tasks/ProgressModal';
+import { useTaskRunner } from '@/tasks/LoadingTasksContext';
 import { runTask } from '@/tasks/runTask';
 import { taskTable } from '@/tasks/taskTable';
-import type { Indicator, ProgressLine, TaskFailure, TaskRequest, TaskResult } from '@/tasks/types';
+import type { AnyTaskRequest, Indicator, ProgressLine, TaskFailure, TaskResult } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
 /** Any table of named tasks; payload types are tied to the names where requests are dispatched. */
 export type TaskTable = Readonly<Record<string, TaskDefinition<never>>>;
 
-export type LoadingTasksProps = { table?: TaskTable };
+/** What the progress modal shows. */
+export type TaskRunsView = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
+
+/** A request as the runner reads it: the name and callbacks, whichever task it names. */
+type RunnerRequest = {
+  action?: string;
+  payload?: unknown;
+  hideModal?: boolean;
+  hideErrorMsg?: boolean;
+  onSuccess?: (result: unknown) => void;
+  onFail?: (failure: TaskFailure) => void;
+  onProgressStart?: () => void;
+  onProgressEnd?: () => void;
+};
 
 const ERROR_HOLD_MS = 2500;
 
@@ -63,8 +75,8 @@ function useLatestShared() {
   return latest;
 }
 
-/** Runs every dispatched task and shows the one progress modal that all runs share. */
-export default function LoadingTasks({ table = taskTable }: LoadingTasksProps) {
+/** Runs every dispatched task; returns what the one progress modal that all runs share shows. */
+export function useTaskRuns(table: TaskTable = taskTable): TaskRunsView {
   const [visible, setVisible] = useState(false);
   const [indicator, setIndicator] = useState<Indicator>('spinner');
   const [lines, setLines] = useState<ProgressLine[]>([]);
@@ -94,7 +106,7 @@ export default function LoadingTasks({ table = taskTable }: LoadingTasksProps) {
   );
 
   const run = useCallback(
-    async (request: TaskRequest) => {
+    async (request: RunnerRequest) => {
       if (!request.action) return;
       setLines([]);
       setVisible(!request.hideModal);
@@ -118,12 +130,13 @@ export default function LoadingTasks({ table = taskTable }: LoadingTasksProps) {
 
   useTaskRunner(
     useCallback(
-      (request: TaskRequest) => {
-        void run(request);
+      (request: AnyTaskRequest) => {
+        // The name and the callbacks agree by construction of the request.
+        void run(request as RunnerRequest);
       },
       [run],
     ),
   );
 
-  return <ProgressModal visible={visible} indicator={indicator} lines={lines} />;
+  return { visible, indicator, lines };
 }

@@ -1,7 +1,7 @@
-import { testConfig } from '@/tasks/__tests__/testConfig';
+import { testConfig } from '@/testing/testConfig';
 
-import type { DemoServer } from '../../../demo/server';
-import { startDemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../demo/server';
+import { startDemoServer } from '../../demo/server';
 
 export type { DemoServer };
 

@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import vanDriveAway from '@/assets/videos/van-drive-away.mp4';
 import type { Indicator, ProgressLine } from '@/tasks/types';
 import Icon from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme';
 
 export type ProgressModalProps = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
 
