@@ -7,8 +7,6 @@ import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native
 import { Text } from 'react-native-paper';
 
 import type { ConflictCheckKind, Reservation } from '@/api/records';
-import type { DrawerParamList } from '@/app/routes';
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
 import { navigateToLatLng } from '@/helpers';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import {
@@ -20,8 +18,10 @@ import { checkIfShowSmsPopup } from '@/screens/reservations/pickupNoticeFlag';
 import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { earlyState, isStartReached, lookupOutcome, noticeOutcome } from '@/screens/reservations/pickupRoads';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
+import type { DrawerParamList } from '@/ui/routes';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 export type PickupableOrPickedUpReservationCardProps = {
   /** A reservation of status "new" inside its pick-up window, or "picked_up". */

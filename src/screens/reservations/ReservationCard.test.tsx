@@ -1,17 +1,17 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ReservationStatus } from '@/api/records';
-import { renderWithState } from '@/app/testing/renderWithState';
-import { buildTheme } from '@/app/theme';
 import { links } from '@/platform/links';
 import ReservationCard, { ReservationCardLine } from '@/screens/reservations/ReservationCard';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
-import { createTestI18n } from '@/ui/testing/renderWithProviders';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import { renderWithState } from '@/testing/renderWithState';
+import { buildTheme } from '@/ui/theme';
 
 const theme = buildTheme('light', '#0a7');
 const openDirections = jest.spyOn(links, 'openDirections');

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import type { Reservation, ReservationStatus } from '@/api/records';
-import type { AppColors } from '@/app/theme';
-import { useAppTheme } from '@/app/theme';
 import { fromDate, navigateToLatLng } from '@/helpers';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
 import Icon from '@/ui/Icon';
+import type { AppColors } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 export { default as PickupableOrPickedUpReservationCard } from '@/screens/reservations/PickupableOrPickedUpReservationCard';
 export { default as ReservationCardLine } from '@/screens/reservations/ReservationCardLine';

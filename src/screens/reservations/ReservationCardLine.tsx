@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/ui/theme';
 
 export type ReservationCardLineProps = {
   /** Without a title the title cell stays empty, so values of all rows line up. */

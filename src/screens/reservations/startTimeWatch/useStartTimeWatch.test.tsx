@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -8,7 +8,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import type { Subsidiary } from '@/api/records';
-import { renderWithState } from '@/app/testing/renderWithState';
 import {
   StartTimeAdjustedNotice,
   type StartTimeWatchOptions,
@@ -16,6 +15,7 @@ import {
 } from '@/screens/reservations/startTimeWatch';
 import type { ReservationPeriod } from '@/state/NewReservationSettingsContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { renderWithState } from '@/testing/renderWithState';
 
 const subsidiary: Subsidiary = {
   rental_period_configuration: {
