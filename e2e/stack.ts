@@ -23,17 +23,13 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build with BASE_URL pointing at a demo platform on `demoPort`. */
-export function exportWeb(outDir: string, demoPort: number): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1' },
-    },
-  );
+/** Exports the web build with BASE_URL pointing at a demo platform on `demoPort`, plus any other settings. */
+export function exportWeb(outDir: string, demoPort: number, settings: Record<string, string> = {}): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1', ...settings },
+  });
   if (result.status !== 0) throw new Error('web export failed');
 }
 
