@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { KEYBOARD_SPACER_HEIGHT } from '@/ui/layouts/keyboardSpacer';
+import type { PullDownRefresh } from '@/ui/layouts/RefreshableScroll';
+import RefreshableScroll from '@/ui/layouts/RefreshableScroll';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
 import { DARK_BACKGROUND } from '@/ui/theme';
 
@@ -14,7 +17,7 @@ export type LoggedInProps = {
   header?: ReactNode;
   /** A block under the body; footer buttons float over the page from here. */
   footer?: ReactNode;
-  refreshControl?: { refreshing: boolean; onRefresh: () => void };
+  refreshControl?: PullDownRefresh;
   /** Where the body scrolls once the keyboard has come up. */
   onKeyboardVisibleScrollTo?: ScrollTarget;
 };
@@ -44,20 +47,16 @@ export default function LoggedIn({
   return (
     <View style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
       {header}
-      <ScrollView
+      <RefreshableScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         ref={scrollRef}
-        refreshControl={
-          refreshControl && (
-            <RefreshControl onRefresh={refreshControl.onRefresh} refreshing={refreshControl.refreshing} />
-          )
-        }
+        refresh={refreshControl}
         style={styles.body}
         testID="logged-in-body"
       >
         {children}
-      </ScrollView>
+      </RefreshableScroll>
       {footer}
       {hasSpacer && <View style={{ height: KEYBOARD_SPACER_HEIGHT }} testID="keyboard-spacer" />}
     </View>
