@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { chipServerRoutes } from './chipServer';
 import { customerRoutes } from './customers';
 import { identityRoutes } from './identity';
 import { mapRoutes } from './map';
@@ -7,7 +8,7 @@ import { reservationRoutes } from './reservations';
 import { subsidiaryRoutes } from './subsidiary';
 import { vehicleRoutes } from './vehicles';
 
-/** Every route of the rental platform and of Certavo's pre-processing that the app calls. */
+/** Every route of the rental platform and of Certavo's pre-processing and chip server that the app calls. */
 export function platformRoutes(): Route[] {
   return [
     ...subsidiaryRoutes(),
@@ -17,5 +18,6 @@ export function platformRoutes(): Route[] {
     ...mapRoutes(),
     ...vehicleRoutes(),
     ...identityRoutes(),
+    ...chipServerRoutes(),
   ];
 }
