@@ -42,6 +42,8 @@ export const SEED_IDS = {
   returnedReservation: 7004,
   cancelledReservation: 7005,
   expiredReservation: 7006,
+  /** New and ready for pick-up, but its van is still out with another customer who is late. */
+  conflictReservation: 7008,
   pickedUpVan: 1001,
   pickupableVan: 1004,
   futureVan: 1006,
@@ -49,6 +51,8 @@ export const SEED_IDS = {
   occupiedVan: 1003,
   /** Rented out by another customer until a day after the seed time. */
   rentedOutVan: 1008,
+  /** Kept past its return time by another customer, so the next rental meets a conflict. */
+  overdueVan: 1010,
   unmovableVan: 1012,
   otherHardwareVan: 1015,
   placeholderVan: 1016,
@@ -504,6 +508,16 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       localDayAt(now, -30, 12),
       150,
     ),
+    reservation(
+      SEED_IDS.conflictReservation,
+      P,
+      SEED_IDS.overdueVan,
+      'new',
+      quarter + 10 * MINUTE,
+      quarter + 4 * HOUR,
+      // No deposit, so the seeded balance figures stay as they were.
+      0,
+    ),
     reservation(7007, P, 1013, 'returned', localDayAt(now, -41, 9), localDayAt(now, -40, 9), 150, 13),
     reservation(
       7010,
@@ -530,6 +544,15 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       'new',
       localDayAt(now, 2, 8),
       localDayAt(now, 2, 18),
+      150,
+    ),
+    reservation(
+      7104,
+      SEED_IDS.otherCustomer,
+      SEED_IDS.overdueVan,
+      'picked_up',
+      quarter - 6 * HOUR,
+      quarter - 30 * MINUTE,
       150,
     ),
     reservation(

@@ -2,7 +2,10 @@
  * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ReservationStatus } from '@/api/records';
@@ -41,6 +44,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-08T09:00:00Z') });
   openDirections.mockReset().mockResolvedValue(true);
 });
+
+// Icons draw once their font has loaded; loaded up front, no test ends with the load still open.
+beforeAll(() => loadAsync({ ...FontAwesome5.font, ...MaterialCommunityIcons.font }));
 
 const lineTexts = () =>
   within(screen.getByTestId('reservation-card-content'))
