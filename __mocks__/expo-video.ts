@@ -4,10 +4,10 @@ import type { VideoPlayer, VideoSource, VideoViewProps } from 'expo-video';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-type SettablePlayer = { loop: boolean; play: () => void; pause: () => void };
+type SettablePlayer = { loop: boolean; muted: boolean; play: () => void; pause: () => void };
 
 export function useVideoPlayer(_source: VideoSource, setup?: (player: VideoPlayer) => void): VideoPlayer {
-  const player: SettablePlayer = { loop: false, play: () => undefined, pause: () => undefined };
+  const player: SettablePlayer = { loop: false, muted: false, play: () => undefined, pause: () => undefined };
   const typed = player as unknown as VideoPlayer;
   setup?.(typed);
   return typed;

@@ -1,4 +1,9 @@
-import { alphaNumericAndLowercase, capitalizeFirstLetter, licensePlateFormatter } from '@/helpers/text';
+import {
+  alphaNumericAndLowercase,
+  capitalizeFirstLetter,
+  licensePlateFormatter,
+  toSnakeCase,
+} from '@/helpers/text';
 
 describe('licensePlateFormatter', () => {
   it.each([
@@ -41,5 +46,16 @@ describe('capitalizeFirstLetter', () => {
     ['', ''],
   ])('%j gives %j', (text, result) => {
     expect(capitalizeFirstLetter(text)).toBe(result);
+  });
+});
+
+describe('toSnakeCase', () => {
+  it.each([
+    ['Move the camera away', 'move_the_camera_away'],
+    ['Face not found', 'face_not_found'],
+    ['  Smile! ', 'smile'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(toSnakeCase(text)).toBe(expected);
   });
 });

@@ -26,3 +26,12 @@ export function capitalizeFirstLetter(text: string): string {
   const [first = '', ...rest] = text;
   return first.toUpperCase() + rest.join('');
 }
+
+/** Words in lower case joined by "_" ("Move the camera away" gives "move_the_camera_away"). */
+export function toSnakeCase(text: string): string {
+  return text
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase())
+    .join('_');
+}

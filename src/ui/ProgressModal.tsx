@@ -1,32 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import vanDriveAway from '@/assets/videos/van-drive-away.mp4';
 import type { Indicator, ProgressLine } from '@/tasks/types';
 import Icon from '@/ui/Icon';
 import { useAppTheme } from '@/ui/theme';
+import VanVideo from '@/ui/VanVideo';
 
 export type ProgressModalProps = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
 
 // The hardware back button must not close the modal; only the runs hide it.
 const ignoreBack = () => undefined;
-
-function VanVideo() {
-  const player = useVideoPlayer(vanDriveAway, (created) => {
-    created.loop = true;
-    created.play();
-  });
-  return (
-    <VideoView
-      testID="progress-video"
-      player={player}
-      style={styles.video}
-      contentFit="cover"
-      nativeControls={false}
-    />
-  );
-}
 
 function LineMark({ status }: Pick<ProgressLine, 'status'>) {
   const { colors } = useAppTheme();
@@ -55,7 +38,7 @@ export default function ProgressModal({ visible, indicator, lines }: ProgressMod
               style={styles.spinner}
             />
           )}
-          {indicator === 'video' && <VanVideo />}
+          {indicator === 'video' && <VanVideo style={styles.video} testID="progress-video" />}
           <View style={styles.lines}>
             {lines.map((line, index) => (
               <View key={index} style={styles.line}>
