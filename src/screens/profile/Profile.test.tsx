@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+
+import type { Customer, UserDocument, UserRequirement } from '@/api/records';
+import { paperSettings } from '@/app/paperSettings';
+import { changeLanguage } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import type { BiometricKind } from '@/platform/biometrics';
+import Profile from '@/screens/profile/Profile';
+import { CustomersContext } from '@/state/CustomersContext';
+import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
+import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
+import { UserProvider } from '@/state/UserContext';
+import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
+import { UserInfoProvider } from '@/state/UserInfoContext';
+import { UserRequirementsContext } from '@/state/UserRequirementsContext';
+import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import { createTestI18n } from '@/testing/renderWithProviders';
+import clearStorageAndReload from '@/ui/clearStorageAndReload';
+import { buildTheme } from '@/ui/theme';
+
+jest.mock('@/ui/clearStorageAndReload', () => jest.fn(async () => undefined));
+jest.mock('@/i18n', () => ({
+  changeLanguage: jest.fn(async (_code: string, done?: () => void) => done?.()),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const licence: UserDocument = {
+  id: 11,
+  type: 'drivers_license',
+  number: 'DL123',
+  expiration_date: '2030-05-01',
+  country: 'NL',
+  drivers_license_categories: ['B', 'BE'],
+  images: [
+    {
+      side: 'back',
+      light_type: 'white',
+      data: '',
+      mime_type: 'image/jpeg',
+      full: 'https://files.test/back.jpg',
+    },
+    {
+      side: 'front',
+      light_type: 'white',
+      data: '',
+      mime_type: 'image/jpeg',
+      full: 'https://files.test/front.jpg',
+    },
+  ],
+};
+const statement: UserDocument = {
+  type: 'bank_statement',
+  number: '',
+  expiration_date: '',
+  country: 'NL',
+  images: [],
+};
+const business: Customer = { id: 7, name: 'Bouw BV', type: 'business', is_marketing_email_active: true };
+
+type Options = {
+  documents?: UserDocument[];
+  requirements?: UserRequirement[];
+  pinCode?: string;
+  supportedTypes?: BiometricKind[];
+  language?: string;
+};
+
+function renderProfile({
+  documents = [licence, statement],
+  requirements = [],
+  pinCode = '',
+  supportedTypes = [],
+  language = 'en',
+}: Options = {}) {
+  const requests: RecordedRequest[] = [];
+  const dispatch = fakeDispatch((request) => {
+    requests.push(request);
+  });
+  const navigation = { setParams: jest.fn(), navigate: jest.fn() };
+  const props = { navigation, route: { key: 'p', name: 'ProfileIndex', params: { shouldRefresh: false } } };
+  render(
+    <I18nextProvider i18n={createTestI18n({ language })}>
+      <PaperProvider settings={paperSettings} theme={buildTheme('light', '#0a7')}>
+        <LoadingTasksContext.Provider value={[{}, dispatch]}>
+          <UserProvider
+            initial={{
+              first_name: 'Anna',
+              last_name_prefix: 'de',
+              last_name: 'Vries',
+              email_address: 'anna@x.nl',
+            }}
+          >
+            <CustomersContext.Provider value={[business, jest.fn(), [business], jest.fn()]}>
+              <UserDocumentsProvider initial={documents}>
+                <UserRequirementsContext.Provider value={[requirements, jest.fn()]}>
+                  <UserInfoProvider>
+                    <FaceIdHelpersProvider>
+                      <LocalAuthenticationProvider
+                        initial={{ settings: { ...defaultLocalAuthentication, pinCode }, supportedTypes }}
+                      >
+                        <Profile {...(props as unknown as Parameters<typeof Profile>[0])} />
+                      </LocalAuthenticationProvider>
+                    </FaceIdHelpersProvider>
+                  </UserInfoProvider>
+                </UserRequirementsContext.Provider>
+              </UserDocumentsProvider>
+            </CustomersContext.Provider>
+          </UserProvider>
+        </LoadingTasksContext.Provider>
+      </PaperProvider>
+    </I18nextProvider>,
+  );
+  const sent = (action: string) => requests.filter((request) => request.action === action);
+  return { requests, sent, navigation };
+}
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue({ ok: true, arrayBuffer: async () => new TextEncoder().encode('jpg').buffer });
+  global.fetch = fetchMock;
+});
+
+describe('Profile', () => {
+  it('refreshes the user and documents when first shown and sets the refresh flag back', () => {
+    const { sent, navigation } = renderProfile();
+    expect(sent('getUserAndDocuments')).toHaveLength(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ shouldRefresh: false });
+    expect(screen.getByText('Anna de Vries')).toBeOnTheScreen();
+  });
+
+  it('summarises each document and deletes one after confirmation, with id 0 when it has none', () => {
+    const { sent } = renderProfile();
+    expect(screen.getByText('common:drivers_license')).toBeOnTheScreen();
+    expect(screen.getByText(/^DL123, common:expires_in_x/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('common:bank_statement'));
+    fireEvent.press(within(screen.getByTestId('document-bank_statement-0')).getByTestId('document-delete'));
+    fireEvent.press(within(screen.getByTestId('profile-delete-document')).getByText('common:yes'));
+    const [deletion] = sent('deleteDocument');
+    expect(deletion?.payload).toEqual({ type: 'bank_statement', id: 0 });
+    act(() => deletion?.onSuccess?.({}));
+    expect(sent('getUserAndDocuments')).toHaveLength(2);
+  });
+
+  it('toggles marketing e-mails and reloads the customers, without the modal, once the change has ended', () => {
+    const { sent } = renderProfile();
+    fireEvent(screen.getByTestId('profile-marketing-switch'), 'valueChange', false);
+    const [edit] = sent('editCustomer');
+    expect(edit?.payload).toEqual({ is_marketing_email_active: false });
+    expect(sent('getCustomers')).toHaveLength(0);
+    act(() => edit?.onProgressEnd?.());
+    expect(sent('getCustomers')[0]?.hideModal).toBe(true);
+  });
+
+  it.each([
+    ['no biometrics on the phone', 'salt:hash', [], true, true],
+    ['biometrics but no PIN', '', ['fingerprint'], true, false],
+    ['biometrics and a PIN', 'salt:hash', ['fingerprint'], false, false],
+  ] as const)(
+    'with %s the biometric switch is disabled: %s',
+    (_case, pinCode, types, isDisabled, isWarned) => {
+      renderProfile({ pinCode, supportedTypes: [...types] });
+      expect(screen.getByTestId('profile-biometric-switch')).toHaveProp('disabled', isDisabled);
+      expect(screen.queryByTestId('profile-biometric-warning') !== null).toBe(isWarned);
+    },
+  );
+
+  it('explains biometrics with the kinds the phone supports', () => {
+    renderProfile({ supportedTypes: ['fingerprint', 'facial_recognition'] });
+    fireEvent.press(screen.getByTestId('profile-biometric-help'));
+    const [title, message] = jest.mocked(showAlert).mock.calls[0] ?? [];
+    expect(title).toBe('local_authentication:enable_biometrics');
+    expect(message).toBe(
+      'local_authentication:biometrics_explanation\n' +
+        '\nlocal_authentication:biometrics_support_x' +
+        '\nlocal_authentication:biometrics_support_x' +
+        '\n\nlocal_authentication:bio_auth_pin',
+    );
+  });
+
+  it('names a stored German by its own name and offers only Dutch and English', async () => {
+    renderProfile({ language: 'de' });
+    expect(screen.getByText('Deutsche')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-language'));
+    expect(screen.getByTestId('profile-language-nl')).toHaveTextContent('Netherlands');
+    expect(screen.queryByTestId('profile-language-de')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-language-en'));
+    await waitFor(() => expect(changeLanguage).toHaveBeenCalledWith('en', expect.any(Function)));
+  });
+
+  it('opens the PIN set-up when the PIN switch is turned on', () => {
+    renderProfile();
+    fireEvent(screen.getByTestId('profile-pin-switch'), 'valueChange', true);
+    expect(screen.getByText('local_authentication:step_x_of_y')).toBeOnTheScreen();
+  });
+
+  describe('the selfie button', () => {
+    it('is missing without a selfie requirement', () => {
+      renderProfile();
+      expect(screen.queryByTestId('profile-make-selfie')).toBeNull();
+    });
+
+    it('is enabled once the licence front picture in white light has been downloaded', async () => {
+      renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
+      await waitFor(() => expect(screen.getByTestId('profile-make-selfie')).toBeEnabled());
+      expect(fetchMock).toHaveBeenCalledWith('https://files.test/front.jpg');
+    });
+
+    it('stays disabled when the download fails', async () => {
+      fetchMock.mockRejectedValue(new Error('offline'));
+      renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
+      await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+      expect(screen.getByTestId('profile-make-selfie')).toBeDisabled();
+    });
+  });
+
+  it('names the customer it deletes and clears everything once the platform has deleted it', () => {
+    const { sent } = renderProfile();
+    fireEvent.press(screen.getByText('profile:delete_customer'));
+    expect(screen.getByTestId('profile-delete-customer-name')).toHaveTextContent('Bouw BV');
+    fireEvent.press(within(screen.getByTestId('profile-delete-customer')).getByText('common:yes'));
+    const [deletion] = sent('deleteCustomer');
+    expect(clearStorageAndReload).not.toHaveBeenCalled();
+    act(() => deletion?.onSuccess?.({}));
+    expect(clearStorageAndReload).toHaveBeenCalled();
+  });
+});
