@@ -6,6 +6,67 @@ import RootStack from '@/app/RootStack';
 import { renderWithState } from '@/testing/renderWithState';
 import type { RootStackParamList } from '@/ui/routes';
 
+// The navigators are under test, not the screens: every route shows what it was given.
+jest.mock('@/chip/NfcInstructionsAndroidOnly', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/chip/NfcRead', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/balance/RefundBalance', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/balance/TopUpBalance', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/balance/TopUpBalancePayment', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/balance/TransactionList', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/dashboard/Calculator', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/dashboard/Dashboard', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/profile/AddDocument', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/profile/CaptureBack', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/profile/CaptureFront', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/profile/Profile', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/AcceptContract', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/AccountInformationPage', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/AdvantagesPage', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/ContactInformation', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/DriversLicenseBackCapture', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/DriversLicenseBackWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/DriversLicenseFrontCapture', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/DriversLicenseFrontWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/DriversLicenseVerification', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/ExtraIdentification', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/FaceIdCamera', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/FaceIdWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/IDCardBackCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/IDCardBackWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/IDCardFrontCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/IDCardFrontWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/Intro', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/PassportFrontCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/PassportFrontWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/PassportIDCardVerification', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/PasswordInformation', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/rental/DamagesList', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/rental/DamagesNew', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/rental/Feedback', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/rental/ReservationManagePickedUp', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/reservations/NewReservationConfirm', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/reservations/NewReservationInit', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/reservations/NewReservationMap', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/reservations/NewReservationPayment', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/reservations/ReservationList', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/start/EasterEgg', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/start/Help', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/start/TermsOfUse', () => jest.requireActual('@/ui/PlaceholderScreen'));
+
 const vehicle = { id: 11, license_plate: 'VX-123-B' } as Vehicle;
 const reservationOf = (id: number) => ({ id, status: 'picked_up' }) as Reservation;
 

@@ -4,13 +4,20 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Customer, Subsidiary, UserRequirement } from '@/api/records';
+import type { Customer, Subsidiary, User, UserDocument, UserRequirement } from '@/api/records';
 import { paperSettings } from '@/app/paperSettings';
 import { CustomersContext } from '@/state/CustomersContext';
+import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
+import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsContext';
+import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
+import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
 import { SubsidiaryContext } from '@/state/SubsidiaryContext';
+import { UserProvider } from '@/state/UserContext';
+import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
+import { UserInfoProvider } from '@/state/UserInfoContext';
 import { UserRequirementsContext } from '@/state/UserRequirementsContext';
 import type { Dispatch } from '@/tasks/LoadingTasksContext';
 import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
@@ -24,6 +31,8 @@ export type TestState = {
   subsidiary?: Subsidiary;
   dispatch?: Dispatch;
   localAuthentication?: LocalAuthenticationSettings;
+  user?: User;
+  documents?: UserDocument[];
   /** The message lookup; by default a blank one that shows message ids. */
   lookup?: I18n;
 };
@@ -39,6 +48,8 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
     subsidiary = {},
     dispatch = noop,
     lookup,
+    user = {},
+    documents = [],
   } = state;
   const localAuthentication = {
     settings: state.localAuthentication ?? defaultLocalAuthentication,
@@ -52,7 +63,21 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
             <UserRequirementsContext.Provider value={[requirements, noop]}>
               <SubsidiaryContext.Provider value={[subsidiary, noop]}>
                 <LocalAuthenticationProvider initial={localAuthentication}>
-                  <NewReservationSettingsProvider>{ui}</NewReservationSettingsProvider>
+                  <UserProvider initial={user}>
+                    <UserDocumentsProvider initial={documents}>
+                      <UserInfoProvider>
+                        <FaceIdHelpersProvider>
+                          <NfcHelpersProvider>
+                            <MarketingNotificationsProvider>
+                              <NewOrPickedUpReservationsProvider>
+                                <NewReservationSettingsProvider>{ui}</NewReservationSettingsProvider>
+                              </NewOrPickedUpReservationsProvider>
+                            </MarketingNotificationsProvider>
+                          </NfcHelpersProvider>
+                        </FaceIdHelpersProvider>
+                      </UserInfoProvider>
+                    </UserDocumentsProvider>
+                  </UserProvider>
                 </LocalAuthenticationProvider>
               </SubsidiaryContext.Provider>
             </UserRequirementsContext.Provider>
