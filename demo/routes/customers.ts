@@ -2,7 +2,7 @@ import { amount, bool, nonEmptyText, record, text } from '../body';
 import { ownCustomer } from '../customerAccess';
 import { HttpError, json, noContent } from '../http';
 import type { Route } from '../router';
-import { route, userRoute } from '../router';
+import { userRoute } from '../router';
 import type { TransactionRec } from '../state';
 import { nextId } from '../state';
 import { customerView, reservedBalance, transactionView } from '../views';
@@ -24,14 +24,6 @@ function isIban(value: string): boolean {
   let rest = 0;
   for (const digit of digits) rest = (rest * 10 + Number(digit)) % 97;
   return rest === 1;
-}
-
-function payPage(id: number): Buffer {
-  return Buffer.from(
-    `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Demo payment</title></head>` +
-      `<body style="font-family:sans-serif;max-width:28em;margin:3em auto"><h1>Demo payment #${id}</h1>` +
-      `<p>This page stands in for the bank's payment page. The demo platform marks the payment as paid after the app has asked for its status a few times; go back to the app.</p></body></html>`,
-  );
 }
 
 export function customerRoutes(): Route[] {
@@ -147,7 +139,7 @@ export function customerRoutes(): Route[] {
         .slice(0, limit);
       return json(list.map(transactionView));
     }),
-    // Each status poll of an open payment request brings it closer to paid; the last one pays it.
+    // With `pollsUntilPaid` set, each status poll of an open payment brings it closer to paid; the last one pays it.
     userRoute('GET', '/9/client/customer/:customerId/transaction/:paymentId', (ctx) => {
       const customer = ownCustomer(ctx);
       const payment = ctx.state.transactions.find(
@@ -164,11 +156,6 @@ export function customerRoutes(): Route[] {
         }
       }
       return json(transactionView(payment));
-    }),
-    route('GET', '/pay/:paymentId', ({ params }) => {
-      const id = Number(params.paymentId);
-      if (!Number.isInteger(id)) throw new HttpError(404, 'Payment not found');
-      return { status: 200, bytes: payPage(id), contentType: 'text/html; charset=utf-8' };
     }),
   ];
 }

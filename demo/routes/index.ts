@@ -4,6 +4,7 @@ import { chipServerRoutes } from './chipServer';
 import { customerRoutes } from './customers';
 import { identityRoutes } from './identity';
 import { mapRoutes } from './map';
+import { paymentRoutes } from './payments';
 import { reservationRoutes } from './reservations';
 import { subsidiaryRoutes } from './subsidiary';
 import { vehicleRoutes } from './vehicles';
@@ -14,6 +15,7 @@ export function platformRoutes(): Route[] {
     ...subsidiaryRoutes(),
     ...accountRoutes(),
     ...customerRoutes(),
+    ...paymentRoutes(),
     ...reservationRoutes(),
     ...mapRoutes(),
     ...vehicleRoutes(),

@@ -22,6 +22,7 @@ export {
 } from '@/helpers/dates';
 export type { PhoneLocale } from '@/helpers/device';
 export { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
+export { isValidIban } from '@/helpers/iban';
 export type { CustomLocation } from '@/helpers/map';
 export {
   calculateCoordinatesDistance,
@@ -30,7 +31,14 @@ export {
   navigateToLatLng,
 } from '@/helpers/map';
 export type { CurrencyFormatOptions } from '@/helpers/money';
-export { currencyFormatter, roundWithDecimals } from '@/helpers/money';
+export {
+  currencyFormatter,
+  isPositiveCentsAmount,
+  roundWithDecimals,
+  toCents,
+  typedAmountText,
+  typedAmountValue,
+} from '@/helpers/money';
 export { alphaNumericAndLowercase, capitalizeFirstLetter, licensePlateFormatter } from '@/helpers/text';
 export type { PasswordCriterion, PasswordValidation } from '@/helpers/validation';
 export { validateEmail, validatePassword } from '@/helpers/validation';

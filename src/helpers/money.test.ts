@@ -1,4 +1,11 @@
-import { currencyFormatter, roundWithDecimals } from '@/helpers/money';
+import {
+  currencyFormatter,
+  isPositiveCentsAmount,
+  roundWithDecimals,
+  toCents,
+  typedAmountText,
+  typedAmountValue,
+} from '@/helpers/money';
 
 const bunq = { significantDigits: 2, decimalSeparator: '.', thousandsSeparator: '', symbol: '' };
 
@@ -73,4 +80,48 @@ describe('roundWithDecimals', () => {
       expect(roundWithDecimals(amount)).toBeNaN();
     },
   );
+});
+
+describe('toCents', () => {
+  it.each([
+    [100.1 + 0.2, 10030],
+    ['250.00', 25000],
+    [0.01, 1],
+    [-120.5, -12050],
+    [1.005, 101],
+  ])('%p is %p cents', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
+  });
+
+  it('compares sums that floating point gets wrong', () => {
+    // A balance of 3.30 reached after 1.10 plus a top-up of 2.20.
+    expect(3.3 >= 1.1 + 2.2).toBe(false);
+    expect(toCents(3.3) >= toCents(1.1) + toCents(2.2)).toBe(true);
+  });
+
+  it.each(['', 'abc', NaN])('%p is NaN', (amount) => {
+    expect(toCents(amount)).toBeNaN();
+  });
+});
+
+describe('typed amounts', () => {
+  it.each([
+    ['12,50', '12.50', 12.5, true],
+    ['12,5', '12.5', 12.5, true],
+    ['300', '300', 300, true],
+    ['', '', 0, false],
+    ['0', '0', 0, false],
+    ['0,00', '0.00', 0, false],
+    ['1.000,50', '1.000.50', NaN, false],
+    ['1,000,50', '1.000,50', NaN, false],
+    ['12,345', '12.345', 12.345, false],
+    ['-5', '-5', -5, false],
+    ['1e3', '1e3', NaN, false],
+    ['0x10', '0x10', NaN, false],
+    ['Infinity', 'Infinity', NaN, false],
+  ])('%j is sent as %j, reads as %p, is a positive cents amount: %p', (typed, text, value, isPositive) => {
+    expect(typedAmountText(typed)).toBe(text);
+    expect(typedAmountValue(typed)).toBe(value);
+    expect(isPositiveCentsAmount(typed)).toBe(isPositive);
+  });
 });

@@ -32,6 +32,31 @@ export function roundWithDecimals(amount: number | string): number {
   return scaledUnits(value, 2) / 100 || 0;
 }
 
+/** The amount in whole cents, for comparing sums exactly; NaN when it is not a finite number. */
+export function toCents(amount: number | string): number {
+  const value = finiteAmount(amount);
+  if (value === undefined) return NaN;
+  return scaledUnits(value, 2) || 0;
+}
+
+/** The typed text of an amount field with its first comma as the decimal point, as the platform reads it. */
+export function typedAmountText(text: string): string {
+  return text.replace(',', '.');
+}
+
+/** The number a typed amount reads as: 0 for an empty field, NaN for anything but a plain decimal number. */
+export function typedAmountValue(text: string): number {
+  const decimal = typedAmountText(text).trim();
+  if (decimal === '') return 0;
+  return finiteAmount(decimal) ?? NaN;
+}
+
+/** Whether a typed amount is a positive number of whole cents, the only kind worth sending. */
+export function isPositiveCentsAmount(text: string): boolean {
+  const decimal = typedAmountText(text).trim();
+  return /^\+?(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(decimal) && Number(decimal) > 0;
+}
+
 /**
  * Display text of a euro amount ("€ 1.234,50", "-€ 12,50"); with an empty symbol, digits and separators only.
  * The empty text for an amount that is not a finite number: nothing is shown rather than a made-up figure.

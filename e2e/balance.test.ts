@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+
+type LoggedRequest = { method: string; path: string; body?: unknown };
+type DemoCustomer = { id: number; contract: { current_balance: number } };
+
+let browser: Browser;
+let token: string;
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+async function balanceOf(customerId: number): Promise<number> {
+  const reply = await fetch(`${demoUrl}/9/client/customers`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const customers = (await reply.json()) as DemoCustomer[];
+  return Number(customers.find((customer) => customer.id === customerId)?.contract.current_balance);
+}
+
+// The balance menu's first showing by itself is the drawer's own test; here it is opened by hand.
+const shownMenu = { demonstratedMenuBalance: '1' };
+
+async function openBalanceEntry(page: Page, entry: 'top-up' | 'reclaim'): Promise<void> {
+  await page.getByTestId('header-back-or-drawer').click();
+  await page.getByTestId('drawer-balance-menu').click();
+  await page.getByTestId(`drawer-balance-${entry}`).click();
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetDemo();
+  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
+  token = ((await reply.json()) as { token: string }).token;
+});
+
+describe('the prepaid balance', () => {
+  it('tops the balance up with an own amount paid on the payment page, and lands on the Dashboard', async () => {
+    const { page, context } = await openApp(browser, { ...shownMenu, token });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    const before = await balanceOf(501);
+
+    await openBalanceEntry(page, 'top-up');
+    await page.getByTestId('screen-TopUpBalanceIndex').waitFor();
+    await page.getByTestId('top-up-own-amount').fill('12,5');
+    await page.getByTestId('top-up-pay').filter({ hasText: '€ 12,50' }).click();
+    await page.getByTestId('screen-TopUpBalancePayment').waitFor();
+    await screenshot(page, 'balance-top-up-payment');
+    await page.getByTestId('pay-button').click();
+    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-confirm').click()]);
+    await page.getByTestId('payment-in-progress').waitFor();
+    await screenshot(page, 'balance-payment-in-progress');
+
+    await bank.waitForLoadState();
+    assert.equal(await bank.locator('#pay-amount').innerText(), 'EUR 12.50');
+    await bank.locator('#pay-pay').click();
+    await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
+    await bank.close();
+
+    await page.getByTestId('payment-executed').waitFor({ timeout: 15000 });
+    await screenshot(page, 'balance-payment-executed');
+    await page.getByTestId('screen-Dashboard').waitFor();
+    assert.equal(Math.round((await balanceOf(501)) * 100), Math.round((before + 12.5) * 100));
+    const topUps = (await requests()).filter((r) => r.path === '/9/client/customer/501/payment-request-bunq');
+    assert.deepEqual(
+      topUps.map((r) => r.body),
+      [{ amount: 12.5, type: 'customer_triggered_payment' }],
+    );
+    await context.close();
+  });
+
+  it('reclaims money to the stored account and lists the refund among the movements', async () => {
+    const { page, context } = await openApp(browser, { ...shownMenu, token });
+    await page.getByTestId('screen-Dashboard').waitFor();
+
+    await openBalanceEntry(page, 'reclaim');
+    await page.getByTestId('screen-RefundBalanceIndex').waitFor();
+    await page.getByTestId('refund-amount').fill('20,50');
+    await screenshot(page, 'balance-refund');
+    await page.getByTestId('refund-submit').click();
+    await page.getByTestId('refund-success').waitFor();
+    const refund = (await requests()).find((r) => r.path === '/9/client/customer/501/refund-request-bunq');
+    assert.deepEqual(refund?.body, { amount: '20.50' });
+    await page.getByTestId('refund-success').getByRole('button').click();
+
+    await page.getByTestId('header-back-or-drawer').click();
+    await page.getByTestId('drawer-transaction-history').click();
+    await page.getByTestId('screen-TransactionList').waitFor();
+    await page.getByText('-€ 20,50').waitFor();
+    await screenshot(page, 'balance-transactions');
+    await context.close();
+  });
+
+  it('asks a customer without a bank account for one and saves it', async () => {
+    const { page, context } = await openApp(browser, {
+      ...shownMenu,
+      token,
+      customer: JSON.stringify({ id: 502 }),
+    });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await openBalanceEntry(page, 'reclaim');
+    await page.getByTestId('refund-account-form').waitFor();
+    await page.getByTestId('refund-holder').fill('Bouwbedrijf De Vries');
+    await page.getByTestId('refund-iban').fill('NL91 ABNA 0417 1643 00');
+    await screenshot(page, 'balance-bank-account');
+    await page.getByTestId('refund-update').click();
+    await page.getByTestId('refund-account-form').waitFor({ state: 'detached' });
+    const edit = (await requests()).find((r) => r.method === 'PATCH' && r.path === '/9/client/customer/502');
+    assert.deepEqual(edit?.body, {
+      bank_account: { owner: 'Bouwbedrijf De Vries', iban: 'NL91 ABNA 0417 1643 00' },
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,32 @@
+import type { Amount, Customer, Id, PaymentRequestReply, TransactionStatus } from '@/api/records';
+import { toCents } from '@/helpers/money';
+import { isRecord } from '@/tasks/table/isRecord';
+
+const FAILED_STATUSES: readonly TransactionStatus[] = ['rejected', 'revoked', 'expired'];
+
+/** A balance as whole cents; a customer without a contract holds none. */
+export function balanceCents(balance: Amount | undefined): number {
+  return balance === undefined ? 0 : toCents(balance);
+}
+
+/** The balance, in whole cents, at which a payment of `amount` has arrived. */
+export function targetCents(openingBalance: Amount | undefined, amount: number): number {
+  return balanceCents(openingBalance) + Math.max(toCents(amount), 0);
+}
+
+/** The balance of the customer a payment was opened for, whichever customer is selected now. */
+export function balanceOf(customers: Customer[], customerId: Id | undefined): Amount | undefined {
+  return customers.find((customer) => customer.id === customerId)?.contract?.current_balance;
+}
+
+/** Whether a poll reply says the payment has failed for good. */
+export function hasPaymentFailed(transaction: unknown): boolean {
+  return isRecord(transaction) && FAILED_STATUSES.includes(transaction.status as TransactionStatus);
+}
+
+/** The payment's id and page from a payment-request reply; undefined for a reply without them. */
+export function paymentReply(reply: unknown): PaymentRequestReply | undefined {
+  if (!isRecord(reply)) return undefined;
+  const { id, url } = reply;
+  return typeof id === 'number' && typeof url === 'string' && url !== '' ? { id, url } : undefined;
+}
