@@ -49,7 +49,7 @@ describe('the demo payment page', () => {
     const payment = await openPayment(12.35);
     const page = await fetch(payment.url);
     expect(await page.text()).toContain('EUR 12.35');
-    // Polls alone never pay it: only the page decides.
+    // Once the page is open, polls no longer pay it: only the page decides.
     for (let poll = 0; poll < 5; poll += 1) expect(await status(payment.id)).toBe('pending');
 
     const done = await fetch(`${payment.url}/${outcome}`, { method: 'POST' });

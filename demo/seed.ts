@@ -17,7 +17,7 @@ import { DAY, dayText, floorToQuarter, HOUR, localDayAt, MINUTE } from './time';
 export type SeedOptions = {
   /** Password of the seeded logins; DEMO_PASSWORD, else the demo default named in the README. */
   password?: string;
-  /** Status polls of an open payment request before it is paid by itself; unset, only its payment page pays it. */
+  /** Status polls of an open payment request before it is paid, unless its payment page was opened. */
   pollsUntilPaid?: number;
 };
 
@@ -645,6 +645,6 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
     uploads: new Map(),
     events: [],
     nextId: 20_000,
-    pollsUntilPaid: options.pollsUntilPaid,
+    pollsUntilPaid: options.pollsUntilPaid ?? 2,
   };
 }

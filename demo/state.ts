@@ -178,7 +178,7 @@ export type DemoState = {
   uploads: Map<string, StoredFile>;
   events: DemoEvent[];
   nextId: number;
-  pollsUntilPaid?: number;
+  pollsUntilPaid: number;
 };
 
 export function nextId(state: DemoState): number {

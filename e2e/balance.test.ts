@@ -26,8 +26,11 @@ async function balanceOf(customerId: number): Promise<number> {
 // The balance menu's first showing by itself is the drawer's own test; here it is opened by hand.
 const shownMenu = { demonstratedMenuBalance: '1' };
 
+// Screens kept mounted behind the shown one keep their headers, hidden.
+const headerButton = (page: Page) => page.getByTestId('header-back-or-drawer').filter({ visible: true });
+
 async function openBalanceEntry(page: Page, entry: 'top-up' | 'reclaim'): Promise<void> {
-  await page.getByTestId('header-back-or-drawer').click();
+  await headerButton(page).click();
   await page.getByTestId('drawer-balance-menu').click();
   await page.getByTestId(`drawer-balance-${entry}`).click();
 }
@@ -87,6 +90,8 @@ describe('the prepaid balance', () => {
     await openBalanceEntry(page, 'reclaim');
     await page.getByTestId('screen-RefundBalanceIndex').waitFor();
     await page.getByTestId('refund-amount').fill('20,50');
+    await page.getByTestId('refund-submit').filter({ hasText: '20,50' }).waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'balance-refund');
     await page.getByTestId('refund-submit').click();
     await page.getByTestId('refund-success').waitFor();
@@ -94,7 +99,9 @@ describe('the prepaid balance', () => {
     assert.deepEqual(refund?.body, { amount: '20.50' });
     await page.getByTestId('refund-success').getByRole('button').click();
 
-    await page.getByTestId('header-back-or-drawer').click();
+    await headerButton(page).click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await headerButton(page).click();
     await page.getByTestId('drawer-transaction-history').click();
     await page.getByTestId('screen-TransactionList').waitFor();
     await page.getByText('-€ 20,50').waitFor();
@@ -113,6 +120,7 @@ describe('the prepaid balance', () => {
     await page.getByTestId('refund-account-form').waitFor();
     await page.getByTestId('refund-holder').fill('Bouwbedrijf De Vries');
     await page.getByTestId('refund-iban').fill('NL91 ABNA 0417 1643 00');
+    await page.waitForTimeout(500);
     await screenshot(page, 'balance-bank-account');
     await page.getByTestId('refund-update').click();
     await page.getByTestId('refund-account-form').waitFor({ state: 'detached' });

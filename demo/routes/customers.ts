@@ -139,7 +139,8 @@ export function customerRoutes(): Route[] {
         .slice(0, limit);
       return json(list.map(transactionView));
     }),
-    // With `pollsUntilPaid` set, each status poll of an open payment brings it closer to paid; the last one pays it.
+    // Each status poll of an open payment request brings it closer to paid; the last one pays it.
+    // Once its payment page has been opened, only the page decides.
     userRoute('GET', '/9/client/customer/:customerId/transaction/:paymentId', (ctx) => {
       const customer = ownCustomer(ctx);
       const payment = ctx.state.transactions.find(

@@ -43,7 +43,12 @@ function page(payment: TransactionRec): Reply {
 /** The bank's payment page of a payment request, where the tester pays, rejects or lets it expire. */
 export function paymentRoutes(): Route[] {
   return [
-    route('GET', '/pay/:paymentId', (ctx) => page(openPayment(ctx))),
+    route('GET', '/pay/:paymentId', (ctx) => {
+      const payment = openPayment(ctx);
+      // The tester now chooses the outcome; polls no longer pay it by themselves.
+      delete payment.pollsLeft;
+      return page(payment);
+    }),
     ...(Object.keys(OUTCOMES) as Outcome[]).map((outcome) =>
       route('POST', `/pay/:paymentId/${outcome}`, (ctx) => {
         const payment = openPayment(ctx);

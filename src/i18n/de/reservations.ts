@@ -75,6 +75,9 @@ const reservations: Translation<'reservations'> = {
   change_time_day_rent: 'Zeit ändern',
   cannot_extend_reservation_title:
     'Sie können Ihre Reservierung <0>nicht</0> verlängern, weil dieser Transporter nach Ihnen bereits von einem anderen Kunden reserviert wurde.',
+  'error.connection':
+    'Keine Verbindung zum Server. Ihre Reservierung wurde möglicherweise trotzdem angelegt: Prüfen Sie Ihre Reservierungen, bevor Sie erneut buchen.',
+  'error.price': 'Der Preis konnte nicht berechnet werden. Versuchen Sie es erneut.',
 };
 
 export default reservations;

@@ -78,6 +78,9 @@ const reservations = {
     'Are you parking the van in the right place?\n\nPark the van in the correct place on the map. For questions, contact support.',
   insurance_price: 'Insurance',
   view_the_map: 'View the map',
+  'error.connection':
+    'No connection with the server. Your reservation may have been made all the same: look at your reservations before you book again.',
+  'error.price': 'The price could not be calculated. Try again.',
 };
 
 export default reservations;

@@ -80,6 +80,9 @@ const reservations: Translation<'reservations'> = {
     'Parkeer je de bus op de juiste plek?\n\nParkeer de bus op de juiste plek op de kaart. Neem bij vragen contact op met de support.',
   insurance_price: 'Verzekering',
   view_the_map: 'Bekijk de kaart',
+  'error.connection':
+    'Geen verbinding met de server. Je reservering kan toch gemaakt zijn: kijk bij je reserveringen voordat je opnieuw boekt.',
+  'error.price': 'De prijs kon niet worden berekend. Probeer het opnieuw.',
 };
 
 export default reservations;
