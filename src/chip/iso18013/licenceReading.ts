@@ -1,17 +1,9 @@
-import {
-  commandOf,
-  fetchCommand,
-  isSuccess,
-  listOf,
-  member,
-  relayStep,
-  resultOf,
-} from '@/chip/relay/chipServer';
+import { commandOf, fetchCommand, member, relayStep, resultOf } from '@/chip/relay/chipServer';
+import type { Block } from '@/chip/relay/commandList';
+import { gatherBlocks } from '@/chip/relay/commandList';
 import type { ChipReadResult, ProgressHandler } from '@/chip/relay/types';
 
 export const LICENCE_FILES = ['DG1', 'DG11', 'DG12', 'DG13', 'DG5', 'DG6', 'SOD'] as const;
-
-export type LicenceBlock = { id: unknown; data: string; ssc: unknown };
 
 export type LicenceReadingOptions = {
   sendCommand: (command: string) => Promise<string>;
@@ -25,14 +17,6 @@ export type LicenceReadingOptions = {
   groupId?: string;
   networkInformation?: string;
 };
-
-type CommandEntry = { id: unknown; command: string; ssc: unknown };
-
-function entryOf(value: unknown): CommandEntry {
-  const entry = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  if (typeof entry.command !== 'string') throw new Error("The chip server's reply lacks an entry's command");
-  return { id: entry.id, command: entry.command, ssc: entry.ssc };
-}
 
 /** One reading of a driving-licence chip: the steps both licence readers take, in their order. */
 export class LicenceReading {
@@ -50,7 +34,7 @@ export class LicenceReading {
     const session = await this._doBap();
     this.ssc = session.ssc;
     this.keySeed = session.keySeed;
-    const raw: LicenceBlock[][] = [];
+    const raw: Block[][] = [];
     for (const fid of LICENCE_FILES) raw.push(await this._readPersonalImage(fid));
     if (closeChip !== undefined) await closeChip();
     const contents: unknown[] = [];
@@ -86,30 +70,21 @@ export class LicenceReading {
     return { ssc: member(session, 'ssc'), keySeed: member(session, 'keySeed') };
   }
 
-  async _readPersonalImage(fid: string): Promise<LicenceBlock[]> {
-    const { sendCommand, onProgress } = this.options;
-    const reply = await relayStep(
-      '/read_image_command',
-      { ssc: this.ssc, keySeed: this.keySeed, fid },
-      { keepAlive: true },
-    );
-    const select = commandOf(reply);
-    const entries = listOf(reply, 'commandList');
-    await sendCommand(select);
-    const blocks: LicenceBlock[] = [];
-    for (const value of entries) {
-      const entry = entryOf(value);
-      onProgress({ text: `Reading ${fid}`, value: 0.007 });
-      const data = await sendCommand(entry.command);
-      this.ssc = entry.ssc;
-      blocks.push({ id: entry.id, data, ssc: entry.ssc });
-      // The chip does not give the file whole: the server decodes what it got.
-      if (!isSuccess(data)) break;
-    }
+  async _readPersonalImage(fid: string): Promise<Block[]> {
+    const { blocks, ssc } = await gatherBlocks({
+      path: '/read_image_command',
+      fid,
+      ssc: this.ssc,
+      keySeed: this.keySeed,
+      sendCommand: this.options.sendCommand,
+      onProgress: this.options.onProgress,
+      progressValue: 0.007,
+    });
+    this.ssc = ssc;
     return blocks;
   }
 
-  async _decodePersonalImage(image: LicenceBlock[]): Promise<unknown> {
+  async _decodePersonalImage(image: Block[]): Promise<unknown> {
     const reply = await relayStep(
       '/decode_personal_image',
       { keySeed: this.keySeed, image },

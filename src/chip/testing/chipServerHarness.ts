@@ -68,3 +68,27 @@ export function progressLog(): { events: { text: string; value: number }[]; sum:
     sum: () => events.reduce((total, event) => total + event.value, 0),
   };
 }
+
+/**
+ * Puts a hand between the reader and the chip server for one run: `answer` gets each step and a way
+ * to ask the real server, and returns the reply the reader sees: a Response, or a JSON value sent with HTTP 200.
+ */
+export async function withChipServerReplies<T>(
+  answer: (step: string, fromServer: () => Promise<unknown>) => Promise<unknown>,
+  run: () => Promise<T>,
+): Promise<T> {
+  const realFetch = global.fetch;
+  const base = config.CTVO_CHIP_SERVER_URL;
+  global.fetch = async (input, init) => {
+    const url = String(input);
+    if (!url.startsWith(base)) return realFetch(input, init);
+    const fromServer = async () => (await realFetch(input, init)).json() as Promise<unknown>;
+    const reply = await answer(url.slice(base.length), fromServer);
+    return reply instanceof Response ? reply : new Response(JSON.stringify(reply));
+  };
+  try {
+    return await run();
+  } finally {
+    global.fetch = realFetch;
+  }
+}

@@ -10,7 +10,7 @@ import type { NfcApi } from './types';
 // holds none, so no chip is ever found).
 const ENABLED_KEY = 'webNfcEnabled';
 const CHIPS_KEY = 'webNfcChips';
-const DEFAULT_CHIPS = 'licence-nl';
+const DEFAULT_CHIPS = 'licence-nl,passport';
 const FOUND_AFTER_MS = 1200;
 
 let chip: SimulatedChip | undefined;

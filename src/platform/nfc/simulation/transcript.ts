@@ -67,8 +67,8 @@ export class TranscriptWriter {
   }
 
   /** A secure-messaging command: header and data with a MAC bound to the counter. */
-  secureCommand(header: string, data: string, ssc: number): string {
-    return `${header}${data}8E08${this.bytes(`mac|${header}|${data}|${ssc}`, 8)}00`;
+  secureCommand(header: string, data: string, ssc: number, label = ''): string {
+    return `${header}${data}8E08${this.bytes(`mac|${header}|${data}|${ssc}|${label}`, 8)}00`;
   }
 
   /** A secure-messaging answer wrapping `length` bytes of ciphertext. */

@@ -1,0 +1,151 @@
+import { commandOf, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
+import type {
+  ChipAccessData,
+  ChipConnection,
+  ChipReader,
+  ChipReadResult,
+  ProgressHandler,
+} from '@/chip/relay/types';
+
+import { doBac, selectApplication } from './bacAccess';
+import { readInChunks } from './chunkedFile';
+import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
+
+/** Android passport and identity-card reader with BAC: files read in chunks over ISO-DEP. */
+export class ICAO9303 implements ChipReader {
+  private networkInformation: string | undefined;
+  private ssc: unknown = 0;
+  private keySeed: unknown;
+  private transactionId: unknown;
+
+  constructor(
+    private readonly nfc: ChipConnection,
+    private readonly access: ChipAccessData,
+    private readonly apiKey: string,
+    private readonly onProgress: ProgressHandler,
+    private readonly groupId?: string,
+  ) {}
+
+  addNetworkInformation(value: string): void {
+    this.networkInformation = value;
+  }
+
+  getMaxPathLength(): number {
+    return 230;
+  }
+
+  async read(): Promise<ChipReadResult> {
+    const sendCommand = (command: string) => transceiveHex(this.nfc, command);
+    this.onProgress({ text: 'Select application', value: 0.05 });
+    await selectApplication(sendCommand);
+    this.onProgress({ text: 'Do BAC', value: 0.05 });
+    const session = await doBac({
+      sendCommand,
+      access: this.access,
+      apiKey: this.apiKey,
+      groupId: this.groupId,
+      networkInformation: this.networkInformation,
+      keepAlive: false,
+    });
+    this.ssc = session.ssc;
+    this.keySeed = session.keySeed;
+    this.transactionId = session.transactionId;
+    const files: Record<string, string> = {};
+    for (const fid of ['DG1', 'DG2']) {
+      this.onProgress({ text: `Reading ${fid}`, value: 0 });
+      files[fid] = await this._read(fid);
+    }
+    const paStatus = await this._doPassiveAuthentication(files);
+    const aaStatus = await this._doActiveAuthentication();
+    return this._decodeFiles(files, paStatus, aaStatus);
+  }
+
+  async _read(fid: string): Promise<string> {
+    const reply = await relayStep('/icao9303/select_file', { keySeed: this.keySeed, ssc: this.ssc, fid });
+    await transceiveHex(this.nfc, commandOf(reply));
+    this.ssc = member(reply, 'ssc');
+    return readInChunks((offset) => this._readBinary(offset), this.getMaxPathLength());
+  }
+
+  async _readBinary(offset: number): Promise<string> {
+    const read = await relayStep('/icao9303/read_file', {
+      keySeed: this.keySeed,
+      ssc: this.ssc,
+      offset,
+      length: this.getMaxPathLength(),
+    });
+    const answer = await transceiveHex(this.nfc, commandOf(read));
+    this.ssc = member(read, 'ssc');
+    const decrypted = await relayStep('/icao9303/decrypt_file', {
+      keySeed: this.keySeed,
+      ssc: this.ssc,
+      fileContentEncrypted: answer,
+    });
+    this.ssc = member(decrypted, 'ssc');
+    this.onProgress({ text: 'Read chunk', value: 0.006 });
+    return textOf(decrypted, 'fileContent');
+  }
+
+  async _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
+    try {
+      const SOD = await this._read('SOD');
+      const reply = await relayStep(
+        '/icao9303/passive_authentication',
+        { DG1: files.DG1, DG2: files.DG2, SOD, transaction_id: this.transactionId },
+        { bearer: this.apiKey },
+      );
+      const status = passiveStatus(reply);
+      if (status === false) console.warn('passive authentication failed');
+      return status;
+    } catch {
+      console.warn('passive authentication failed');
+      return false;
+    }
+  }
+
+  async _doActiveAuthentication(): Promise<unknown> {
+    try {
+      const DG14 = await this._read('DG14');
+      const DG15 = await this._read('DG15');
+      const reply = await relayStep(
+        '/icao9303/active_authentication',
+        { keySeed: this.keySeed, ssc: this.ssc, DG15, DG14, transaction_id: this.transactionId },
+        { bearer: this.apiKey },
+      );
+      this.ssc = member(reply, 'ssc');
+      if (!offersActiveAuthentication(reply)) throw new Error(AA_NOT_SUPPORTED);
+      const challenge = member(reply, 'aarndIFD');
+      const aaResponse = await transceiveHex(this.nfc, commandOf(reply));
+      const check = await relayStep(
+        '/icao9303/active_authentication_check',
+        {
+          keySeed: this.keySeed,
+          ssc: this.ssc,
+          DG15,
+          DG14,
+          aaResponse,
+          challenge,
+          transaction_id: this.transactionId,
+        },
+        { bearer: this.apiKey },
+      );
+      return check.value;
+    } catch {
+      console.warn('aa failed');
+      return false;
+    }
+  }
+
+  async _decodeFiles(
+    files: Record<string, string>,
+    paStatus: unknown,
+    aaStatus: unknown,
+  ): Promise<ChipReadResult> {
+    const reply = await relayStep(
+      '/icao9303/decode_document_data',
+      { DG1: files.DG1, DG2: files.DG2, transaction_id: this.transactionId },
+      { bearer: this.apiKey },
+    );
+    return decodedResult(reply, paStatus, aaStatus);
+  }
+}

@@ -1,0 +1,178 @@
+import { apduHex, commandOf, member, relayStep } from '@/chip/relay/chipServer';
+import type { Block } from '@/chip/relay/commandList';
+import { gatherBlocks } from '@/chip/relay/commandList';
+import type {
+  ChipAccessData,
+  ChipConnection,
+  ChipReader,
+  ChipReadResult,
+  ProgressHandler,
+} from '@/chip/relay/types';
+
+import { doBac, selectApplication } from './bacAccess';
+import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
+
+type HeldActiveAuthentication = { aaResponse: string; challenge: unknown; DG14: unknown; DG15: unknown };
+
+/**
+ * iOS passport and identity-card reader with BAC: every file through its command list. All chip
+ * traffic comes first; the chip is then let go, and the remaining decoding and checks follow.
+ */
+export class IOSICAO9303 implements ChipReader {
+  private networkInformation: string | undefined;
+  private ssc: unknown = 0;
+  private keySeed: unknown;
+  private transactionId: unknown;
+
+  constructor(
+    private readonly nfc: ChipConnection,
+    private readonly access: ChipAccessData,
+    private readonly apiKey: string,
+    private readonly onProgress: ProgressHandler,
+    private readonly groupId?: string,
+  ) {}
+
+  addNetworkInformation(value: string): void {
+    this.networkInformation = value;
+  }
+
+  sendCommand(command: string): Promise<string> {
+    return apduHex(this.nfc, command);
+  }
+
+  async read(): Promise<ChipReadResult> {
+    const sendCommand = (command: string) => this.sendCommand(command);
+    this.onProgress({ text: 'Select application', value: 0.05 });
+    await selectApplication(sendCommand);
+    this.onProgress({ text: 'Do BAC', value: 0.05 });
+    const session = await doBac({
+      sendCommand,
+      access: this.access,
+      apiKey: this.apiKey,
+      groupId: this.groupId,
+      networkInformation: this.networkInformation,
+      keepAlive: true,
+    });
+    this.ssc = session.ssc;
+    this.keySeed = session.keySeed;
+    this.transactionId = session.transactionId;
+
+    const dg1 = await this._readPersonalImage('DG1');
+    const dg2 = await this._readPersonalImage('DG2');
+    const sod = await this._doPassiveAuthentication();
+    const held = await this._doActiveAuthentication();
+    await this.nfc.close();
+
+    const DG2 = await this._decodePersonalImage(dg2);
+    const DG1 = await this._decodePersonalImage(dg1);
+    const paStatus = sod === undefined ? false : await this._checkPassiveAuthentication(DG1, DG2, sod.SOD);
+    const aaStatus = held === undefined ? false : await this._aaCheck(held);
+    return this._decodeFiles(DG1, DG2, paStatus, aaStatus);
+  }
+
+  async _readPersonalImage(fid: string): Promise<Block[]> {
+    const { blocks, ssc } = await gatherBlocks({
+      path: '/icao9303/read_image_command',
+      fid,
+      ssc: this.ssc,
+      keySeed: this.keySeed,
+      sendCommand: (command) => this.sendCommand(command),
+      onProgress: this.onProgress,
+      progressValue: 0.004,
+    });
+    this.ssc = ssc;
+    return blocks;
+  }
+
+  async _decodePersonalImage(image: Block[]): Promise<unknown> {
+    const reply = await relayStep(
+      '/icao9303/decode_personal_image',
+      { keySeed: this.keySeed, image },
+      { keepAlive: true },
+    );
+    return member(reply, 'payload');
+  }
+
+  /** Reads and decodes SOD; undefined when that fails. */
+  async _doPassiveAuthentication(): Promise<{ SOD: unknown } | undefined> {
+    try {
+      return { SOD: await this._decodePersonalImage(await this._readPersonalImage('SOD')) };
+    } catch {
+      console.warn('PA Failed');
+      return undefined;
+    }
+  }
+
+  async _checkPassiveAuthentication(DG1: unknown, DG2: unknown, SOD: unknown): Promise<unknown> {
+    try {
+      const reply = await relayStep(
+        '/icao9303/passive_authentication',
+        { DG1, DG2, SOD, transaction_id: this.transactionId },
+        { bearer: this.apiKey, keepAlive: true },
+      );
+      const status = passiveStatus(reply);
+      if (status === false) console.warn('PA Failed');
+      return status;
+    } catch {
+      console.warn('PA Failed');
+      return false;
+    }
+  }
+
+  /** Reads DG14 and DG15 and has the chip answer the challenge; undefined when that fails. */
+  async _doActiveAuthentication(): Promise<HeldActiveAuthentication | undefined> {
+    try {
+      const DG14 = await this._decodePersonalImage(await this._readPersonalImage('DG14'));
+      const DG15 = await this._decodePersonalImage(await this._readPersonalImage('DG15'));
+      const reply = await relayStep(
+        '/icao9303/active_authentication',
+        { keySeed: this.keySeed, ssc: this.ssc, DG15, DG14, transaction_id: this.transactionId },
+        { bearer: this.apiKey, keepAlive: true },
+      );
+      this.ssc = member(reply, 'ssc');
+      if (!offersActiveAuthentication(reply)) throw new Error(AA_NOT_SUPPORTED);
+      const aaResponse = await this.sendCommand(commandOf(reply));
+      return { aaResponse, challenge: member(reply, 'aarndIFD'), DG14, DG15 };
+    } catch {
+      console.warn('AA Failed');
+      return undefined;
+    }
+  }
+
+  async _aaCheck(held: HeldActiveAuthentication): Promise<unknown> {
+    try {
+      const reply = await relayStep(
+        '/icao9303/active_authentication_check',
+        {
+          keySeed: this.keySeed,
+          ssc: this.ssc,
+          DG15: held.DG15,
+          DG14: held.DG14,
+          aaResponse: held.aaResponse,
+          challenge: held.challenge,
+          transaction_id: this.transactionId,
+        },
+        { bearer: this.apiKey, keepAlive: true },
+      );
+      this.ssc = member(reply, 'ssc');
+      return reply.value;
+    } catch {
+      console.warn('AA Failed');
+      return false;
+    }
+  }
+
+  async _decodeFiles(
+    DG1: unknown,
+    DG2: unknown,
+    paStatus: unknown,
+    aaStatus: unknown,
+  ): Promise<ChipReadResult> {
+    const reply = await relayStep(
+      '/icao9303/decode_document_data',
+      { DG1, DG2, transaction_id: this.transactionId },
+      { bearer: this.apiKey, keepAlive: true },
+    );
+    return decodedResult(reply, paStatus, aaStatus);
+  }
+}
