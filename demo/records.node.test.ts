@@ -241,6 +241,20 @@ describe('reservations', () => {
     expect(clash).toMatchObject({ status: 409, body: { error: { code: 409 } } });
   });
 
+  it('extends the running rental up to the van’s next booking', async () => {
+    const path = `/9/client/reservation/${SEED_IDS.pickedUpReservation}`;
+    const next = server
+      .state()
+      .reservations.find((r) => r.vehicleId === SEED_IDS.pickedUpVan && r.status === 'new');
+    expect(next).toBeDefined();
+    const upTo = iso(next?.start ?? 0);
+    expect((await call('PATCH', path, { planned_end_date: upTo })).body).toMatchObject({
+      planned_end_date: upTo,
+    });
+    const into = await call('PATCH', path, { planned_end_date: iso((next?.start ?? 0) + HOUR / 2) });
+    expect(into.status).toBe(409);
+  });
+
   it('changes the central lock of a running rental’s van only', async () => {
     await call('PATCH', `/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, { central_lock: 'locked' });
     expect(
@@ -276,6 +290,19 @@ describe('reservations', () => {
     });
     expect(list.map((d) => d.location)).not.toContain('cargo_trash');
     expect((await call('POST', path, { photo, location: 'wheel', description: 'x' })).status).toBe(400);
+  });
+
+  it('takes a damage report only from a customer who rents or rented the van', async () => {
+    const report = (vehicle: number) =>
+      call('POST', `/9/client/fleet/vehicle/${vehicle}/damages`, {
+        vehicle_id: vehicle,
+        photo: { data: Buffer.from('jpeg').toString('base64'), mime_type: 'image/jpeg' },
+        location: 'hood',
+        description: 'Steenslag',
+      });
+    expect((await report(SEED_IDS.occupiedVan)).status).toBe(403);
+    expect((await report(1013)).status).toBe(201);
+    expect((await report(SEED_IDS.pickupableVan)).status).toBe(201);
   });
 });
 

@@ -44,6 +44,7 @@ export const SEED_IDS = {
   expiredReservation: 7006,
   /** New and ready for pick-up, but its van is still out with another customer who is late. */
   conflictReservation: 7008,
+  /** Booked again by another customer from three days after the seed time. */
   pickedUpVan: 1001,
   pickupableVan: 1004,
   futureVan: 1006,
@@ -544,6 +545,16 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       'new',
       localDayAt(now, 2, 8),
       localDayAt(now, 2, 18),
+      150,
+    ),
+    // The running rental's van is booked again three days on, which bounds an extension.
+    reservation(
+      7105,
+      SEED_IDS.otherCustomer,
+      SEED_IDS.pickedUpVan,
+      'new',
+      quarter + 3 * DAY,
+      quarter + 3 * DAY + 4 * HOUR,
       150,
     ),
     reservation(

@@ -11,4 +11,6 @@ export const fixedSettings = {
   FAQ_URL: 'https://www.zundra.nl/faq',
   CHANNEL_URL: 'https://www.zundra.nl/whatsapp',
   PLATFORM_WEB_URL: 'https://www.zundra.nl',
+  /** Where a pleased customer leaves a review, on Android and iOS alike. */
+  REVIEW_URL: 'https://www.zundra.nl/review',
 } as const;

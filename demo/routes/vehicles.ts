@@ -88,6 +88,9 @@ export function vehicleRoutes(): Route[] {
     }),
     userRoute('POST', '/9/client/fleet/vehicle/:vehicleId/damages', (ctx) => {
       const vehicle = vehicleOf(ctx);
+      // Only someone who has had the van can say what it looked like.
+      if (usersReservationOn(ctx, vehicle, ['new', 'picked_up', 'returned']) === undefined)
+        throw new HttpError(403, 'None of your reservations holds this vehicle');
       const report = record(ctx.body);
       if (report.vehicle_id !== undefined && Number(report.vehicle_id) !== vehicle.id)
         throw new HttpError(400, 'vehicle_id does not match the path');

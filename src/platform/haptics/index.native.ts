@@ -13,5 +13,6 @@ async function impact(style: Haptics.ImpactFeedbackStyle): Promise<void> {
 
 export const haptics = {
   impactLight: () => impact(Haptics.ImpactFeedbackStyle.Light),
+  impactMedium: () => impact(Haptics.ImpactFeedbackStyle.Medium),
   impactHeavy: () => impact(Haptics.ImpactFeedbackStyle.Heavy),
 } satisfies HapticsApi;

@@ -35,4 +35,4 @@ export const commonLinks = {
       return false;
     }
   },
-} satisfies Omit<LinksApi, 'openDirections' | 'openAppSettings'>;
+} satisfies Omit<LinksApi, 'openDirections' | 'openReviewPage' | 'openAppSettings'>;

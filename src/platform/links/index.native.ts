@@ -9,6 +9,7 @@ export const links = {
   // Each phone's own maps app: Apple Maps on iOS, Google Maps (app or page) on Android.
   openDirections: (request) =>
     hand(Platform.OS === 'ios' ? appleDirectionsUrl(request) : googleDirectionsUrl(request)),
+  openReviewPage: (url) => commonLinks.openUrl(url),
   openAppSettings: async () => {
     try {
       await Linking.openSettings();

@@ -17,6 +17,11 @@ export type LinksApi = {
   openInAppBrowser(url: string): Promise<boolean>;
   canOpenUrl(url: string): Promise<boolean>;
   openDirections(request: DirectionsRequest): Promise<boolean>;
+  /**
+   * The business's review page in the phone's browser. Only phones ask for a review: elsewhere
+   * nothing opens and the answer is true at once, so the caller goes on.
+   */
+  openReviewPage(url: string): Promise<boolean>;
   /** The app's own page in the phone's settings. */
   openAppSettings(): Promise<boolean>;
 };

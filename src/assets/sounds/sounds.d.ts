@@ -1,0 +1,5 @@
+// The bundler turns an imported sound into an asset reference.
+declare module '*.wav' {
+  const asset: number;
+  export default asset;
+}
