@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RentalScreenProps } from '@/app/routes';
-import { renderWithState } from '@/app/testing/renderWithState';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import Feedback from '@/screens/rental/Feedback';
 import { recordingDispatch } from '@/screens/rental/testing/rental';
+import { renderWithState } from '@/testing/renderWithState';
+import type { RentalScreenProps } from '@/ui/routes';
 
 function renderFeedback() {
   const tasks = recordingDispatch();

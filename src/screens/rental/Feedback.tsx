@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import type { RentalScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import logo from '@/assets/images/logo-large.jpg';
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import { SimpleTextModal } from '@/ui/Modal';
+import type { RentalScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 /** After a finished return: a yes leads to the review page, a no to a comment for the platform; both end home. */
 export default function Feedback({ navigation }: RentalScreenProps<'Feedback'>) {

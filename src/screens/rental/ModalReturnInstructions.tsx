@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import stepOnePicture from '@/assets/images/returnInstructions-step_1.gif';
 import stepThreePicture from '@/assets/images/returnInstructions-step_3.gif';
 import T from '@/helpers/T';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 export type ModalReturnInstructionsProps = {
   visibilityState: VisibilityState;

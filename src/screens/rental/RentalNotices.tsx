@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
 import noSmokingPicture from '@/assets/images/dontsmoke.jpg';
 import attentionPicture from '@/assets/images/iconattention.png';
 import lowFuelPicture from '@/assets/images/lowfuel.png';
@@ -12,6 +11,7 @@ import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 export type LowFuelModalProps = {
   fuelLevel: number;

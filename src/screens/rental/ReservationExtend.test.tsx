@@ -1,12 +1,12 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithState } from '@/app/testing/renderWithState';
 import ReservationExtend from '@/screens/rental/ReservationExtend';
 import { recordingDispatch, rental } from '@/screens/rental/testing/rental';
+import { renderWithState } from '@/testing/renderWithState';
 
 function renderPanel(plannedEnd = '2031-01-10T22:45:00.000Z') {
   const tasks = recordingDispatch();

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
-import { useAppTheme } from '@/app/theme';
 import { config } from '@/config';
 import { dateToLocalizedFullWithoutYear } from '@/helpers';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
-import DetailLine from '@/screens/rental/DetailLine';
 import { isExtension, localIsoWithOffset, stepEnd } from '@/screens/rental/extensionSteps';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Modal from '@/ui/Modal';
+import { useAppTheme } from '@/ui/theme';
 
 export type ReservationExtendProps = {
   reservation: Pick<Reservation, 'id' | 'planned_start_date' | 'planned_end_date'>;
@@ -52,11 +52,11 @@ export default function ReservationExtend({
     <>
       <Modal contentContainerStyle={styles.box} onDismiss={onDismiss} visible={visible}>
         <Text style={styles.title}>{t('reservations:extend_reservation')}</Text>
-        <DetailLine
+        <ReservationCardLine
           title={t('fields:from')}
           value={dateToLocalizedFullWithoutYear(reservation.planned_start_date, i18n.language, SEPARATOR)}
         />
-        <DetailLine
+        <ReservationCardLine
           title={t('fields:to')}
           value={
             <Text style={{ color: theme.colors.secondary }} testID="extend-chosen-end">

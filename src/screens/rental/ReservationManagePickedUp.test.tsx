@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reservation } from '@/api/records';
-import type { RentalScreenProps } from '@/app/routes';
-import { renderWithState } from '@/app/testing/renderWithState';
 import { audio } from '@/platform/audio';
 import { links } from '@/platform/links';
 import ReservationManagePickedUp from '@/screens/rental/ReservationManagePickedUp';
 import { harbour, recordingDispatch, rental } from '@/screens/rental/testing/rental';
-import type { TaskRequest } from '@/tasks/types';
+import type { TaskFailure } from '@/tasks/types';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import { renderWithState } from '@/testing/renderWithState';
+import type { RentalScreenProps } from '@/ui/routes';
 
 function renderScreen(reservation: Reservation = rental(), showPickUpInstructions?: boolean) {
   const tasks = recordingDispatch();
@@ -26,7 +27,7 @@ function renderScreen(reservation: Reservation = rental(), showPickUpInstruction
 }
 
 /** Runs a request's callbacks as the runner would after a success. */
-function succeed(request: TaskRequest | undefined, result: unknown = {}) {
+function succeed(request: RecordedRequest | undefined, result: unknown = {}) {
   expect(request).toBeDefined();
   act(() => {
     request?.onProgressStart?.();
@@ -35,7 +36,7 @@ function succeed(request: TaskRequest | undefined, result: unknown = {}) {
   });
 }
 
-function fail(request: TaskRequest | undefined, result: unknown = { error: { message: 'Refused' } }) {
+function fail(request: RecordedRequest | undefined, result: TaskFailure = { error: { message: 'Refused' } }) {
   expect(request).toBeDefined();
   act(() => {
     request?.onProgressStart?.();
@@ -47,7 +48,7 @@ function fail(request: TaskRequest | undefined, result: unknown = { error: { mes
 /** Lets the kit's modals finish fading in or out. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-const refreshes = (requests: TaskRequest[]) =>
+const refreshes = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.action === 'updateVehicleStatusAndGetReservation');
 
 beforeEach(async () => {
@@ -260,7 +261,7 @@ describe('the return', () => {
     expect(screen.getByTestId('return-step-headline')).toHaveTextContent('reservations:return_reservation');
   });
 
-  it.each([
+  it.each<[string, TaskFailure, boolean]>([
     ['a lost connection', { error: 'error.connection' }, true],
     ['a platform failure', { error: { message: 'Server error', code: 500 } }, false],
   ])('after %s of the area check shows no parking problem', (_case, failure, offersRetry) => {

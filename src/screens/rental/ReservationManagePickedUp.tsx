@@ -5,8 +5,6 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import type { Reservation, VehicleStatus } from '@/api/records';
-import type { RentalScreenProps } from '@/app/routes';
-import { useAppTheme } from '@/app/theme';
 import lockPicture from '@/assets/images/lockdooricon.png';
 import unlockPicture from '@/assets/images/unlockdooricon.png';
 import { config } from '@/config';
@@ -18,7 +16,6 @@ import {
 } from '@/helpers';
 import { audio } from '@/platform/audio';
 import { links } from '@/platform/links';
-import DetailLine from '@/screens/rental/DetailLine';
 import ModalReturnInstructions from '@/screens/rental/ModalReturnInstructions';
 import {
   EmptyTankModal,
@@ -28,7 +25,6 @@ import {
   TrashModal,
 } from '@/screens/rental/RentalNotices';
 import {
-  branchName,
   fuelLevelText,
   isLowFuel,
   nextSmokeCount,
@@ -43,21 +39,19 @@ import {
 } from '@/screens/rental/ReturnNotices';
 import { usePulse } from '@/screens/rental/usePulse';
 import { useVehicleReturn } from '@/screens/rental/useVehicleReturn';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
+import { branchDisplayName } from '@/screens/reservations/branchName';
+import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
+import type { RentalScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
 
 const SMOKE_COUNT_KEY = 'smoke_popup_count';
 const fuelShownKey = (reservationId: number | string) => `showedFuelPopup_${reservationId}`;
 
 type LockAction = 'unlock' | 'lock';
-
-function isStatusAndReservation(
-  value: unknown,
-): value is { vehicle_status: VehicleStatus; reservation: Reservation } {
-  return typeof value === 'object' && value !== null && 'vehicle_status' in value && 'reservation' in value;
-}
 
 /** The running rental: the van, its status, the doors, the extension, damages and the return. */
 export default function ReservationManagePickedUp({
@@ -123,7 +117,6 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
       action: 'updateVehicleStatusAndGetReservation',
       payload: { vehicle_id: opened.vehicle.id, reservation_id: opened.id },
       onSuccess: (result) => {
-        if (!isStatusAndReservation(result)) return;
         setReservation(result.reservation);
         setVehicleStatus(result.vehicle_status);
         void checkLowFuel(result.vehicle_status);
@@ -201,21 +194,30 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
           </View>
         </View>
         <Divider style={styles.divider} />
-        <DetailLine
+        <ReservationCardLine
           title={t('common:fuel_card_pin')}
           titleStyle={primary}
           value={<Text style={[styles.pin, primary]}>{String(vehicle.fuel_card_pin ?? '')}</Text>}
         />
-        <DetailLine title={t('common:vehicle')} value={`${model?.brand ?? ''} ${model?.model ?? ''}`} />
+        <ReservationCardLine
+          title={t('common:vehicle')}
+          value={`${model?.brand ?? ''} ${model?.model ?? ''}`}
+        />
         {pickUp.id === returnBranch.id ? (
-          <DetailLine title={t('reservations:branch_name')} value={branchName(pickUp.name)} />
+          <ReservationCardLine title={t('reservations:branch_name')} value={branchDisplayName(pickUp.name)} />
         ) : (
           <>
-            <DetailLine title={t('reservations:pick_up_branch_name')} value={branchName(pickUp.name)} />
-            <DetailLine title={t('reservations:return_branch_name')} value={branchName(returnBranch.name)} />
+            <ReservationCardLine
+              title={t('reservations:pick_up_branch_name')}
+              value={branchDisplayName(pickUp.name)}
+            />
+            <ReservationCardLine
+              title={t('reservations:return_branch_name')}
+              value={branchDisplayName(returnBranch.name)}
+            />
           </>
         )}
-        <DetailLine
+        <ReservationCardLine
           value={
             <Button
               compact
@@ -228,11 +230,11 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
             </Button>
           }
         />
-        <DetailLine
+        <ReservationCardLine
           title={t('reservations:planned_start_date')}
           value={dateToLocalizedMediumWithoutYear(reservation.planned_start_date, i18n.language)}
         />
-        <DetailLine
+        <ReservationCardLine
           title={t('reservations:planned_end_date')}
           value={
             <Text style={{ color: theme.colors.secondary }} testID="rental-planned-end">
@@ -240,12 +242,15 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
             </Text>
           }
         />
-        <DetailLine
+        <ReservationCardLine
           title={t('common:transmission')}
           value={capitalizeFirstLetter(model?.transmission ?? '')}
         />
-        <DetailLine title={t('common:fuel_type')} value={capitalizeFirstLetter(model?.fuel_type ?? '')} />
-        <DetailLine
+        <ReservationCardLine
+          title={t('common:fuel_type')}
+          value={capitalizeFirstLetter(model?.fuel_type ?? '')}
+        />
+        <ReservationCardLine
           title={t('common:fuel_level')}
           value={
             <View style={styles.fuelRow}>

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { DARK_BACKGROUND, useAppTheme } from '@/app/theme';
+import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 export type ReservationManagePickedUpButtonProps = {
   onPress: () => void;

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/helpers/testing/zonedEnvironment.ts
+ * @jest-environment ./src/testing/zonedEnvironment.ts
  * @jest-environment-options {"timezone": "Europe/Amsterdam"}
  */
 import { isExtension, localIsoWithOffset, stepEnd } from '@/screens/rental/extensionSteps';

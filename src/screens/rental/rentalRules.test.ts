@@ -1,5 +1,4 @@
 import {
-  branchName,
   fuelLevelText,
   isLowFuel,
   nextSmokeCount,
@@ -51,12 +50,4 @@ describe('the return reply', () => {
   ])('%j leaves %j', (reply, problems) => {
     expect(returnProblems(reply)).toEqual(problems);
   });
-});
-
-it.each([
-  ['Centre (North)', 'Centre North'],
-  ['Amsterdam Zuid', 'Amsterdam Zuid'],
-  [undefined, ''],
-])('the branch %j reads %j', (name, shown) => {
-  expect(branchName(name)).toBe(shown);
 });

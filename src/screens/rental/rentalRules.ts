@@ -39,8 +39,3 @@ export function returnProblems(reply: unknown): ReturnProblem[] | undefined {
   if (!('doors' in reply) && !('lights' in reply)) return undefined;
   return [...(doors === false ? ['doors' as const] : []), ...(lights === false ? ['lights' as const] : [])];
 }
-
-/** Branch names are shown without their parentheses. */
-export function branchName(name: string | undefined): string {
-  return (name ?? '').replace(/[()]/g, '');
-}

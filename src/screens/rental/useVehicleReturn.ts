@@ -4,8 +4,7 @@ import type { Reservation } from '@/api/records';
 import { navigateToLatLng } from '@/helpers';
 import type { ReturnProblem } from '@/screens/rental/rentalRules';
 import { returnProblems } from '@/screens/rental/rentalRules';
-import { useLoadingTasks } from '@/state/LoadingTasksContext';
-import { isFailure } from '@/tasks/types';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 
 export type VehicleReturn = {
   start: () => void;
@@ -22,15 +21,6 @@ export type VehicleReturn = {
   areProblemsShown: boolean;
   hideProblems: () => void;
 };
-
-function hasAreaConflict(result: unknown): boolean {
-  return (
-    typeof result === 'object' &&
-    result !== null &&
-    'area_conflict' in result &&
-    result.area_conflict === true
-  );
-}
 
 /**
  * The return of the van: the area check, the instructions and the return request. Only a platform
@@ -53,15 +43,15 @@ export function useVehicleReturn(
       action: 'checkReservationArea',
       payload: { reservation_id: reservation.id },
       onSuccess: (result) => {
-        if (hasAreaConflict(result)) {
+        if (result.area_conflict) {
           setParkingProblemShown(true);
         } else {
           setParkingProblemShown(false);
           setInstructionsShown(true);
         }
       },
-      onFail: (result) => {
-        if (isFailure(result) && result.error === 'error.connection') setConnectionFailureShown(true);
+      onFail: (failure) => {
+        if (failure.error === 'error.connection') setConnectionFailureShown(true);
       },
     });
 

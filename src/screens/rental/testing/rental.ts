@@ -1,5 +1,7 @@
 import type { Branch, Reservation } from '@/api/records';
-import type { TaskName, TaskRequest } from '@/tasks/types';
+import type { TaskName } from '@/tasks/types';
+import type { RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch } from '@/testing/fakeDispatch';
 
 export const centre: Branch = {
   id: 11,
@@ -44,10 +46,8 @@ export function rental(change: Partial<Reservation> = {}): Reservation {
 
 /** A dispatch that keeps every request, for tests to read and answer. */
 export function recordingDispatch() {
-  const requests: TaskRequest[] = [];
-  const dispatch = <A extends TaskName>(request: TaskRequest<A>) => {
-    requests.push(request as TaskRequest);
-  };
+  const requests: RecordedRequest[] = [];
+  const dispatch = fakeDispatch((request) => requests.push(request));
   const last = (action: TaskName) => [...requests].reverse().find((request) => request.action === action);
   return { requests, dispatch, last };
 }
