@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+
+type LoggedRequest = { method: string; path: string; query?: Record<string, unknown> };
+
+let browser: Browser;
+
+async function demoToken(): Promise<string> {
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetDemo);
+
+describe('the new-reservation start screen', () => {
+  it('takes a period, a distance and a typed address on to the map', async () => {
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    // The browser refuses the position, so the customer types an address.
+    await context.clearPermissions();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.getByTestId('footer-new-reservation').click();
+    await page.getByTestId('start-date').waitFor();
+    await screenshot(page, 'new-reservation-init');
+    await page.getByLabel('Close', { exact: true }).click();
+
+    await page.getByLabel('end').click();
+    await page.getByText('+1 Day').click();
+    await page.getByText(/^Confirm /).click();
+    await page.getByLabel('distance').fill('120');
+    await page.getByText(/^Total price: € \d/).waitFor();
+
+    await page.getByLabel('address', { exact: true }).click();
+    await page.getByLabel('address', { exact: true }).pressSequentially('Damr');
+    await page.getByText('Damrak 1, Amsterdam, Nederland').click();
+    await page.getByLabel('address action').locator('visible=true').waitFor();
+    await screenshot(page, 'new-reservation-init-filled');
+    await page.getByText('Filter settings').click();
+    await page.getByTestId('radius-line').waitFor();
+    await page.getByTestId('filter-panel').scrollIntoViewIfNeeded();
+    await screenshot(page, 'new-reservation-init-filters');
+    await page.getByTestId('continue').click();
+    await page.getByTestId('screen-NewReservationMap').waitFor();
+
+    const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
+    assert.ok(paths.includes('GET /9/client/geocode/0/geometry/location'));
+    assert.ok(paths.some((path) => path.startsWith('POST /9/client/customer/') && path.endsWith('new-map-visit')));
+    await context.close();
+  });
+});
