@@ -57,7 +57,9 @@ describe('the new-reservation start screen', () => {
 
     const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.includes('GET /9/client/geocode/0/geometry/location'));
-    assert.ok(paths.some((path) => path.startsWith('POST /9/client/customer/') && path.endsWith('new-map-visit')));
+    assert.ok(
+      paths.some((path) => path.startsWith('POST /9/client/customer/') && path.endsWith('new-map-visit')),
+    );
     await context.close();
   });
 });

@@ -12,6 +12,7 @@ import type { Customer, PriceCalculation, Subsidiary } from '@/api/records';
 import NewReservationInit from '@/screens/reservations/NewReservationInit';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
+import type { NewReservationStackParamList } from '@/ui/routes';
 
 // The browser's calendar stands in for the phone's date picker, which draws nothing under Jest.
 jest.mock('@/platform/datePicker', () => ({
@@ -43,7 +44,7 @@ const notAsked = {
   expires: 'never',
 } as const;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewReservationStackParamList>();
 
 async function renderInit({ isLocationGranted = false } = {}) {
   jest

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import TimePicker, { type TimePickerProps } from '@/screens/reservations/TimePicker';
 import { minuteChoices } from '@/screens/reservations/timeChoices';
+import TimePicker, { type TimePickerProps } from '@/screens/reservations/TimePicker';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function renderPicker(props: Partial<TimePickerProps> = {}) {
