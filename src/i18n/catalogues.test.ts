@@ -546,7 +546,7 @@ const expectedKeys: Record<Namespace, string[]> = {
 const additions: Partial<Record<Namespace, string[]>> = {
   login: ['connection_error'],
   loading: ['no_token_in_reply', 'no_transaction_group'],
-  reservations: ['error.connection', 'error.price'],
+  reservations: ['error.connection', 'error.price', 'error.unknown'],
 };
 
 /** Keys a language leaves to the English text. */

@@ -78,6 +78,8 @@ const reservations: Translation<'reservations'> = {
   'error.connection':
     'Keine Verbindung zum Server. Ihre Reservierung wurde möglicherweise trotzdem angelegt: Prüfen Sie Ihre Reservierungen, bevor Sie erneut buchen.',
   'error.price': 'Der Preis konnte nicht berechnet werden. Versuchen Sie es erneut.',
+  'error.unknown':
+    'Beim Buchen ist etwas schiefgegangen. Prüfen Sie Ihre Reservierungen, bevor Sie erneut buchen.',
 };
 
 export default reservations;

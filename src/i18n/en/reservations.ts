@@ -81,6 +81,7 @@ const reservations = {
   'error.connection':
     'No connection with the server. Your reservation may have been made all the same: look at your reservations before you book again.',
   'error.price': 'The price could not be calculated. Try again.',
+  'error.unknown': 'Something went wrong while booking. Look at your reservations before you book again.',
 };
 
 export default reservations;

@@ -83,6 +83,7 @@ const reservations: Translation<'reservations'> = {
   'error.connection':
     'Geen verbinding met de server. Je reservering kan toch gemaakt zijn: kijk bij je reserveringen voordat je opnieuw boekt.',
   'error.price': 'De prijs kon niet worden berekend. Probeer het opnieuw.',
+  'error.unknown': 'Er ging iets mis bij het boeken. Kijk bij je reserveringen voordat je opnieuw boekt.',
 };
 
 export default reservations;
