@@ -17,6 +17,7 @@ export type DemoControls = {
   clearFaults(): void;
   tokenFor(email?: string): string;
   setVehicleLive(vehicleId: number, change: Partial<VehicleLive>): VehicleLive;
+  setCustomerBalance(customerId: number, balance: number): void;
 };
 
 function liveChange(value: unknown): Partial<VehicleLive> {
@@ -64,5 +65,12 @@ export function adminRoutes(controls: DemoControls): Route[] {
     route('PATCH', '/__demo/vehicles/:id', ({ params, body }) =>
       json(controls.setVehicleLive(Number(params.id), liveChange(body))),
     ),
+    route('PATCH', '/__demo/customers/:id', ({ params, body }) => {
+      const balance = record(body).balance;
+      if (typeof balance !== 'number' || !Number.isFinite(balance))
+        throw new HttpError(400, 'balance must be a number');
+      controls.setCustomerBalance(Number(params.id), balance);
+      return noContent();
+    }),
   ];
 }

@@ -65,6 +65,14 @@ describe('the demo payment page', () => {
     expect((await fetch(`${server.url}/pay/9004/pay`, { method: 'POST' })).status).toBe(404);
   });
 
+  it('lets a test set a balance through the admin route', async () => {
+    const set = (body: unknown) =>
+      fetch(`${server.url}/__demo/customers/501`, { method: 'PATCH', body: JSON.stringify(body) });
+    expect((await set({ balance: 42.5 })).status).toBe(204);
+    expect(await balance()).toBe(42.5);
+    expect((await set({ balance: 'lots' })).status).toBe(400);
+  });
+
   it('lists a refund among the movements, out of the balance', async () => {
     const before = await balance();
     await request(server.url, 'POST', '/9/client/customer/501/refund-request-bunq', {

@@ -123,6 +123,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       Object.assign(vehicle.live, change);
       return { ...vehicle.live };
     },
+    setCustomerBalance: (customerId: number, balance: number) => {
+      const customer = state.customers.find((c) => c.id === customerId);
+      if (customer === undefined) throw new HttpError(404, 'Customer not found');
+      customer.balance = balance;
+    },
   };
   const admin = adminRoutes(controls);
   const routes: Route[] = platformRoutes();

@@ -57,7 +57,9 @@ describe('the prepaid balance', () => {
     await openBalanceEntry(page, 'top-up');
     await page.getByTestId('screen-TopUpBalanceIndex').waitFor();
     await page.getByTestId('top-up-own-amount').fill('12,5');
-    await page.getByTestId('top-up-pay').filter({ hasText: '€ 12,50' }).click();
+    await page.getByTestId('top-up-pay').filter({ hasText: '€ 12,50' }).waitFor();
+    await screenshot(page, 'balance-top-up');
+    await page.getByTestId('top-up-pay').click();
     await page.getByTestId('screen-TopUpBalancePayment').waitFor();
     await screenshot(page, 'balance-top-up-payment');
     await page.getByTestId('pay-button').click();
@@ -67,6 +69,7 @@ describe('the prepaid balance', () => {
 
     await bank.waitForLoadState();
     assert.equal(await bank.locator('#pay-amount').innerText(), 'EUR 12.50');
+    await screenshot(bank, 'balance-demo-payment-page');
     await bank.locator('#pay-pay').click();
     await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
     await bank.close();

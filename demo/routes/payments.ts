@@ -33,7 +33,7 @@ function page(payment: TransactionRec): Reply {
       : `<p>You can go back to the app.</p>`;
   const html =
     `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>Demo payment</title></head><body style="font-family:sans-serif;max-width:28em;margin:3em auto">` +
+    `<title>Demo payment</title></head><body style="font-family:sans-serif;max-width:28em;margin:3em auto;padding:0 1em">` +
     `<h1>Demo payment #${payment.id}</h1><p>This page stands in for the bank's payment page.</p>` +
     `<p>Amount: <strong id="pay-amount">EUR ${amount}</strong></p>` +
     `<p>Status: <strong id="pay-status">${payment.status}</strong></p>${actions}</body></html>`;
