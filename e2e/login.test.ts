@@ -55,12 +55,6 @@ describe('the log-in loop', () => {
     assert.ok(paths.includes('POST /9/public/client/login'));
     assert.ok(paths.includes('GET /9/client/customers'));
 
-    const before = await customerSwitch.innerText();
-    await customerSwitch.click();
-    await page.getByTestId('header-customer-502').click();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('customer') ?? '{}').id === 502);
-    assert.notEqual(await customerSwitch.innerText(), before);
-
     // The first opening shows the balance menu by itself, once.
     await page.getByTestId('header-back-or-drawer').click();
     await page.getByTestId('drawer-balance-top-up').waitFor();
@@ -75,6 +69,20 @@ describe('the log-in loop', () => {
     await page.getByTestId('logout-yes').click();
     await page.getByTestId('logged-out-landing').waitFor();
     assert.deepEqual(await storedKeys(page), []);
+    await context.close();
+  });
+
+  it('switches the customer in the header; one whose contract is inactive is led to the contract', async () => {
+    const { page, context } = await openApp(browser);
+    await logIn(page, 'Demo1234!');
+    const customerSwitch = page.getByTestId('header-customer-switch');
+    await customerSwitch.filter({ hasText: /\S/ }).waitFor();
+    const before = await customerSwitch.innerText();
+    await customerSwitch.click();
+    await page.getByTestId('header-customer-502').click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('customer') ?? '{}').id === 502);
+    assert.notEqual(await customerSwitch.innerText(), before);
+    await page.getByTestId('screen-AcceptContract').waitFor();
     await context.close();
   });
 

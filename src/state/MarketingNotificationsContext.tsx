@@ -11,8 +11,15 @@ export type MarketingNotificationsValue = [
 export const MarketingNotificationsContext = createContext<MarketingNotificationsValue | null>(null);
 MarketingNotificationsContext.displayName = 'MarketingNotificationsContext';
 
-export function MarketingNotificationsProvider({ children }: { children: ReactNode }) {
-  const [marketingNotifications, setMarketingNotifications] = useState<MarketingNotification[]>([]);
+export function MarketingNotificationsProvider({
+  children,
+  initial = [],
+}: {
+  children: ReactNode;
+  /** The first value; empty in the app. */
+  initial?: MarketingNotification[];
+}) {
+  const [marketingNotifications, setMarketingNotifications] = useState<MarketingNotification[]>(initial);
   const value = useMemo<MarketingNotificationsValue>(
     () => [marketingNotifications, setMarketingNotifications],
     [marketingNotifications],

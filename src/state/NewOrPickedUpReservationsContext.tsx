@@ -11,8 +11,15 @@ export type NewOrPickedUpReservationsValue = [
 export const NewOrPickedUpReservationsContext = createContext<NewOrPickedUpReservationsValue | null>(null);
 NewOrPickedUpReservationsContext.displayName = 'NewOrPickedUpReservationsContext';
 
-export function NewOrPickedUpReservationsProvider({ children }: { children: ReactNode }) {
-  const [newOrPickedUpReservations, setNewOrPickedUpReservations] = useState<Reservation[]>([]);
+export function NewOrPickedUpReservationsProvider({
+  children,
+  initial = [],
+}: {
+  children: ReactNode;
+  /** The first value; empty in the app. */
+  initial?: Reservation[];
+}) {
+  const [newOrPickedUpReservations, setNewOrPickedUpReservations] = useState<Reservation[]>(initial);
   const value = useMemo<NewOrPickedUpReservationsValue>(
     () => [newOrPickedUpReservations, setNewOrPickedUpReservations],
     [newOrPickedUpReservations],

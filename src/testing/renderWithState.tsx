@@ -4,7 +4,15 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Customer, Subsidiary, User, UserDocument, UserRequirement } from '@/api/records';
+import type {
+  Customer,
+  MarketingNotification,
+  Reservation,
+  Subsidiary,
+  User,
+  UserDocument,
+  UserRequirement,
+} from '@/api/records';
 import { paperSettings } from '@/app/paperSettings';
 import { CustomersContext } from '@/state/CustomersContext';
 import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
@@ -33,6 +41,9 @@ export type TestState = {
   localAuthentication?: LocalAuthenticationSettings;
   user?: User;
   documents?: UserDocument[];
+  /** The new or picked-up reservations of the Dashboard's refresh. */
+  reservations?: Reservation[];
+  marketingNotifications?: MarketingNotification[];
   /** The message lookup; by default a blank one that shows message ids. */
   lookup?: I18n;
 };
@@ -50,6 +61,8 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
     lookup,
     user = {},
     documents = [],
+    reservations = [],
+    marketingNotifications = [],
   } = state;
   const localAuthentication = {
     settings: state.localAuthentication ?? defaultLocalAuthentication,
@@ -68,8 +81,8 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
                       <UserInfoProvider>
                         <FaceIdHelpersProvider>
                           <NfcHelpersProvider>
-                            <MarketingNotificationsProvider>
-                              <NewOrPickedUpReservationsProvider>
+                            <MarketingNotificationsProvider initial={marketingNotifications}>
+                              <NewOrPickedUpReservationsProvider initial={reservations}>
                                 <NewReservationSettingsProvider>{ui}</NewReservationSettingsProvider>
                               </NewOrPickedUpReservationsProvider>
                             </MarketingNotificationsProvider>

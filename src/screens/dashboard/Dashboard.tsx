@@ -1,85 +1,189 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import type { Reservation } from '@/api/records';
+import DashboardCards from '@/screens/dashboard/DashboardCards';
+import { CancelReservationModal, LowFuelModal } from '@/screens/dashboard/DashboardModals';
+import { lowFuelLevel } from '@/screens/dashboard/lowFuel';
+import { earlyPickupMinutes, splitReservations } from '@/screens/dashboard/reservationGroups';
+import { useSilentRefreshTicker } from '@/screens/dashboard/useSilentRefreshTicker';
+import { useCustomers } from '@/state/CustomersContext';
+import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/fuelNoticeFlag';
+import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
+import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import FooterCallCenter from '@/ui/footer/FooterCallCenter';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalAuthenticate from '@/ui/lock/ModalAuthenticate';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { DARK_BACKGROUND } from '@/ui/theme';
 
-/**
- * The home screen as far as the shell needs it: the PIN lock, the state refresh on every focus
- * and the footer buttons. Its cards and notices come with the Dashboard's own screen.
- */
-export default function Dashboard({ navigation, route }: DrawerRouteScreenProps<'Dashboard'>) {
+const REFRESH = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
+const INACTIVE_CONTRACT = 'rentPermissionCheckResult.inactiveContract';
+
+const isLocking = (settings: LocalAuthenticationSettings) => settings.answered && settings.pinCode !== '';
+
+type Refresh = (isSilent?: boolean, afterStep?: () => void) => void;
+
+/** The logged-in home screen: the lock, the refresh loop, the reservation cards and the prompts. */
+export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashboard'>) {
   const [localAuthentication] = useLocalAuthentication();
   const [, dispatch] = useLoadingTasks();
   const [, , , setExpectedKilometers] = useNewReservationSettings();
-  // Decided once, on the restored settings: setting a PIN later does not lock a running app.
-  const [isLocked, setLocked] = useState(
-    () => localAuthentication.answered && localAuthentication.pinCode !== '',
-  );
-  const [isRefreshing, setRefreshing] = useState(false);
+  const [reservations] = useNewOrPickedUpReservations();
+  const [subsidiary] = useSubsidiary();
+  const [customer] = useCustomers();
+  const scheme = useColorScheme();
 
-  const refresh = useCallback(
-    (hideModal: boolean) => {
+  // The gate only ever opens: a PIN set later in the profile does not lock the running Dashboard.
+  const [isUnlocked, setUnlocked] = useState(() => !isLocking(localAuthentication));
+  useEffect(() => {
+    if (!isLocking(localAuthentication)) setUnlocked(true);
+  }, [localAuthentication]);
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [cancellation, setCancellation] = useState({ id: 0, fee: 0 });
+  const [lowFuel, setLowFuel] = useState({ isShown: false, level: 0 });
+
+  const earlyMinutes = earlyPickupMinutes(subsidiary);
+  // Split when the list is stored anew, never merely because time passes.
+  const groups = useMemo(
+    () => splitReservations(reservations, earlyMinutes, Date.now()),
+    [reservations, earlyMinutes],
+  );
+  // The refresh result describes the van of the first picked-up reservation of the list it stored.
+  const activeId = useRef(groups.active?.id);
+  activeId.current = groups.active?.id;
+
+  const checkLowFuel = useCallback(async (result: unknown) => {
+    const reservationId = activeId.current;
+    if (reservationId === undefined || (await isFuelNoticeAcknowledged(reservationId))) return;
+    const level = lowFuelLevel(result);
+    if (level !== undefined) setLowFuel({ isShown: true, level });
+  }, []);
+
+  const refresh = useCallback<Refresh>(
+    (isSilent = false, afterStep) => {
       setExpectedKilometers(0);
+      if (!isSilent) setRefreshing(true);
       dispatch({
-        action: 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus',
-        hideModal,
-        onProgressEnd: () => setRefreshing(false),
+        action: REFRESH,
+        hideModal: isSilent,
+        onSuccess: (result) => void checkLowFuel(result),
+        onProgressEnd: () => {
+          setRefreshing(false);
+          afterStep?.();
+        },
       });
     },
-    [dispatch, setExpectedKilometers],
+    [checkLowFuel, dispatch, setExpectedKilometers],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isLocked) refresh(false);
-    }, [isLocked, refresh]),
+  useEffect(() => {
+    if (isUnlocked) refresh(false);
+  }, [isUnlocked, refresh]);
+  useSilentRefreshTicker(navigation, isUnlocked, refresh);
+
+  const checkResult = customer?.check_result;
+  useEffect(() => {
+    if (checkResult?.message === INACTIVE_CONTRACT) navigation.navigate('AcceptContract');
+  }, [checkResult, navigation]);
+
+  const quoteCancellation = useCallback(
+    (reservation: Reservation) =>
+      dispatch({
+        action: 'calculateCancellationFee',
+        payload: { reservation_id: reservation.id },
+        onSuccess: (quote) =>
+          setCancellation({ id: reservation.id, fee: Number(quote.total_price_including_vat) }),
+      }),
+    [dispatch],
   );
+  const closeCancellation = () => setCancellation((current) => ({ ...current, id: 0 }));
+  const cancelReservation = () =>
+    dispatch({
+      action: 'cancelReservation',
+      payload: { reservation_id: cancellation.id },
+      onSuccess: () => refresh(false),
+      onProgressEnd: closeCancellation,
+    });
 
-  if (isLocked) {
-    return (
-      <View style={styles.lockPage} testID="dashboard-locked">
-        <ModalAuthenticate
-          correctPin={localAuthentication.pinCode}
-          onSuccess={() => setLocked(false)}
-          useBiometrics={localAuthentication.biometric}
-        />
-      </View>
-    );
-  }
-
+  const page = scheme === 'dark' ? DARK_BACKGROUND : 'white';
   const footer = (
-    <>
+    <View style={[styles.footer, { backgroundColor: page }]}>
       <FooterCallCenter style={styles.callCenter} />
-      <FooterNewReservation checkOnMount success={() => navigation.navigate('NewReservation')} />
-    </>
+      {isUnlocked && (
+        <FooterNewReservation checkOnMount success={() => navigation.navigate('NewReservation')} />
+      )}
+    </View>
   );
 
   return (
-    <LoggedIn
-      footer={footer}
-      refreshControl={{
-        refreshing: isRefreshing,
-        onRefresh: () => {
-          setRefreshing(true);
-          refresh(false);
-        },
-      }}
-    >
-      <PlaceholderScreen route={route} />
-    </LoggedIn>
+    <>
+      <LoggedIn
+        footer={footer}
+        refreshControl={{ refreshing: isRefreshing, onRefresh: () => refresh(false) }}
+      >
+        {isUnlocked && (
+          <View testID="screen-Dashboard">
+            <DashboardCards
+              groups={groups}
+              hasNoReservations={reservations.length === 0}
+              navigation={navigation}
+              notices={null}
+              onCancel={quoteCancellation}
+            />
+          </View>
+        )}
+      </LoggedIn>
+      {isUnlocked && (
+        <>
+          <LowFuelModal
+            fuelLevel={lowFuel.level}
+            onOk={() => {
+              setLowFuel((current) => ({ ...current, isShown: false }));
+              if (activeId.current !== undefined) void acknowledgeFuelNotice(activeId.current);
+            }}
+            visibilityState={[
+              lowFuel.isShown,
+              (isShown) => setLowFuel((current) => ({ ...current, isShown })),
+            ]}
+          />
+          <CancelReservationModal
+            fee={cancellation.fee}
+            onClose={closeCancellation}
+            onConfirm={cancelReservation}
+            onReadTerms={() => {
+              closeCancellation();
+              navigation.navigate('TermsOfUse');
+            }}
+            visible={cancellation.id > 0}
+          />
+        </>
+      )}
+      {!isUnlocked && (
+        // Above every screen, so a screen opened beneath it (the contract) stays covered.
+        <Portal>
+          <View style={styles.lockPage} testID="dashboard-locked">
+            <ModalAuthenticate
+              correctPin={localAuthentication.pinCode}
+              onSuccess={() => setUnlocked(true)}
+              useBiometrics={localAuthentication.biometric}
+            />
+          </View>
+        </Portal>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  lockPage: { flex: 1, backgroundColor: 'white' },
+  lockPage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+  footer: { height: 140, width: '100%' },
   callCenter: { bottom: 80 },
 });

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+
+type LoggedRequest = { seq: number; method: string; path: string; body?: unknown; status?: number };
+
+let browser: Browser;
+
+async function demoToken(): Promise<string> {
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+async function progressDone(page: Page): Promise<void> {
+  await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetDemo();
+});
+
+describe('the Dashboard', () => {
+  it('shows the running, pick-up-able and future reservations and cancels a future one with its fee', async () => {
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    await page.getByTestId('pickup-card-7001').waitFor();
+    await progressDone(page);
+    for (const id of ['pickup-card-7001', 'pickup-card-7002', 'pickup-card-7008', 'reservation-card-7003'])
+      assert.equal(await page.getByTestId(id).count(), 1, id);
+    assert.equal(await page.getByTestId('dashboard-no-active').count(), 0);
+    await screenshot(page, 'dashboard-cards');
+
+    await page.getByTestId('reservation-card-7003').scrollIntoViewIfNeeded();
+    await page.getByTestId('reservation-card-7003').getByText('Cancel reservation').click();
+    const fee = page.getByTestId('cancel-reservation-fee');
+    await fee.waitFor();
+    assert.match(await fee.innerText(), /^Cancellation fee \d+,\d{2} EUR$/);
+    await screenshot(page, 'dashboard-cancel');
+    await page.getByTestId('cancel-reservation-yes').click();
+    await page.getByTestId('dashboard-future').waitFor({ state: 'detached' });
+    await page.getByTestId('cancel-reservation').waitFor({ state: 'detached' });
+
+    const log = await requests();
+    const cancel = log.find(
+      (request) => request.method === 'PATCH' && request.path === '/9/client/reservation/7003',
+    );
+    assert.deepEqual(cancel?.body, { status: 'cancelled' });
+    const afterCancel = log.filter((request) => request.seq > (cancel?.seq ?? Infinity));
+    assert.ok(
+      afterCancel.some((request) => request.path === '/9/client/reservations'),
+      'the list was refreshed',
+    );
+    await context.close();
+  });
+
+  it('starts a pick-up, and meets the one-time notice for a van still out', async () => {
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    await page.getByTestId('pickup-card-7008').waitFor();
+    await progressDone(page);
+
+    await page.getByTestId('pickup-card-7008').getByTestId('pickup-card-start').click();
+    await page.getByTestId('pickup-notice').waitFor();
+    await screenshot(page, 'dashboard-pickup-notice');
+    await page.getByTestId('pickup-notice-ok').click();
+    await page.getByTestId('pickup-notice').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('sms_reservation_7008')), 'true');
+
+    await page.getByTestId('pickup-card-7002').getByTestId('pickup-card-start').click();
+    await page.getByTestId('pickup-start-confirmation').waitFor();
+    await screenshot(page, 'dashboard-pickup-confirmation');
+    await page.getByTestId('pickup-start-yes').click();
+    // The rental screen opens over the Dashboard, which stays mounted beneath it.
+    await page.getByTestId('pickup-card-7002').waitFor({ state: 'hidden' });
+    const pickup = (await requests()).find(
+      (request) => request.method === 'PATCH' && request.path === '/9/client/reservation/7002',
+    );
+    assert.deepEqual(pickup?.body, { status: 'picked_up' });
+    assert.equal(pickup?.status, 200);
+    await screenshot(page, 'dashboard-pickup-started');
+    await context.close();
+  });
+});

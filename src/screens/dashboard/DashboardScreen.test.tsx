@@ -1,0 +1,251 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment.ts
+ * @jest-environment-options {"timezone": "Europe/Amsterdam"}
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Customer, Reservation, Subsidiary } from '@/api/records';
+import RootStack from '@/app/RootStack';
+import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
+import type { FakeReplies } from '@/testing/answeringDispatch';
+import { answeringDispatch } from '@/testing/answeringDispatch';
+import { renderWithState } from '@/testing/renderWithState';
+
+// Counts how often the cards are drawn, to see that the ticker redraws none.
+const cardRenders = { count: 0 };
+jest.mock('@/screens/reservations/ReservationCard', () => {
+  const actual = jest.requireActual('@/screens/reservations/ReservationCard');
+  const counted = (Card: (props: object) => unknown) => (props: object) => {
+    cardRenders.count += 1;
+    return Card(props);
+  };
+  return {
+    __esModule: true,
+    ...actual,
+    default: counted(actual.default),
+    PickupableOrPickedUpReservationCard: counted(actual.PickupableOrPickedUpReservationCard),
+  };
+});
+
+const REFRESH = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
+const MINUTE = 60_000;
+const NOW = new Date('2026-03-10T08:40:00Z');
+
+const subsidiary: Subsidiary = {
+  rental_period_configuration: {
+    early_pickup_in_minutes: 30,
+    start_time_step_in_minutes: 15,
+    end_time_step_in_minutes: 15,
+    minimum_duration_in_minutes: 60,
+  },
+};
+const customer: Customer = {
+  id: 501,
+  type: 'private',
+  name: 'Daan de Vries',
+  check_result: { accepted: true },
+};
+
+const active = reservationFixture({
+  id: 7001,
+  status: 'picked_up',
+  planned_start_date: '2026-03-10T06:00:00.000Z',
+});
+const pickupable = reservationFixture({ id: 7002, planned_start_date: '2026-03-10T09:05:00.000Z' });
+const future = reservationFixture({ id: 7003, planned_start_date: '2026-03-13T08:00:00.000Z' });
+
+type Setup = { reservations?: Reservation[]; replies?: FakeReplies; customer?: Customer };
+
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+const goTo = (screen: 'Help' | 'Dashboard') =>
+  act(() => navigationRef.navigate('LoggedInSubsidiary', { screen }));
+
+function renderDashboard({ reservations = [], replies = {}, customer: selected = customer }: Setup = {}) {
+  jest.setSystemTime(NOW);
+  const tasks = answeringDispatch(replies);
+  const view = renderWithState(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack initialRouteName="LoggedInSubsidiary" />
+    </NavigationContainer>,
+    { dispatch: tasks.dispatch, reservations, subsidiary, customer: selected },
+  );
+  const refreshes = () => tasks.requests.filter((request) => request.action === REFRESH);
+  return { ...tasks, ...view, refreshes };
+}
+
+const cardIds = () =>
+  within(screen.getByTestId('dashboard-cards'))
+    .queryAllByTestId(/^(pickup-card|reservation-card)-\d+$/)
+    .map((card) => card.props.testID as string);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+describe('the Dashboard body', () => {
+  it('shows the running rental first, then the pick-up-able ones, then the future section with its count', async () => {
+    renderDashboard({ reservations: [pickupable, future, active] });
+    await screen.findByTestId('dashboard-cards');
+    expect(cardIds()).toEqual(['pickup-card-7001', 'pickup-card-7002', 'reservation-card-7003']);
+    expect(screen.getByText('dashboard:future_reservations (1)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-no-active')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dashboard-future-title'));
+    expect(cardIds()).toEqual(['pickup-card-7001', 'pickup-card-7002']);
+  });
+
+  it.each<[string, Reservation[], boolean, boolean]>([
+    ['no reservations at all', [], true, false],
+    ['only future reservations', [future], true, true],
+    ['only a running rental', [active], false, false],
+  ])(
+    'with %s: the marketing panel %s, the future section %s',
+    async (_case, reservations, hasPanel, hasFuture) => {
+      renderDashboard({ reservations });
+      await screen.findByTestId('dashboard-cards');
+      expect(screen.queryByTestId('dashboard-no-active') !== null).toBe(hasPanel);
+      expect(screen.queryByTestId('dashboard-future') !== null).toBe(hasFuture);
+    },
+  );
+});
+
+describe('the Dashboard refresh', () => {
+  it('refreshes visibly once at unlock and silently at the first tick after 5 minutes', async () => {
+    const { refreshes } = renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    expect(refreshes().map((request) => request.hideModal)).toEqual([false]);
+    act(() => jest.advanceTimersByTime(5 * MINUTE));
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('refreshes at each later focus and then silently after 5 minutes; a pull-down refreshes visibly', async () => {
+    const { refreshes } = renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    goTo('Help');
+    goTo('Dashboard');
+    expect(refreshes().map((request) => request.hideModal)).toEqual([false, false]);
+
+    act(() => jest.advanceTimersByTime(5 * MINUTE + 1000));
+    expect(refreshes().map((request) => request.hideModal)).toEqual([false, false, true]);
+
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+    expect(refreshes().map((request) => request.hideModal)).toEqual([false, false, true, false]);
+  });
+});
+
+describe('the Dashboard ticker', () => {
+  it('redraws no card while it ticks', async () => {
+    renderDashboard({ reservations: [active, pickupable, future] });
+    await screen.findByTestId('dashboard-cards');
+    const before = cardRenders.count;
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(cardRenders.count).toBe(before);
+  });
+});
+
+describe('the cancel flow', () => {
+  const quote = { calculateCancellationFee: { total_price_including_vat: '12.5' } };
+
+  it('quotes the fee, cancels on yes and refreshes visibly', async () => {
+    const { requests, refreshes } = renderDashboard({ reservations: [future], replies: quote });
+    fireEvent.press(await screen.findByText('reservations:cancel_reservation'));
+    expect(await screen.findByTestId('cancel-reservation-fee')).toHaveTextContent(
+      'Cancellation fee 12,50 EUR',
+    );
+    fireEvent.press(screen.getByTestId('cancel-reservation-yes'));
+    expect(
+      requests
+        .filter((request) => request.action !== REFRESH)
+        .map(({ action, payload }) => [action, payload]),
+    ).toEqual([
+      ['calculateCancellationFee', { reservation_id: 7003 }],
+      ['cancelReservation', { reservation_id: 7003 }],
+    ]);
+    expect(refreshes()).toHaveLength(2);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('cancel-reservation')).toBeNull();
+  });
+
+  it.each([
+    ['no', 'cancel-reservation-no', 'screen-Dashboard'],
+    ['the terms link', 'cancel-reservation-terms', 'terms-of-use-title'],
+  ])('%s closes the modal without cancelling', async (_case, testID, shownAfter) => {
+    const { actions } = renderDashboard({ reservations: [future], replies: quote });
+    fireEvent.press(await screen.findByText('reservations:cancel_reservation'));
+    fireEvent.press(await screen.findByTestId(testID));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('cancel-reservation')).toBeNull();
+    expect(actions()).not.toContain('cancelReservation');
+    expect(await screen.findByTestId(shownAfter)).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReplies, number]>([
+    ['a failed quote shows no modal', { calculateCancellationFee: { error: { message: 'No' } } }, 1],
+    [
+      'a failed cancellation closes the modal without a refresh',
+      { ...quote, cancelReservation: { error: 'error.connection' } },
+      1,
+    ],
+  ])('%s', async (_case, replies, refreshCount) => {
+    const { refreshes } = renderDashboard({ reservations: [future], replies });
+    fireEvent.press(await screen.findByText('reservations:cancel_reservation'));
+    if (screen.queryByTestId('cancel-reservation-yes'))
+      fireEvent.press(screen.getByTestId('cancel-reservation-yes'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('cancel-reservation')).toBeNull();
+    expect(refreshes()).toHaveLength(refreshCount);
+  });
+});
+
+describe('the low-fuel notice', () => {
+  it.each([
+    [19, true],
+    [20, false],
+    [0, false],
+  ])('a running rental with %s %% fuel shows it: %s', async (fuel_level, isShown) => {
+    renderDashboard({ reservations: [active], replies: { [REFRESH]: { fuel_level } } });
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('low-fuel') !== null).toBe(isShown);
+  });
+
+  it('once acknowledged stays away for that rental, and shows for another', async () => {
+    const replies = { [REFRESH]: { fuel_level: 12 } };
+    renderDashboard({ reservations: [active], replies });
+    fireEvent.press(await screen.findByTestId('low-fuel-ok'));
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('showedFuelPopup_7001')).toBe('yes');
+    screen.unmount();
+
+    renderDashboard({ reservations: [active], replies });
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('low-fuel')).toBeNull();
+    screen.unmount();
+
+    renderDashboard({ reservations: [{ ...active, id: 7009 }], replies });
+    expect(await screen.findByTestId('low-fuel')).toBeOnTheScreen();
+  });
+
+  it('a reservation list as result (no rental) shows nothing', async () => {
+    renderDashboard({ reservations: [future], replies: { [REFRESH]: [future] } });
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('low-fuel')).toBeNull();
+  });
+});
+
+describe('an inactive contract', () => {
+  it('leads to the contract screen', async () => {
+    renderDashboard({
+      customer: {
+        ...customer,
+        check_result: { accepted: false, message: 'rentPermissionCheckResult.inactiveContract' },
+      },
+    });
+    expect(await screen.findByTestId('screen-AcceptContract')).toBeOnTheScreen();
+  });
+});
