@@ -36,7 +36,7 @@ describe('the reservation history', () => {
     await page.getByTestId('reservation-card-7004').waitFor();
     await page.getByText('Getting reservations..').waitFor({ state: 'hidden' });
 
-    const cards = page.getByTestId(/^reservation-card-\d+$/);
+    const cards = page.locator('[data-testid^="reservation-card-7"]:visible');
     const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     for (const id of [7001, 7002, 7003, 7004, 7005, 7006, 7008])
       assert.ok(ids.includes(`reservation-card-${id}`), `${id}`);
@@ -47,7 +47,8 @@ describe('the reservation history', () => {
     assert.equal(await badge(7005).innerText(), 'Canceled');
     assert.equal(await badge(7006).innerText(), 'Expired');
     assert.equal(await badge(7004).count(), 0);
-    assert.equal(await page.getByTestId('reservation-card-actions').count(), 0);
+    // The Dashboard stays mounted beneath, with its own cards; only the list's are on display.
+    assert.equal(await page.locator('[data-testid="reservation-card-actions"]:visible').count(), 0);
     await screenshot(page, 'reservation-list');
     await page.getByTestId('reservation-card-7006').scrollIntoViewIfNeeded();
     await screenshot(page, 'reservation-list-past');

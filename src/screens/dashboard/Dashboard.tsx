@@ -3,6 +3,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
+import { audio } from '@/platform/audio';
 import DashboardCards from '@/screens/dashboard/DashboardCards';
 import { CancelReservationModal, LowFuelModal } from '@/screens/dashboard/DashboardModals';
 import { lowFuelLevel } from '@/screens/dashboard/lowFuel';
@@ -64,7 +65,9 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
     const reservationId = activeId.current;
     if (reservationId === undefined || (await isFuelNoticeAcknowledged(reservationId))) return;
     const level = lowFuelLevel(result);
-    if (level !== undefined) setLowFuel({ isShown: true, level });
+    if (level === undefined) return;
+    void audio.playNotificationSound();
+    setLowFuel({ isShown: true, level });
   }, []);
 
   const refresh = useCallback<Refresh>(

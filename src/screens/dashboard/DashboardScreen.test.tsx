@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
+import { audio } from '@/platform/audio';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
@@ -205,11 +206,13 @@ describe('the low-fuel notice', () => {
     [19, true],
     [20, false],
     [0, false],
-  ])('a running rental with %s %% fuel shows it: %s', async (fuel_level, isShown) => {
+  ])('a running rental with %s %% fuel shows it with a sound: %s', async (fuel_level, isShown) => {
+    const playSound = jest.spyOn(audio, 'playNotificationSound').mockClear().mockResolvedValue();
     renderDashboard({ reservations: [active], replies: { [REFRESH]: { fuel_level } } });
     await screen.findByTestId('dashboard-cards');
     await act(async () => undefined);
     expect(screen.queryByTestId('low-fuel') !== null).toBe(isShown);
+    expect(playSound).toHaveBeenCalledTimes(isShown ? 1 : 0);
   });
 
   it('once acknowledged stays away for that rental, and shows for another', async () => {
