@@ -1,0 +1,147 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DocumentImage } from '@/api/records';
+import { camera } from '@/platform/camera';
+import AddDocument from '@/screens/profile/AddDocument';
+import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import { renderWithState } from '@/testing/renderWithState';
+import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import type { ProfileStackParamList } from '@/ui/routes';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const picture = (side: 'front' | 'back'): DocumentImage => ({
+  side,
+  data: `${side.toUpperCase()}-JPEG`,
+  mime_type: 'image/jpeg',
+  light_type: 'white',
+});
+
+function renderAddDocument(
+  permission: 'granted' | 'denied' = 'granted',
+  initialRouteName: keyof ProfileStackParamList = 'AddDocument',
+) {
+  const requestPermission = jest
+    .spyOn(camera, 'requestPermission')
+    .mockResolvedValue({ status: permission, canAskAgain: true });
+  const requests: RecordedRequest[] = [];
+  const navigation = createNavigationContainerRef<ProfileStackParamList>();
+  renderWithState(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen component={PlaceholderScreen} name="ProfileIndex" />
+        <Stack.Screen
+          component={AddDocument}
+          initialParams={{ image: { side: 'front' } }}
+          name="AddDocument"
+        />
+        <Stack.Screen component={PlaceholderScreen} name="CaptureFront" />
+        <Stack.Screen component={PlaceholderScreen} name="CaptureBack" />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { dispatch: fakeDispatch((request) => requests.push(request)) },
+  );
+  const sent = (action: string) => requests.filter((request) => request.action === action);
+  return { navigation, requestPermission, sent };
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+}
+
+async function choose(type: string) {
+  fireEvent.press(screen.getByTestId(`add-document-type-${type}`));
+  await settle();
+}
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0) }));
+afterEach(() => jest.useRealTimers());
+
+describe('AddDocument', () => {
+  it('asks for the camera when it opens, and opens a form only once the camera is allowed', async () => {
+    const { requestPermission } = renderAddDocument('denied');
+    await settle();
+    expect(screen.getByText('common:camera_permission_description')).toBeOnTheScreen();
+    await choose('passport');
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('add-document-form')).toBeNull();
+    requestPermission.mockResolvedValue({ status: 'granted', canAskAgain: true });
+    await choose('passport');
+    expect(screen.getByTestId('add-document-form')).toBeOnTheScreen();
+  });
+
+  it('offers a passport a front picture only and sends it as typed', async () => {
+    const { sent } = renderAddDocument();
+    await settle();
+    await choose('passport');
+    expect(screen.queryByTestId('add-document-back')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('add-document-number'), 'NP12345');
+    fireEvent.press(screen.getByTestId('add-document-upload'));
+    expect(sent('uploadDocument')[0]?.payload).toEqual({
+      type: 'passport',
+      number: 'NP12345',
+      expiration_date: '',
+      country: 'NL',
+      drivers_license_categories: [],
+      images: [],
+    });
+  });
+
+  it('keeps the draft across a trip to the camera and puts the picture in its slot', async () => {
+    const { navigation, sent } = renderAddDocument();
+    await settle();
+    await choose('drivers_license');
+    fireEvent.changeText(screen.getByTestId('add-document-number'), 'DL-9');
+    fireEvent.press(screen.getByTestId('add-document-back'));
+    expect(await screen.findByTestId('screen-CaptureBack')).toBeOnTheScreen();
+    // What the capture route does with its picture.
+    act(() => navigation.dispatch(StackActions.popTo('AddDocument', { image: picture('back') })));
+    await settle();
+    expect(screen.getByTestId('add-document-number')).toHaveProp('value', 'DL-9');
+    fireEvent.press(screen.getByTestId('add-document-upload'));
+    expect(sent('uploadDocument')[0]?.payload).toMatchObject({ number: 'DL-9', images: [picture('back')] });
+  });
+
+  it.each([
+    ['today', '28122026', true],
+    ['tomorrow', '29122026', false],
+  ])('refuses a licence that expires %s: %s', async (_case, keys, isRefused) => {
+    const { sent } = renderAddDocument();
+    await settle();
+    await choose('drivers_license');
+    for (const key of keys) {
+      const field = screen.getByTestId('add-document-expiry');
+      fireEvent.changeText(field, `${field.props.value}${key}`);
+    }
+    fireEvent(screen.getByTestId('add-document-category-b'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('add-document-upload'));
+    expect(screen.queryByTestId('add-document-refusal') !== null).toBe(isRefused);
+    expect(sent('uploadDocument')).toHaveLength(isRefused ? 0 : 1);
+    if (!isRefused)
+      expect(sent('uploadDocument')[0]?.payload).toMatchObject({
+        expiration_date: '2026-12-29',
+        drivers_license_categories: ['B'],
+      });
+  });
+
+  it('reloads the documents after an upload and returns to the profile, asking it to refresh', async () => {
+    const { navigation, sent } = renderAddDocument('granted', 'ProfileIndex');
+    act(() => navigation.navigate('AddDocument', { image: { side: 'front' } }));
+    await settle();
+    await choose('other');
+    expect(screen.queryByTestId('add-document-number')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-document-upload'));
+    act(() => sent('uploadDocument')[0]?.onSuccess?.({}));
+    const [reload] = sent('getUserAndDocuments');
+    expect(reload).toBeDefined();
+    act(() => reload?.onProgressEnd?.());
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProfileIndex',
+      params: { shouldRefresh: true },
+    });
+  });
+});

@@ -1,0 +1,217 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton, Switch, TextInput } from 'react-native-paper';
+
+import type { DocumentType } from '@/api/records';
+import { config } from '@/config';
+import { countryAlpha2ToText } from '@/helpers/countries';
+import { dateNonsenseToISO8601 } from '@/helpers/dates';
+import { links } from '@/platform/links';
+import {
+  blankDraft,
+  type DocumentDraft,
+  type ImageSlot,
+  isExpired,
+  isIdentityType,
+  uploadBody,
+  withImage,
+} from '@/screens/profile/addDocument/documentDraft';
+import { maskExpiry } from '@/screens/profile/addDocument/expiryMask';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import Icon from '@/ui/Icon';
+import Modal, { type VisibilityState } from '@/ui/Modal';
+import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
+import { useAppTheme } from '@/ui/theme';
+
+export type AddDocumentModalProps = {
+  visibilityState: VisibilityState;
+  document_type: DocumentType;
+  /** The latest picture handed back by a capture route. */
+  image: ImageSlot | undefined;
+  onCapture: (side: 'front' | 'back') => void;
+  onUploaded: () => void;
+};
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The form of one new document: its pictures and, for identity documents, country, number and expiry. */
+export default function AddDocumentModal({
+  visibilityState: [visible, setVisible],
+  document_type: type,
+  image,
+  onCapture,
+  onUploaded,
+}: AddDocumentModalProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [, dispatch] = useLoadingTasks();
+  const [draft, setDraft] = useState<DocumentDraft>(() => blankDraft(type));
+  const [typedExpiry, setTypedExpiry] = useState('');
+  const [isRefusalOpen, setRefusalOpen] = useState(false);
+
+  useEffect(() => {
+    setDraft(blankDraft(type));
+    setTypedExpiry('');
+  }, [type]);
+
+  useEffect(() => {
+    if (image) setDraft((current) => withImage(current, image));
+  }, [image]);
+
+  const reset = () => {
+    setDraft(blankDraft(type));
+    setTypedExpiry('');
+    setVisible(false);
+  };
+
+  const typeExpiry = (text: string) => {
+    const masked = maskExpiry(text);
+    setTypedExpiry(masked);
+    // An emptied field keeps the last date read from it.
+    if (masked) setDraft((current) => ({ ...current, expiration_date: dateNonsenseToISO8601(masked) }));
+  };
+
+  const upload = () => {
+    if (isExpired(draft)) {
+      setRefusalOpen(true);
+      return;
+    }
+    dispatch({
+      action: 'uploadDocument',
+      payload: uploadBody(draft),
+      onSuccess: () =>
+        dispatch({
+          action: 'getUserAndDocuments',
+          onProgressEnd: () => {
+            reset();
+            onUploaded();
+          },
+        }),
+    });
+  };
+
+  const typeName = t(`common:${type}`);
+  const isIdentity = isIdentityType(type);
+  const hasCategoryB = draft.drivers_license_categories?.includes('B') ?? false;
+  const pictureButton = (side: 'front' | 'back') => {
+    const hasPicture = Boolean(draft.images.find((slot) => slot.side === side)?.data);
+    return (
+      <Button
+        icon="plus"
+        key={side}
+        mode="outlined"
+        onPress={() => {
+          setVisible(false);
+          onCapture(side);
+        }}
+        testID={`add-document-${side}`}
+        textColor={hasPicture ? theme.colors.success : theme.colors.primary}
+        style={{ borderColor: hasPicture ? theme.colors.success : theme.colors.primary }}
+      >
+        {t(`common:${side}`)}
+      </Button>
+    );
+  };
+
+  return (
+    <>
+      <Modal onDismiss={reset} showXButton visible={visible}>
+        <ScrollView testID="add-document-form">
+          <Text style={[styles.heading, { color: theme.colors.primary }]}>{typeName}</Text>
+          <Field label={t('fields:image')}>
+            <View style={styles.pictures}>
+              {pictureButton('front')}
+              {type !== 'passport' && pictureButton('back')}
+            </View>
+          </Field>
+          {isIdentity && (
+            <>
+              <Field label={t('fields:country')}>
+                <ModalSelectorCountry
+                  onChange={({ value }) => setDraft((current) => ({ ...current, country: value }))}
+                  value={countryAlpha2ToText(draft.country)}
+                />
+              </Field>
+              <Field label={t('fields:number')}>
+                <TextInput
+                  dense
+                  mode="outlined"
+                  onChangeText={(number) => setDraft((current) => ({ ...current, number }))}
+                  placeholder={t('fields:drivers_license_number')}
+                  testID="add-document-number"
+                  value={draft.number}
+                />
+              </Field>
+              <Field label={t('fields:expiration')}>
+                <TextInput
+                  dense
+                  keyboardType="numeric"
+                  maxLength={10}
+                  mode="outlined"
+                  onChangeText={typeExpiry}
+                  placeholder={t('fields:expiration_date')}
+                  testID="add-document-expiry"
+                  value={typedExpiry}
+                />
+              </Field>
+            </>
+          )}
+          {type === 'drivers_license' && (
+            <Field label={t('fields:category')}>
+              <View style={styles.category}>
+                <Text style={hasCategoryB ? undefined : { color: theme.colors.outline }}>
+                  {t('fields:category_b')}
+                </Text>
+                <Switch
+                  onValueChange={(on) =>
+                    setDraft((current) => ({ ...current, drivers_license_categories: on ? ['B'] : [] }))
+                  }
+                  testID="add-document-category-b"
+                  value={hasCategoryB}
+                />
+              </View>
+            </Field>
+          )}
+          <Button mode="contained" onPress={upload} style={styles.upload} testID="add-document-upload">
+            {t('common:upload').toUpperCase()}
+          </Button>
+        </ScrollView>
+      </Modal>
+      <Modal onDismiss={() => setRefusalOpen(false)} visible={isRefusalOpen}>
+        <View style={styles.refusal} testID="add-document-refusal">
+          <Text style={styles.heading}>{t('documents:something_went_wrong_with_x', { x: typeName })}</Text>
+          <Text style={styles.callUs}>{t('common:call_us_1')}</Text>
+          <IconButton
+            accessibilityLabel={config.SUPPORT_PHONE_DISPLAY}
+            containerColor={theme.colors.primary}
+            icon={() => <Icon color={theme.colors.onPrimary} name="phone" size={18} />}
+            mode="contained"
+            onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
+            testID="add-document-call"
+          />
+          <Text style={styles.phone}>{config.SUPPORT_PHONE_DISPLAY}</Text>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontFamily: 'Roboto_700Bold', textAlign: 'center', marginBottom: 12 },
+  field: { marginVertical: 6 },
+  label: { fontFamily: 'Roboto_700Bold', marginBottom: 4 },
+  pictures: { flexDirection: 'row', gap: 10 },
+  category: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  upload: { marginTop: 16 },
+  refusal: { alignItems: 'center', gap: 10 },
+  callUs: { fontSize: 16 },
+  phone: { fontSize: 15 },
+});

@@ -1,0 +1,62 @@
+import { parseISO } from 'date-fns';
+
+import type { DocumentImage, DocumentType, UserDocument } from '@/api/records';
+
+export const DOCUMENT_TYPES: DocumentType[] = [
+  'drivers_license',
+  'passport',
+  'id_card',
+  'residence_permit',
+  'bank_statement',
+  'other',
+];
+
+const IDENTITY_TYPES: string[] = ['drivers_license', 'passport', 'id_card'];
+
+/** Only identity documents have a country, number and expiry, and only they can be expired. */
+export const isIdentityType = (type: string) => IDENTITY_TYPES.includes(type);
+
+/** A slot awaiting its picture, or one holding it. */
+export type ImageSlot = Pick<DocumentImage, 'side'> & Partial<DocumentImage>;
+
+export type DocumentDraft = Omit<UserDocument, 'images'> & { images: ImageSlot[] };
+
+/** A passport has a front only; every other document a front and a back. */
+export function blankDraft(type: DocumentType): DocumentDraft {
+  return {
+    type,
+    number: '',
+    expiration_date: '',
+    country: 'NL',
+    drivers_license_categories: [],
+    images: type === 'passport' ? [{ side: 'front' }] : [{ side: 'front' }, { side: 'back' }],
+  };
+}
+
+/** The new picture takes the slot of its side; a side the draft has no slot for is ignored. */
+export function withImage(draft: DocumentDraft, image: ImageSlot): DocumentDraft {
+  return { ...draft, images: draft.images.map((slot) => (slot.side === image.side ? image : slot)) };
+}
+
+/** An identity document whose expiry day (from its midnight) has begun; an empty expiry never has. */
+export function isExpired(draft: DocumentDraft, now = Date.now()): boolean {
+  if (!isIdentityType(draft.type) || !draft.expiration_date) return false;
+  return parseISO(draft.expiration_date).getTime() < now;
+}
+
+const hasPicture = (slot: ImageSlot): slot is DocumentImage => Boolean(slot.data);
+
+/** What is sent: the typed fields of identity documents, blank ones otherwise, and the filled slots. */
+export function uploadBody(draft: DocumentDraft): UserDocument {
+  const images = draft.images.filter(hasPicture);
+  if (!isIdentityType(draft.type)) return { ...blankDraft(draft.type as DocumentType), images };
+  return {
+    type: draft.type,
+    number: draft.number,
+    expiration_date: draft.expiration_date,
+    country: draft.country,
+    drivers_license_categories:
+      draft.type === 'drivers_license' ? (draft.drivers_license_categories ?? []) : [],
+    images,
+  };
+}
