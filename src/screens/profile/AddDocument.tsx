@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { DocumentType } from '@/api/records';
@@ -56,18 +56,20 @@ export default function AddDocument({ navigation, route }: ProfileScreenProps<'A
   const itemColor = isMuted ? theme.colors.outline : theme.colors.primary;
   return (
     <LoggedIn>
-      <Text style={[styles.heading, { color: theme.colors.primary }]}>{t('documents:add_document')}</Text>
-      {DOCUMENT_TYPES.map((type) => (
-        <List.Item
-          key={type}
-          left={() => <Icon color={itemColor} name="file-alt" size={22} style={styles.icon} />}
-          onPress={() => void openModal(type)}
-          right={() => <Icon color={itemColor} name="plus-circle" size={22} style={styles.icon} />}
-          testID={`add-document-type-${type}`}
-          title={t(`common:${type}`)}
-          titleStyle={{ color: isMuted ? theme.colors.outline : theme.colors.onSurface }}
-        />
-      ))}
+      <View testID="screen-AddDocument">
+        <Text style={[styles.heading, { color: theme.colors.primary }]}>{t('documents:add_document')}</Text>
+        {DOCUMENT_TYPES.map((type) => (
+          <List.Item
+            key={type}
+            left={() => <Icon color={itemColor} name="file-alt" size={22} style={styles.icon} />}
+            onPress={() => void openModal(type)}
+            right={() => <Icon color={itemColor} name="plus-circle" size={22} style={styles.icon} />}
+            testID={`add-document-type-${type}`}
+            title={t(`common:${type}`)}
+            titleStyle={{ color: isMuted ? theme.colors.outline : theme.colors.onSurface }}
+          />
+        ))}
+      </View>
       <AddDocumentModal
         document_type={chosenType ?? 'drivers_license'}
         image={route.params?.image}

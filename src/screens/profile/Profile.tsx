@@ -146,44 +146,46 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
 
   return (
     <LoggedIn refreshControl={{ refreshing: isRefreshing, onRefresh: refresh }}>
-      <Text style={heading}>{t('common:profile')}</Text>
-      <View style={[styles.person, { backgroundColor: theme.colors.surface }]}>
-        {user.photo?.thumb ? (
-          <Image source={{ uri: user.photo.thumb }} style={styles.photo} testID="profile-photo" />
-        ) : (
-          <Icon color={theme.colors.primary} name="user-circle" size={90} testID="profile-no-photo" />
-        )}
-        <Text style={styles.name}>{name}</Text>
-        {hasSelfieRequirement && (
-          <Button
-            disabled={licencePicture === ''}
-            icon="plus"
-            mode="outlined"
-            onPress={() => void makeSelfieHandler()}
-            testID="profile-make-selfie"
-          >
-            {t('dashboard:make_a_selfie')}
+      <View testID="screen-ProfileIndex">
+        <Text style={heading}>{t('common:profile')}</Text>
+        <View style={[styles.person, { backgroundColor: theme.colors.surface }]}>
+          {user.photo?.thumb ? (
+            <Image source={{ uri: user.photo.thumb }} style={styles.photo} testID="profile-photo" />
+          ) : (
+            <Icon color={theme.colors.primary} name="user-circle" size={90} testID="profile-no-photo" />
+          )}
+          <Text style={styles.name}>{name}</Text>
+          {hasSelfieRequirement && (
+            <Button
+              disabled={licencePicture === ''}
+              icon="plus"
+              mode="outlined"
+              onPress={() => void makeSelfieHandler()}
+              testID="profile-make-selfie"
+            >
+              {t('dashboard:make_a_selfie')}
+            </Button>
+          )}
+        </View>
+        <Text style={heading}>{t('profile:general')}</Text>
+        <ProfileSettings />
+        <View style={styles.documentsHeading}>
+          <Text style={heading}>{t('documents:documents')}</Text>
+          <Button onPress={() => navigation.navigate('AddDocument')} testID="profile-add-document">
+            {`+ ${t('documents:document').toLowerCase()}`}
           </Button>
-        )}
-      </View>
-      <Text style={heading}>{t('profile:general')}</Text>
-      <ProfileSettings />
-      <View style={styles.documentsHeading}>
-        <Text style={heading}>{t('documents:documents')}</Text>
-        <Button onPress={() => navigation.navigate('AddDocument')} testID="profile-add-document">
-          {`+ ${t('documents:document').toLowerCase()}`}
+        </View>
+        {documents.map((document, index) => (
+          <DocumentCard
+            document={document}
+            key={document.id ?? `new-${index}`}
+            onDelete={() => setPendingDeletion({ type: document.type, id: document.id ?? 0 })}
+          />
+        ))}
+        <Button mode="outlined" onPress={() => setDeletionAsked(true)} style={styles.deleteProfile}>
+          {t('profile:delete_customer')}
         </Button>
       </View>
-      {documents.map((document, index) => (
-        <DocumentCard
-          document={document}
-          key={document.id ?? `new-${index}`}
-          onDelete={() => setPendingDeletion({ type: document.type, id: document.id ?? 0 })}
-        />
-      ))}
-      <Button mode="outlined" onPress={() => setDeletionAsked(true)} style={styles.deleteProfile}>
-        {t('profile:delete_customer')}
-      </Button>
       <Confirmation
         message={t('profile:delete_document_confirmation_msg')}
         onNo={() => setPendingDeletion(undefined)}
