@@ -27,6 +27,19 @@ export async function resetDemo(): Promise<void> {
   await fetch(`${demoUrl}/__demo/reset`, { method: 'POST' });
 }
 
+/** A token of the seeded demo user, as a login would store it. */
+export async function demoToken(): Promise<string> {
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** Opens the drawer from the Dashboard. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('screen-Dashboard').waitFor();
+  await page.getByTestId('header-back-or-drawer').first().click();
+  await page.getByTestId('drawer-profile').waitFor();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
 }

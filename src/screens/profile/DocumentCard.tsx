@@ -41,7 +41,7 @@ export default function DocumentCard({ document, onDelete }: DocumentCardProps) 
   return (
     <List.Accordion
       description={summary}
-      left={(props) => <List.Icon {...props} icon="file-document-outline" />}
+      left={() => <Icon color={theme.colors.primary} name="file-alt" size={22} style={styles.icon} />}
       style={[styles.card, { backgroundColor: theme.colors.surface }]}
       title={t(`common:${document.type}`)}
     >
@@ -70,6 +70,7 @@ export default function DocumentCard({ document, onDelete }: DocumentCardProps) 
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4, borderRadius: 10 },
+  icon: { alignSelf: 'center', marginLeft: 12 },
   body: { paddingHorizontal: 20, paddingBottom: 12 },
   row: { flexDirection: 'row', marginVertical: 2 },
   label: { fontFamily: 'Roboto_700Bold', marginRight: 6 },

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { demoToken, demoUrl, launchBrowser, openApp, openDrawer, resetDemo, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetDemo);
+
+type LoggedRequest = { method: string; path: string; body?: unknown };
+
+async function requestLog(): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${demoUrl}/__demo/log`);
+  return (await reply.json()) as LoggedRequest[];
+}
+
+describe('profile', () => {
+  it('adds a document and shows it in the profile', async () => {
+    // The drawer's one-time balance demonstration has been seen, so it does not cover the menu.
+    const { page, context } = await openApp(browser, {
+      token: await demoToken(),
+      demonstratedMenuBalance: '1',
+    });
+    await context.grantPermissions(['camera']);
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await page.getByTestId('screen-ProfileIndex').waitFor();
+    await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
+    await screenshot(page, 'profile');
+
+    await page.getByTestId('profile-add-document').click();
+    await page.getByTestId('screen-AddDocument').waitFor();
+    await page.getByTestId('add-document-type-passport').click();
+    await page.getByTestId('add-document-form').waitFor();
+    assert.equal(await page.getByTestId('add-document-back').count(), 0, 'a passport has a front only');
+    await page.getByTestId('add-document-number').fill('NP998877');
+    await page.getByTestId('add-document-expiry').pressSequentially('01052031');
+    assert.equal(await page.getByTestId('add-document-expiry').inputValue(), '01.05.2031');
+    await screenshot(page, 'add-document');
+    await page.getByTestId('add-document-upload').click();
+
+    await page.getByTestId('screen-ProfileIndex').waitFor();
+    await page.getByText('NP998877', { exact: false }).first().waitFor();
+    await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
+    const upload = (await requestLog()).find(
+      (r) => r.method === 'POST' && r.path === '/9/client/user/documents',
+    );
+    assert.deepEqual(upload?.body, {
+      type: 'passport',
+      number: 'NP998877',
+      expiration_date: '2031-05-01',
+      country: 'NL',
+      drivers_license_categories: [],
+      images: [],
+    });
+    await page.getByText('NP998877', { exact: false }).first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-with-document');
+    await context.close();
+  });
+});
