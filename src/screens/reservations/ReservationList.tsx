@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
@@ -66,9 +66,11 @@ export default function ReservationList() {
       }
       refreshControl={{ refreshing: isRefreshing, onRefresh: reload }}
     >
-      {reservations.map((reservation) => (
-        <ReservationCard key={reservation.id} reservation={reservation} />
-      ))}
+      <View testID="screen-ReservationList">
+        {reservations.map((reservation) => (
+          <ReservationCard key={reservation.id} reservation={reservation} />
+        ))}
+      </View>
     </LoggedIn>
   );
 }
