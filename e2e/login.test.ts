@@ -117,7 +117,7 @@ describe('the log-in loop', () => {
     await context.grantPermissions(['camera']);
     await page.getByTestId('minimal-primary').click();
     await page.getByTestId('consent-confirm').click();
-    await page.getByTestId('screen-AccountInformationPage').waitFor();
+    await page.getByTestId('account-information').waitFor();
     await context.close();
   });
 });

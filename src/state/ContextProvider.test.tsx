@@ -207,6 +207,31 @@ describe('persist on change', () => {
     expect(second).toBe('');
   });
 
+  it('keeps document pictures in memory and stores only what describes them', async () => {
+    const { current } = await renderState();
+    const picture = 'A'.repeat(3_000_000);
+
+    act(() =>
+      current().documents[1]('drivers_license', 'image', {
+        side: 'front',
+        data: picture,
+        mime_type: 'image/jpeg',
+        light_type: 'white',
+      }),
+    );
+
+    await waitFor(() => expect(writesOf('documents')).toHaveLength(1));
+    const [stored] = writesOf('documents');
+    expect(stored).not.toContain(picture);
+    expect(JSON.parse(stored ?? '')).toMatchObject([
+      {
+        type: 'drivers_license',
+        images: [{ side: 'front', data: '', mime_type: 'image/jpeg' }, { side: 'back' }],
+      },
+    ]);
+    expect(current().documents[0][0]?.images[0]?.data).toBe(picture);
+  });
+
   it('stores the user, and writes again after a failed write', async () => {
     const { current } = await renderState();
     setItem.mockRejectedValueOnce(new Error('disk full'));

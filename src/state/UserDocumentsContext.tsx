@@ -25,8 +25,15 @@ export type UserDocumentsValue = [
 export const UserDocumentsContext = createContext<UserDocumentsValue | null>(null);
 UserDocumentsContext.displayName = 'UserDocumentsContext';
 
-// An empty list is stored as the empty text.
-const toText = (documents: UserDocument[]) => (documents.length > 0 ? JSON.stringify(documents) : '');
+// The pictures stay in memory: the store keeps only what describes them, so a large picture can
+// neither fail the write nor the next start. An empty list is stored as the empty text.
+// The platform's records may come without a picture list.
+const withoutPictures = (document: UserDocument): UserDocument =>
+  Array.isArray(document.images)
+    ? { ...document, images: document.images.map((image) => ({ ...image, data: '' })) }
+    : document;
+const toText = (documents: UserDocument[]) =>
+  documents.length > 0 ? JSON.stringify(documents.map(withoutPictures)) : '';
 
 export function UserDocumentsProvider({
   initial,

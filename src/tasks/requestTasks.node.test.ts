@@ -101,6 +101,47 @@ const cases: Case[] = [
     isTokenSent: false,
     check: (env, result) => expect(env.storedTokens).toEqual([(result as { token: string }).token]),
   }),
+  task('register', undefined, {
+    options: {
+      userInfo: {
+        generate_ephemeral_password: false,
+        email_address: 'eigen@voorbeeld.nl',
+        mobile_phone_number: '+31600000002',
+        password: 'Kies1234',
+      },
+    },
+    method: 'POST',
+    url: '/9/public/client/register',
+    body: {
+      registration_source: 'client_app',
+      customer_type: 'private',
+      generate_ephemeral_password: false,
+      email_address: 'eigen@voorbeeld.nl',
+      mobile_phone_number: '+31600000002',
+      password: 'Kies1234',
+    },
+    isTokenSent: false,
+  }),
+  // A password typed before the customer chose a generated one is not sent.
+  task('register', undefined, {
+    options: {
+      userInfo: {
+        email_address: 'tijdelijk@voorbeeld.nl',
+        mobile_phone_number: '+31600000003',
+        password: 'Vergeten1',
+      },
+    },
+    method: 'POST',
+    url: '/9/public/client/register',
+    body: {
+      registration_source: 'client_app',
+      customer_type: 'private',
+      generate_ephemeral_password: true,
+      email_address: 'tijdelijk@voorbeeld.nl',
+      mobile_phone_number: '+31600000003',
+    },
+    isTokenSent: false,
+  }),
   task('getContract', undefined, { method: 'GET', url: '/9/public/customer/contract', isTokenSent: false }),
   task(
     'signContract',

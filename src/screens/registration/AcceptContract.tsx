@@ -1,6 +1,133 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
 
-export default function AcceptContract(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+import { delay } from '@/helpers';
+import { restartApp } from '@/platform/restart';
+import ContractErrorModal from '@/screens/registration/ContractErrorModal';
+import type { ContractFile } from '@/screens/registration/contractFiles';
+import { contractFileList } from '@/screens/registration/contractFiles';
+import ContractPdfModal from '@/screens/registration/ContractPdfModal';
+import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import { useCustomers } from '@/state/CustomersContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import Minimal from '@/ui/layouts/Minimal';
+import type { RootScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
+
+// Lets the customer see the reloaded customer before the next page.
+const PAUSE_AFTER_SIGNING = 1000;
+
+/** The contract documents to declare read, each viewable, and the signature of the selected customer. */
+export default function AcceptContract({ navigation }: RootScreenProps<'AcceptContract'>) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [customer] = useCustomers();
+  const [, dispatch] = useLoadingTasks();
+  const [files, setFiles] = useState<ContractFile[]>([]);
+  const [viewedUrl, setViewedUrl] = useState<string | undefined>(undefined);
+  const [isErrorShown, setErrorShown] = useState(false);
+  useBackSwallowed();
+  // The retry signs for the customer selected once the customers have been reloaded.
+  const selectedId = useRef(customer?.id);
+  useEffect(() => {
+    selectedId.current = customer?.id;
+  }, [customer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({
+        action: 'getCustomers',
+        onProgressEnd: () =>
+          dispatch({
+            action: 'getContract',
+            hideModal: true,
+            onSuccess: (reply) => setFiles(contractFileList(reply)),
+          }),
+      });
+    }, [dispatch]),
+  );
+
+  const sign = () => {
+    const customerId = selectedId.current;
+    if (customerId === undefined) {
+      setErrorShown(true);
+      return;
+    }
+    dispatch({
+      action: 'signContract',
+      payload: { customer_id: customerId },
+      onSuccess: () =>
+        dispatch({
+          action: 'getCustomers',
+          onProgressEnd: () =>
+            void delay(PAUSE_AFTER_SIGNING).then(() => navigation.navigate('AdvantagesPage')),
+        }),
+      onFail: () => setErrorShown(true),
+    });
+  };
+
+  const tryAgain = () => {
+    setErrorShown(false);
+    // After the reload has rendered, so the sign reads the customer selected then.
+    dispatch({ action: 'getCustomers', onProgressEnd: () => setTimeout(sign, 0) });
+  };
+
+  const toggle = (index: number) =>
+    setFiles((current) =>
+      current.map((file, at) => (at === index ? { ...file, isChecked: !file.isChecked } : file)),
+    );
+
+  const isEveryChecked = files.length > 0 && files.every((file) => file.isChecked);
+  return (
+    <Minimal
+      primaryButtonDisabled={!isEveryChecked}
+      primaryButtonDisabledOnPress={() => undefined}
+      primaryButtonLabel={t('common:continue')}
+      primaryButtonOnPress={sign}
+      title={t('contract:title_sign')}
+    >
+      <View style={styles.list} testID="contract-files">
+        {files.map((file, index) => (
+          <View key={file.type}>
+            <Checkbox.Item
+              color={theme.colors.primary}
+              label={t('contract:read_and_agree_to_x', { file: t(`contract:file.${file.type}`) })}
+              mode="android"
+              onPress={() => toggle(index)}
+              position="leading"
+              status={file.isChecked ? 'checked' : 'unchecked'}
+              style={styles.checkbox}
+              testID={`contract-check-${file.type}`}
+            />
+            <Button
+              labelStyle={styles.link}
+              mode="text"
+              onPress={() => setViewedUrl(file.url)}
+              testID={`contract-open-${file.type}`}
+            >
+              {file.url}
+            </Button>
+          </View>
+        ))}
+      </View>
+      <ContractPdfModal onDismiss={() => setViewedUrl(undefined)} url={viewedUrl} />
+      <ContractErrorModal
+        onContinue={() => {
+          setErrorShown(false);
+          void restartApp();
+        }}
+        onTryAgain={tryAgain}
+        visible={isErrorShown}
+      />
+    </Minimal>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { width: '100%', gap: 10 },
+  checkbox: { paddingHorizontal: 0 },
+  link: { textDecorationLine: 'underline', fontSize: 13 },
+});

@@ -2,5 +2,5 @@ import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
 import PlaceholderScreen from '@/ui/PlaceholderScreen';
 
 export default function DriversLicenseFrontWarning(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+  return <PlaceholderScreen {...props} next="FaceIdWarning" />;
 }

@@ -4,6 +4,7 @@ import { uploadableDocuments } from '@/tasks/composite/uploadableDocuments';
 import type { CompositeTask } from '@/tasks/definition';
 import type { MergedReplies } from '@/tasks/results';
 import { platformPath } from '@/tasks/table/paths';
+import { registrationBody } from '@/tasks/table/registrationBody';
 import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
 import type { ProgressLine } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
@@ -31,7 +32,7 @@ export const registerAndUploadDocuments: CompositeTask<undefined, MergedReplies>
   if (!token) {
     show(false, 0);
     const reply = requireToken(
-      await API('POST', platformPath('public/client/register'), { ...env.shared.userInfo }),
+      await API('POST', platformPath('public/client/register'), registrationBody(env.shared.userInfo)),
       t,
     );
     if (isFailure(reply)) return reply;

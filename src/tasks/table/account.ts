@@ -7,6 +7,7 @@ import { uploadDocuments } from '@/tasks/composite/uploadDocuments';
 import type { RequestTask } from '@/tasks/definition';
 import { asList } from '@/tasks/table/asList';
 import { customerPath, platformPath } from '@/tasks/table/paths';
+import { registrationBody } from '@/tasks/table/registrationBody';
 import type { TaskRows } from '@/tasks/table/TaskRows';
 import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
 import { isFailure } from '@/tasks/types';
@@ -64,7 +65,7 @@ export const accountTasks: TaskRows<AccountTask> = {
     method: 'POST',
     path: () => platformPath('public/client/register'),
     token: 'none',
-    params: (_payload, shared) => ({ ...shared.userInfo }),
+    params: (_payload, shared) => registrationBody(shared.userInfo),
     indicator: 'spinner',
     line: 'register',
     result: (reply, _payload, t) => {

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import Modal from '@/ui/Modal';
+
+export type ContactConfirmationModalProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  onConfirm: () => void;
+  email: string;
+  phone: string;
+};
+
+/** "Double check!" with the e-mail address and telephone number before they are checked. */
+export default function ContactConfirmationModal({
+  visible,
+  onDismiss,
+  onConfirm,
+  email,
+  phone,
+}: ContactConfirmationModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} onDismiss={onDismiss}>
+      <View style={styles.body} testID="contact-confirmation">
+        <Text style={styles.heading}>{t('user:email_phone_confirmation')}</Text>
+        <Text style={styles.line}>
+          {`${t('fields:email_address')}: `}
+          <Text style={styles.bold}>{email}</Text>
+        </Text>
+        <Text style={styles.line}>
+          {`${t('fields:mobile_phone_number')}: `}
+          <Text style={styles.bold}>{phone}</Text>
+        </Text>
+        <View style={styles.buttons}>
+          <Button mode="outlined" onPress={onDismiss} testID="contact-confirmation-no">
+            {t('common:no')}
+          </Button>
+          <Button mode="contained" onPress={onConfirm} testID="contact-confirmation-yes">
+            {t('common:yes')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: 300 },
+  heading: { fontSize: 17, textAlign: 'center', marginBottom: 15 },
+  line: { fontSize: 15, marginVertical: 3 },
+  bold: { fontFamily: 'Roboto_700Bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+});

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { config } from '@/config';
+import { links } from '@/platform/links';
+import Modal from '@/ui/Modal';
+
+export type ContractErrorModalProps = {
+  visible: boolean;
+  onTryAgain: () => void;
+  onContinue: () => void;
+};
+
+/** The account exists but the contract is not signed: call, try again or go on without it. */
+export default function ContractErrorModal({ visible, onTryAgain, onContinue }: ContractErrorModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal dismissable={false} visible={visible}>
+      <View style={styles.body} testID="contract-error">
+        <Text style={styles.text}>{t('common:sing_contract_error')}</Text>
+        <View style={styles.buttons}>
+          <Button mode="outlined" onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}>
+            {t('common:call_helpdesk')}
+          </Button>
+          <Button mode="contained" onPress={onTryAgain} testID="contract-try-again">
+            {t('common:try_again')}
+          </Button>
+        </View>
+        <Button mode="text" onPress={onContinue} testID="contract-continue" uppercase>
+          {t('common:continue')}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: 310, gap: 20 },
+  text: { fontSize: 16, textAlign: 'center', lineHeight: 23 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+});

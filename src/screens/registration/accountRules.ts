@@ -1,0 +1,61 @@
+import type { UserInfo } from '@/api/records';
+import { validateEmail, validatePassword } from '@/helpers';
+
+export type AccountField =
+  'password' | 'password_repeat' | 'passwords_not_equal' | 'email_address' | 'mobile_phone_number';
+
+/**
+ * The number in international form: "+", the calling code and only the typed digits. A typed
+ * "+" or "00" followed by the same calling code is taken out, so the code never stands twice.
+ */
+export function internationalPhoneNumber(typed: string, callingCode: string): string {
+  const compact = typed.replace(/[^\d+]/g, '');
+  const prefix = [`+${callingCode}`, `00${callingCode}`].find((form) => compact.startsWith(form));
+  const rest = prefix === undefined ? compact : compact.slice(prefix.length);
+  return `+${callingCode}${rest.replace(/\D/g, '')}`;
+}
+
+// "+", the calling code and at least a few digits.
+const SHORTEST_PHONE_NUMBER = 7;
+const LOWEST_PASSWORD_SCORE = 60;
+const SHORTEST_PASSWORD = 8;
+
+/** What the account page still lacks, in the order the missing-fields pop-up lists it. */
+export function accountMissingFields(info: UserInfo, repeatedPassword: string): AccountField[] {
+  const missing: AccountField[] = [];
+  if (!info.generate_ephemeral_password) {
+    const password = info.password ?? '';
+    if (
+      validatePassword(password).score < LOWEST_PASSWORD_SCORE ||
+      (password !== '' && [...password].length < SHORTEST_PASSWORD)
+    )
+      missing.push('password');
+    if (repeatedPassword === '') missing.push('password_repeat');
+    else if (repeatedPassword !== password) missing.push('passwords_not_equal');
+  }
+  if (!validateEmail(info.email_address ?? '')) missing.push('email_address');
+  if ((info.mobile_phone_number ?? '').length < SHORTEST_PHONE_NUMBER) missing.push('mobile_phone_number');
+  return missing;
+}
+
+export type CustomerCheckOutcome = 'exists' | 'exists_elsewhere' | 'new' | 'unknown';
+
+/** Reads the customer-exists reply; a reply of any other shape changes nothing. */
+export function customerCheckOutcome(reply: unknown): CustomerCheckOutcome {
+  if (typeof reply !== 'object' || reply === null) return 'unknown';
+  const { customer_already_exists: exists, customer_has_another_subsidiary: elsewhere } = reply as Record<
+    string,
+    unknown
+  >;
+  if (exists === false) return 'new';
+  if (exists === true && elsewhere === true) return 'exists_elsewhere';
+  if (exists === true && elsewhere === false) return 'exists';
+  return 'unknown';
+}
+
+/** Only "invalid" counts as a refused address. */
+export function isEmailRefused(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' && reply !== null && (reply as { is_valid?: unknown }).is_valid === 'invalid'
+  );
+}
