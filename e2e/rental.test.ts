@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import jpeg from 'jpeg-js';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { root } from './stack';
+
+type LoggedRequest = { method: string; path: string };
+
+const RENTAL = 7001;
+const VAN = 1001;
+
+let browser: Browser;
+
+async function demoToken(): Promise<string> {
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+const count = (log: LoggedRequest[], method: string, path: string) =>
+  log.filter((request) => request.method === method && request.path === path).length;
+
+/** A picture of our own for the damage report: a red dent on a grey door, drawn here. */
+function samplePhoto(): string {
+  const width = 320;
+  const height = 240;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const isDent = (x - 160) ** 2 + (y - 120) ** 2 < 40 ** 2;
+      data.set(isDent ? [200, 40, 40, 255] : [150, 150, 155, 255], (y * width + x) * 4);
+    }
+  }
+  const file = join(root, 'e2e', 'artifacts', 'sample-damage.jpg');
+  writeFileSync(file, jpeg.encode({ data, width, height }, 90).data);
+  return file;
+}
+
+/** A screenshot once the progress modal and the pop-ups have finished fading. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
+async function openRental(page: Page): Promise<void> {
+  await page.getByTestId(`pickup-card-${RENTAL}`).getByTestId('pickup-card-start').click();
+  await page.getByTestId('rental-fuel-level').filter({ hasText: '%' }).waitFor();
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetDemo();
+  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
+});
+
+describe('the active rental', () => {
+  it('unlocks and locks, extends by 30 minutes, returns inside the area and sends feedback', async () => {
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    await openRental(page);
+    await settledShot(page, 'rental');
+    await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+
+    await page.getByTestId('rental-unlock').click();
+    await page.getByTestId('lock-yes').click();
+    await page.getByTestId('lock-question').waitFor({ state: 'detached' });
+    await page.getByTestId('rental-lock').click();
+    await settledShot(page, 'rental-lock-question');
+    await page.getByTestId('lock-yes').click();
+    await page.getByTestId('lock-question').waitFor({ state: 'detached' });
+
+    const endBefore = await page.getByTestId('rental-planned-end').innerText();
+    await page.getByTestId('rental-extend').click();
+    await page.getByTestId('extend-plus').click();
+    await settledShot(page, 'rental-extend');
+    await page.getByTestId('extend-confirm').click();
+    await page.getByTestId('extend-confirm').waitFor({ state: 'detached' });
+    await page.getByTestId('rental-planned-end').filter({ hasNotText: endBefore }).waitFor();
+
+    await page.getByTestId('rental-return').click();
+    await page.getByTestId('return-step-headline').waitFor();
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('return-next').click();
+    await settledShot(page, 'rental-return-last-step');
+    await page.getByTestId('return-end').click();
+
+    await page.getByTestId('feedback-not-really').waitFor();
+    await settledShot(page, 'feedback');
+    await page.getByTestId('feedback-not-really').click();
+    await page.getByTestId('feedback-comment').fill('The cargo space was dusty');
+    await settledShot(page, 'feedback-form');
+    await page.getByText('SEND', { exact: true }).click();
+    await page.getByTestId(`pickup-card-${RENTAL}`).waitFor({ state: 'detached' });
+
+    const log = await requests();
+    assert.equal(count(log, 'PATCH', `/9/client/fleet/vehicle/${VAN}/status`), 2);
+    assert.equal(count(log, 'PATCH', `/9/client/reservation/${RENTAL}`), 2);
+    assert.equal(count(log, 'GET', `/9/client/reservation/${RENTAL}/check-reservation-area`), 1);
+    assert.equal(count(log, 'POST', '/9/client/customer/501/feedback'), 1);
+    const bodies = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as (LoggedRequest & {
+      body?: unknown;
+    })[];
+    const locks = bodies
+      .filter((request) => request.method === 'PATCH' && request.path.endsWith('/status'))
+      .map((request) => request.body);
+    assert.deepEqual(locks, [{ central_lock: 'unlocked' }, { central_lock: 'locked' }]);
+    await context.close();
+  });
+
+  it('reports a damage with a photo and lists it', async () => {
+    const photo = samplePhoto();
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    await openRental(page);
+    await page.getByTestId('rental-damages').click();
+    await page.getByTestId('damage-card-8002').waitFor();
+    await settledShot(page, 'damages-list');
+
+    await page.getByTestId('damages-new').click();
+    await page.getByTestId('damage-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('damage-choose-library').click();
+    await (await chooser).setFiles(photo);
+    await page.getByTestId('damage-photo-picture').waitFor();
+    await page.getByTestId('damage-location').click();
+    await page.getByTestId('damage-location-hood').click();
+    await page.getByTestId('damage-description').fill('Dent in the hood');
+    await settledShot(page, 'damage-report');
+    await page.getByTestId('damage-upload').click();
+
+    await page.getByText(/the photo has been sent/).waitFor();
+    await settledShot(page, 'damage-uploaded');
+    await page.getByText('ok', { exact: true }).click();
+    const card = page.locator('[data-testid^="damage-card-"]').filter({ hasText: 'Dent in the hood' });
+    await card.waitFor();
+    assert.equal((await card.getByRole('img').count()) > 0 || (await card.locator('img').count()) > 0, true);
+    await settledShot(page, 'damages-list-after-upload');
+
+    const uploads = (await requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/9/client/fleet/vehicle/${VAN}/damages`,
+    );
+    assert.equal(uploads.length, 1);
+    await context.close();
+  });
+});
