@@ -82,7 +82,7 @@ describe('the log-in loop', () => {
     await page.getByTestId('header-customer-502').click();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('customer') ?? '{}').id === 502);
     assert.notEqual(await customerSwitch.innerText(), before);
-    await page.getByTestId('screen-AcceptContract').waitFor();
+    await page.getByTestId('contract-files').waitFor();
     await context.close();
   });
 

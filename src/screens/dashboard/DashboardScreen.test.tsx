@@ -249,6 +249,6 @@ describe('an inactive contract', () => {
         check_result: { accepted: false, message: 'rentPermissionCheckResult.inactiveContract' },
       },
     });
-    expect(await screen.findByTestId('screen-AcceptContract')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contract-files')).toBeOnTheScreen();
   });
 });
