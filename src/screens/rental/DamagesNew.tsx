@@ -23,7 +23,8 @@ export type DamagesNewProps = { route: { params?: DamagesNewParams } };
 
 // The phone's own picker opens more reliably once the chooser has started to close.
 const CAMERA_DELAY_MS = 350;
-const DESCRIPTION_SCROLL = { x: 0, y: 400, animated: true };
+// Room kept above the description when the keyboard pushes the page up.
+const ABOVE_DESCRIPTION = 20;
 
 /** A new damage report: a photo, the place on the van and a description. */
 export default function DamagesNew({ route }: DamagesNewProps) {
@@ -38,6 +39,7 @@ export default function DamagesNew({ route }: DamagesNewProps) {
   const [description, setDescription] = useState('');
   const [isChooserShown, setChooserShown] = useState(false);
   const [isMenuShown, setMenuShown] = useState(false);
+  const [descriptionTop, setDescriptionTop] = useState(0);
   const isComplete = photo !== undefined && location !== undefined && description.trim() !== '';
 
   const takePick = (result: PickResult) => {
@@ -101,7 +103,9 @@ export default function DamagesNew({ route }: DamagesNewProps) {
   );
 
   return (
-    <LoggedIn onKeyboardVisibleScrollTo={DESCRIPTION_SCROLL}>
+    <LoggedIn
+      onKeyboardVisibleScrollTo={{ x: 0, y: Math.max(0, descriptionTop - ABOVE_DESCRIPTION), animated: true }}
+    >
       <Text style={[styles.headline, { color: theme.colors.primary }]}>
         {`${t('damages:new_damage')}\n${licensePlateFormatter(vehicle?.license_plate ?? '')}`}
       </Text>
@@ -144,6 +148,7 @@ export default function DamagesNew({ route }: DamagesNewProps) {
         mode="outlined"
         multiline
         onChangeText={setDescription}
+        onLayout={(event) => setDescriptionTop(event.nativeEvent.layout.y)}
         placeholder={t('common:please_leave_your_comment')}
         style={styles.description}
         testID="damage-description"
