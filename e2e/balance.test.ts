@@ -113,6 +113,12 @@ describe('the prepaid balance', () => {
   });
 
   it('asks a customer without a bank account for one and saves it', async () => {
+    // A business whose contract is signed, or the Dashboard would lead it to the contract first.
+    await fetch(`${demoUrl}/9/client/customer/502/contract`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const { page, context } = await openApp(browser, {
       ...shownMenu,
       token,
