@@ -41,6 +41,7 @@ import { usePulse } from '@/screens/rental/usePulse';
 import { useVehicleReturn } from '@/screens/rental/useVehicleReturn';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
+import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/fuelNoticeFlag';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -49,7 +50,6 @@ import type { RentalScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
 
 const SMOKE_COUNT_KEY = 'smoke_popup_count';
-const fuelShownKey = (reservationId: number | string) => `showedFuelPopup_${reservationId}`;
 
 type LockAction = 'unlock' | 'lock';
 
@@ -102,8 +102,7 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
 
   const checkLowFuel = useCallback(
     async (status: VehicleStatus) => {
-      const shown = await AsyncStorage.getItem(fuelShownKey(opened.id)).catch(() => null);
-      if (shown === 'yes' || !isLowFuel(status)) return;
+      if ((await isFuelNoticeAcknowledged(opened.id)) || !isLowFuel(status)) return;
       void audio.playNotificationSound();
       setLowFuelShown(true);
     },
@@ -152,7 +151,7 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
   const confirmLowFuel = () => {
     setLowFuelShown(false);
     setEmptyTankShown(true);
-    void AsyncStorage.setItem(fuelShownKey(opened.id), 'yes').catch(() => undefined);
+    void acknowledgeFuelNotice(opened.id);
   };
 
   const changeLock = (action: LockAction) =>
