@@ -1,6 +1,6 @@
 import { recording } from './simulation/recordings';
 import { SimulatedChip } from './simulation/SimulatedChip';
-import type { NfcApi } from './types';
+import type { NfcApi, NfcSystem } from './types';
 
 // Browser stand-in: the browser has no NFC. It plays an Android phone with NFC hardware; a simulated
 // chip answers from the recorded readings of our sample documents and is found a moment after the
@@ -30,7 +30,7 @@ function connected(): SimulatedChip {
 }
 
 export const nfc = {
-  system: 'android',
+  system: 'android' as NfcSystem,
   isSupported: async () => true,
   isEnabled: async () => window.localStorage.getItem(ENABLED_KEY) !== 'false',
   start: async () => undefined,
@@ -45,7 +45,7 @@ export const nfc = {
       }, FOUND_AFTER_MS);
       waiting = { timer, reject };
     }),
-  setExchangeTimeout: async () => undefined,
+  setExchangeTimeout: async (_ms) => undefined,
   transceive: (command) => connected().transceive(command),
   sendApdu: (command) => connected().sendApdu(command),
   close: async () => {
