@@ -38,7 +38,7 @@ type AppView = { route: string; nfcHelpers: { retries: number; mrz?: unknown }; 
  * Reaches into the running app's React tree: with an MRZ reply it puts the reply into the registration
  * state and opens the reading, as the licence front capture does; it always returns what the test checks.
  */
-function inApp(page: Page, open?: { mrz: unknown; type: string }): Promise<AppView> {
+function inApp(page: Page, open?: { mrz: unknown; type: string; route?: string }): Promise<AppView> {
   return page.evaluate((opening) => {
     type Navigation = {
       navigate?: (name: string, params: unknown) => void;
@@ -71,7 +71,7 @@ function inApp(page: Page, open?: { mrz: unknown; type: string }): Promise<AppVi
     const [faceIdHelpers] = contexts.FaceIdHelpersContext as [{ faceImages: string[] }];
     if (opening !== undefined) {
       setNfcHelpers({ retries: 0, mrz: opening.mrz });
-      root?.navigate?.('NfcRead', { type: opening.type });
+      root?.navigate?.(opening.route ?? 'NfcRead', { type: opening.type });
     }
     const state = root?.getState?.();
     return {
@@ -82,9 +82,9 @@ function inApp(page: Page, open?: { mrz: unknown; type: string }): Promise<AppVi
   }, open);
 }
 
-async function openChipReading(page: Page, mrz: unknown, type: string): Promise<void> {
+async function openChipReading(page: Page, mrz: unknown, type: string, route?: string): Promise<void> {
   await page.getByTestId('logged-out-landing').waitFor();
-  await inApp(page, { mrz, type });
+  await inApp(page, { mrz, type, route });
 }
 
 async function waitForRoute(page: Page, name: string): Promise<AppView> {
@@ -171,6 +171,28 @@ describe('the chip reading in the browser', () => {
     assert.equal(steps[0], 'GET /icao9303/pace/read_access_file');
     assert.equal(steps.at(-1), 'POST /icao9303/pace/decode_document_data');
     assert.ok(!steps.includes('POST /icao9303/get_mutual_command'), 'PACE needs no BAC');
+    await context.close();
+  });
+
+  it('leads a phone with NFC switched off to its settings, then reads the chip', async () => {
+    const { page, context } = await openApp(browser, { webNfcEnabled: 'false' });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openChipReading(page, LICENCE_MRZ, 'drivers_license', 'NfcInstructionsAndroidOnly');
+
+    await page.getByText('Scan document').waitFor();
+    await screenshot(page, 'chip-nfc-off');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('webNfcEnabled') === 'true');
+    assert.match(dialogs[0] ?? '', /^NFC not enabled/);
+    assert.equal((await inApp(page)).route, 'NfcInstructionsAndroidOnly');
+
+    await page.getByText('Continue', { exact: true }).click();
+    await waitForRoute(page, 'FaceIdWarning');
+    assert.equal(chipSteps(await requests()).at(-1), 'POST /decode_document_data');
     await context.close();
   });
 });
