@@ -324,6 +324,19 @@ describe('a reading on iOS', () => {
     expect(screen.queryByText(/landed on/)).toBeNull();
   });
 
+  it('runs one reading at a time when the button is pressed again', async () => {
+    scriptReader(ICAO9303Manager, { result: { firstName: 'EVA' } });
+    renderNfcRead({ system: 'ios', mrz: PASSPORT_MRZ, hasChip: false });
+    const scan = screen.getByRole('button', { name: 'Documents:nfc.scan_x' });
+
+    fireEvent.press(scan);
+    await act(async () => undefined);
+    fireEvent.press(scan);
+    await act(async () => undefined);
+
+    expect(fakeNfc.requestChip).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [1, 'NfcRead'],
     [2, 'DriversLicenseFrontWarning'],

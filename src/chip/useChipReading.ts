@@ -83,6 +83,7 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
   const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const noChipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const readingId = useRef(0);
+  const runningId = useRef<number | undefined>(undefined);
   const lastLicence = useRef<ChipReadResult | undefined>(undefined);
   // Steps of a running reading see the values of the moment, not those of the render that began it.
   const latest = useRef({ mrz: nfcHelpers.mrz, groupId: userInfo.ctvo_group_id, onDutchLicence });
@@ -178,8 +179,11 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
   }, [close, lookUpLicence]);
 
   const startReading = useCallback(async () => {
+    // One reading at a time: a second press of the scan button while one runs does nothing.
+    if (runningId.current === readingId.current) return;
     readingId.current += 1;
     const id = readingId.current;
+    runningId.current = id;
     const isCurrent = () => id === readingId.current;
     let isOnWifi = false;
     try {
@@ -213,6 +217,7 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
         setProgress(0);
         await nfc.close();
       }
+      if (runningId.current === id) runningId.current = undefined;
     }
   }, [handleResult, onNoChip, open, setNfcHelpers, stopTimers, t]);
 
