@@ -128,6 +128,25 @@ const branches: BranchRec[] = [
     coordinates: { latitude: 51.985, longitude: 5.91 },
     website: 'https://www.zundra.nl/vestigingen/arnhem',
   },
+  {
+    id: 21,
+    name: 'Amsterdam Zuidoost',
+    address: 'Hoogoorddreef 60, 1101 BE Amsterdam',
+    coordinates: { latitude: 52.3123, longitude: 4.9447 },
+  },
+  {
+    id: 22,
+    name: 'Amstelveen (Legmeer)',
+    address: 'Legmeerdijk 200, 1187 NH Amstelveen',
+    coordinates: { latitude: 52.2986, longitude: 4.8402 },
+  },
+  {
+    // Not yet on the map: its position has not been entered.
+    id: 23,
+    name: 'Haarlem Waarderpolder',
+    address: 'Waarderweg 52, 2031 BP Haarlem',
+    coordinates: { latitude: 0, longitude: 0 },
+  },
 ];
 
 const models: ModelRec[] = [
@@ -188,6 +207,13 @@ const models: ModelRec[] = [
   },
 ];
 
+const FLEET_FIRST_ID = 1101;
+/** Vans of the Zuidoost branch (21) are all taken in the seeded hours, so its cluster shows grey. */
+const FLEET_BUSY_IDS = [1117, 1118, 1119, 1120, 1121, 1122, 1103, 1110];
+const FLEET_UNMOVABLE_ID = 1125;
+/** Its branch has no position yet, so it has no marker. */
+const FLEET_NO_POSITION_ID = 1140;
+
 type VanSeed = [
   id: number,
   plate: string,
@@ -214,7 +240,39 @@ const vans: VanSeed[] = [
   [1014, 'VWW84H', 5, 20, 60, { imageKey: undefined }],
   [1015, 'VCC02J', 2, 20, 70, { communication_hardware: 'legacy_box' }],
   [1016, 'NOT_USE', 2, 17, 0, { imageKey: undefined }],
+  ...amsterdamFleet(),
 ];
+
+/** Enough vans around Amsterdam for the map to cluster them, of every model. */
+function amsterdamFleet(): VanSeed[] {
+  const spread: [branchId: number, count: number][] = [
+    [11, 8],
+    [12, 8],
+    [21, 6],
+    [22, 6],
+  ];
+  const fleet: VanSeed[] = [];
+  let id = FLEET_FIRST_ID;
+  for (const [branchId, count] of spread) {
+    for (let i = 0; i < count; i += 1) {
+      const extra: Partial<VehicleRec> = {
+        ...(id % 7 === 0 ? { is_priority: true } : {}),
+        ...(id === FLEET_UNMOVABLE_ID ? { current_status: 'unmovable' } : {}),
+      };
+      fleet.push([
+        id,
+        `V${String(id).slice(-3)}AM${String.fromCharCode(65 + (i % 26))}`,
+        1 + (id % 5),
+        branchId,
+        40 + ((id * 13) % 60),
+        extra,
+      ]);
+      id += 1;
+    }
+  }
+  fleet.push([FLEET_NO_POSITION_ID, 'VHA01X', 2, 23, 75]);
+  return fleet;
+}
 
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
 
@@ -574,6 +632,17 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       quarter - HOUR,
       quarter + DAY,
       300,
+    ),
+    ...FLEET_BUSY_IDS.map((vehicleId, i) =>
+      reservation(
+        7201 + i,
+        SEED_IDS.otherCustomer,
+        vehicleId,
+        'picked_up',
+        quarter - HOUR,
+        quarter + 2 * DAY,
+        150,
+      ),
     ),
   ];
 
