@@ -53,7 +53,7 @@ describe('the new-reservation start screen', () => {
     await page.getByTestId('filter-panel').scrollIntoViewIfNeeded();
     await screenshot(page, 'new-reservation-init-filters');
     await page.getByTestId('continue').click();
-    await page.getByTestId('screen-NewReservationMap').waitFor();
+    await page.getByTestId('vehicle-map').waitFor();
 
     const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.includes('GET /9/client/geocode/0/geometry/location'));
