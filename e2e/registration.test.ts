@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { writeFaceFeed } from './fakeCamera';
+import { root } from './stack';
 
 type LoggedRequest = { method: string; path: string; body?: unknown };
 
@@ -54,7 +57,9 @@ async function fillAddress(page: Page): Promise<void> {
 }
 
 before(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser({
+    cameraFeed: writeFaceFeed(join(root, 'e2e', 'artifacts', 'face-feed.y4m')),
+  });
 });
 after(async () => {
   await browser.close();
@@ -84,7 +89,15 @@ describe('registration', () => {
     await pressContinue(page);
     // The photo and selfie screens are stepped over until they are built.
     await page.getByTestId('screen-DriversLicenseFrontWarning').getByTestId('placeholder-next').click();
-    await page.getByTestId('screen-FaceIdWarning').getByTestId('placeholder-next').click();
+    await page.getByTestId('step-warning-sample').waitFor();
+    await screenshot(page, 'registration-selfie-warning');
+    await pressContinue(page);
+    // The browser's face source steps in, turns, blinks and smiles once the countdown has run out.
+    await page.getByTestId('selfie-camera').waitFor();
+    await page.getByText('Be ready in: 3').waitFor();
+    await screenshot(page, 'registration-selfie-countdown');
+    await page.getByTestId('selfie-top-message').waitFor({ timeout: 15000 });
+    await screenshot(page, 'registration-selfie-detecting');
 
     await page.getByTestId('contact-information').waitFor();
     await fillAddress(page);
@@ -132,6 +145,8 @@ describe('registration', () => {
     assert.deepEqual(trail, [
       { email_valid: 'true' },
       { 'personal_data.email': email, 'personal_data.phone': '+31624681357' },
+      // No document photo to compare the selfie with while the photo screens are stepped over.
+      { 'logs.face_match': 'unverified: no document picture to compare with' },
       {
         'personal_data.address.zip': '3511AB',
         'personal_data.address.houseNumber': '7',
@@ -152,6 +167,7 @@ describe('registration', () => {
       'generate_ephemeral_password',
       'isMarketing',
       'mobile_phone_number',
+      'photo',
       'registration_source',
       'residence_address',
     ]);

@@ -104,7 +104,19 @@ export function findChromium(): string {
   return path;
 }
 
-export function launchBrowser(): Promise<Browser> {
+export type BrowserOptions = {
+  /** A .y4m or .mjpeg file that Chromium's fake camera plays instead of its test pattern. */
+  cameraFeed?: string;
+};
+
+export function launchBrowser({ cameraFeed }: BrowserOptions = {}): Promise<Browser> {
+  const camera = cameraFeed
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraFeed}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -114,6 +126,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...camera,
     ],
   });
 }

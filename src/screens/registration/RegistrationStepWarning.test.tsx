@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import RegistrationStepWarning, {
+  type RegistrationStepType,
+} from '@/screens/registration/RegistrationStepWarning';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+function renderWarning(type: RegistrationStepType, language = 'en') {
+  const onPress = jest.fn();
+  renderWithProviders(
+    <RegistrationStepWarning
+      image={{ uri: 'sample.png' }}
+      primaryButtonLabel="common:take_photo"
+      primaryButtonOnPress={onPress}
+      title="title"
+      type={type}
+    />,
+    { language },
+  );
+  return onPress;
+}
+
+describe('RegistrationStepWarning', () => {
+  it.each([
+    ['en', ['1. documents:passport.warning_1', '2. documents:passport.warning_2']],
+    ['nl', ['documents:passport.warning_1', 'documents:passport.warning_2']],
+  ])('in %s shows the two warning lines as %j', (language, lines) => {
+    renderWarning('passport', language);
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByTestId('step-warning-sample')).toHaveStyle({ height: 350 });
+  });
+
+  it('warns against photos of photos before a selfie and leads on with its button', () => {
+    const onPress = renderWarning('face_id');
+    expect(screen.getByText('documents:nfc.face_id.warning_description')).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-warning-lines')).toBeNull();
+    expect(screen.getByTestId('step-warning-sample')).toHaveStyle({ height: 200 });
+    fireEvent.press(screen.getByText('common:take_photo'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
