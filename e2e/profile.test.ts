@@ -13,7 +13,10 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-beforeEach(resetDemo);
+beforeEach(async () => {
+  await resetDemo();
+  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+});
 
 type LoggedRequest = { method: string; path: string; body?: unknown };
 

@@ -67,6 +67,8 @@ after(async () => {
 beforeEach(async () => {
   await resetDemo();
   await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
+  // Earlier test files leave their requests in the log.
+  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
 });
 
 describe('registration', () => {
