@@ -129,7 +129,9 @@ describe('reply', () => {
     reply = (res) => {
       answerLate = () => res.writeHead(200).end('{"late":true}');
     };
-    await expect(API('GET', '/9/slow', {}, '', 100)).resolves.toEqual({ error: 'error.connection' });
+    await expect(API('GET', '/9/slow', {}, '', { timeoutMs: 100 })).resolves.toEqual({
+      error: 'error.connection',
+    });
     answerLate();
   });
 });

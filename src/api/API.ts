@@ -10,13 +10,33 @@ export type Params = { [key: string]: ParamValue };
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-const connectionFailure = () => ({ error: 'error.connection' as const });
+export type ConnectionFailure = { error: 'error.connection' };
 
-async function send(method: HttpMethod, path: string, params: Params, token: string, signal: AbortSignal) {
+/** What every request ends with when no usable reply arrives. */
+export const connectionFailure = (): ConnectionFailure => ({ error: 'error.connection' });
+
+export type RequestOptions = {
+  /** `path` is a whole address outside the platform, sent to without the platform's headers. */
+  isOutside?: boolean;
+  /** Exists for tests. */
+  timeoutMs?: number;
+};
+
+const OUTSIDE_HEADERS = { 'Content-Type': 'application/json' };
+
+async function send(
+  method: HttpMethod,
+  path: string,
+  params: Params,
+  token: string,
+  isOutside: boolean,
+  signal: AbortSignal,
+) {
   const isGet = method === 'GET';
-  const response = await fetch(`${config.BASE_URL}${path}${isGet ? queryString(params) : ''}`, {
+  const address = isOutside ? path : `${config.BASE_URL}${path}`;
+  const response = await fetch(`${address}${isGet ? queryString(params) : ''}`, {
     method,
-    headers: requestHeaders(device.facts(), config.APP_VERSION, token),
+    headers: isOutside ? OUTSIDE_HEADERS : requestHeaders(device.facts(), config.APP_VERSION, token),
     body: isGet ? undefined : JSON.stringify(params),
     signal,
   });
@@ -30,27 +50,27 @@ async function send(method: HttpMethod, path: string, params: Params, token: str
 }
 
 /**
- * One request to the rental platform. Never throws: a reply with a JSON body comes back parsed
- * whatever its status; no reply in time, a transport failure or a non-JSON body give
- * {error: "error.connection"}. `timeoutMs` exists for tests.
+ * One request to the rental platform, or with `isOutside` to another service. Never throws: a
+ * reply with a JSON body comes back parsed whatever its status; no reply in time, a transport
+ * failure or a non-JSON body give {error: "error.connection"}.
  */
 export async function API(
   method: HttpMethod,
   path: string,
   params: Params = {},
   token = '',
-  timeoutMs = REQUEST_TIMEOUT_MS,
+  { isOutside = false, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
 ): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ReturnType<typeof connectionFailure>>((resolve) => {
+  const timedOut = new Promise<ConnectionFailure>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
       resolve(connectionFailure());
     }, timeoutMs);
   });
   try {
-    return await Promise.race([send(method, path, params, token, controller.signal), timedOut]);
+    return await Promise.race([send(method, path, params, token, isOutside, controller.signal), timedOut]);
   } catch {
     return connectionFailure();
   } finally {

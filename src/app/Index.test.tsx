@@ -17,6 +17,26 @@ describe('Index', () => {
     expect(screen.queryByTestId('header')).toBeNull();
   });
 
+  // Stored data is outside input: members of the wrong types must not reach a screen.
+  it.each([
+    [
+      'customers',
+      '[{"id": 501, "type": "private", "contract": {"current_balance": true, "reserved_balance": "0"}}]',
+    ],
+    ['customers', '[{"id": 501, "type": "private", "name": {"first": "Jan"}}]'],
+    ['customer', '{"id": 501, "type": "private", "name": 42}'],
+    ['documents', '[{"type": "passport", "number": "P1"}]'],
+    ['user', '{"first_name": ["Anna"]}'],
+    ['localAuthentication', '{"pinCode": 1234, "biometric": true, "answered": true}'],
+  ])('starts cleanly on the Dashboard with %s stored as %s', async (key, text) => {
+    await storeToken('token');
+    await AsyncStorage.setItem(key, text);
+    render(<Index />);
+    expect(await screen.findByTestId('header-balance')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-current-balance')).toHaveTextContent(/0,00/);
+    expect(screen.queryByTestId('dashboard-locked')).toBeNull();
+  });
+
   it('starts in the drawer on the Dashboard when a token is stored, accepted or not', async () => {
     await storeToken('token-the-platform-may-refuse');
     render(<Index />);

@@ -9,6 +9,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppShell from '@/app/AppShell';
+import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { i18nReady } from '@/i18n';
 import ContextProvider from '@/state/ContextProvider';
 import { readToken } from '@/state/token';
@@ -30,15 +31,17 @@ export default function Index() {
   // A face that cannot be loaded leaves the system font in its place rather than a blank app.
   if (!areFontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
-      <KeyboardProvider>
-        <ContextProvider>
-          <AppShell
-            initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)}
-          />
-        </ContextProvider>
-      </KeyboardProvider>
-    </SafeAreaProvider>
+    <RootErrorBoundary>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <ContextProvider>
+            <AppShell
+              initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)}
+            />
+          </ContextProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </RootErrorBoundary>
   );
 }
 

@@ -544,8 +544,9 @@ const expectedKeys: Record<Namespace, string[]> = {
 
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
+  common: ['app_failed', 'restart_app'],
   login: ['connection_error'],
-  loading: ['no_token_in_reply', 'no_transaction_group'],
+  loading: ['no_token_in_reply', 'no_transaction_group', 'unreadable_data'],
   reservations: ['error.connection', 'error.price', 'error.unknown'],
 };
 

@@ -149,6 +149,21 @@ describe('restore at start', () => {
     ['customers', '[1]'],
     ['localAuthentication', '"on"'],
     ['localAuthentication', '{pinCode: 1}'],
+    // JSON, but members of the wrong types
+    ['documents', '[{"type": "passport", "number": 5, "images": []}]'],
+    ['documents', '[{"type": "passport", "images": [{"side": "front", "data": 1}]}]'],
+    ['documents', '[{"type": "passport", "images": {}}]'],
+    ['user', '{"first_name": {"text": "Anna"}}'],
+    ['user', '{"photo": {"thumb": 3}}'],
+    [
+      'customers',
+      '[{"id": 501, "type": "private", "contract": {"current_balance": true, "reserved_balance": "0"}}]',
+    ],
+    ['customers', '[{"id": "501", "type": "private"}]'],
+    ['customers', '[{"id": 501, "type": "private", "name": {"first": "Jan"}}]'],
+    ['customers', '[{"id": 501, "type": "private", "check_result": {"accepted": "yes"}}]'],
+    ['localAuthentication', '{"pinCode": 1234, "biometric": true, "answered": true}'],
+    ['localAuthentication', '{"pinCode": "aa:bb", "biometric": "yes", "answered": true}'],
   ])('counts %s stored as %s as not stored', async (key, text) => {
     await store({ [key]: text });
 
@@ -167,12 +182,24 @@ describe('restore at start', () => {
     expect(first.localAuthentication[0]).toEqual(empty.localAuthentication);
   });
 
-  it('ignores a stored customer that is not a record, selecting by the rule', async () => {
-    await store({ customers: JSON.stringify([business1, private2]), customer: '"3"' });
+  it.each([
+    ['a record', JSON.stringify(business3), business3],
+    ['not a record', '"3"', private2],
+    ['a record with members of the wrong types', '{"id": 3, "type": ["business"]}', private2],
+  ])('selects the stored customer when it is %s, else by the rule', async (_case, customer, selected) => {
+    await store({ customers: JSON.stringify([business1, private2, business3]), customer });
 
     const { first } = await renderState();
 
-    expect(first.customers[0]).toEqual(private2);
+    expect(first.customers[0]).toEqual(selected);
+  });
+
+  it('keeps the stored lock settings of an older version that lack a member', async () => {
+    await store({ localAuthentication: '{"pinCode": "aa:bb", "biometric": true}' });
+
+    const { first } = await renderState();
+
+    expect(first.localAuthentication[0]).toEqual({ pinCode: 'aa:bb', biometric: true, answered: false });
   });
 
   it.each<[string, boolean, LocalAuthentication.AuthenticationType[], string[]]>([

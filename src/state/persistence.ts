@@ -1,20 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { GenericSchema } from 'valibot';
+import { is } from 'valibot';
+
+import type { RecordOf } from '@/api/records/base';
 
 export type StorageKey = 'documents' | 'customers' | 'customer' | 'user' | 'localAuthentication';
 
 /**
  * The parsed value stored under key, or undefined when nothing usable is stored: missing,
- * the empty text, not JSON, not of the expected shape, or a store that cannot be read.
+ * the empty text, not JSON, members of the wrong types, or a store that cannot be read.
  */
-export async function readStored<T>(
+export async function readStored<S extends GenericSchema>(
   key: StorageKey,
-  isShape: (value: unknown) => value is T,
-): Promise<T | undefined> {
+  schema: S,
+): Promise<RecordOf<S> | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (!text) return undefined;
     const value: unknown = JSON.parse(text);
-    return isShape(value) ? value : undefined;
+    // The stored value itself, untouched: its named members are of their types.
+    return is(schema, value) ? (value as RecordOf<S>) : undefined;
   } catch {
     return undefined;
   }
@@ -35,12 +40,4 @@ export function writeStored(key: StorageKey, text: string): Promise<void> {
     });
   pendingWrites.set(key, write);
   return write;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isList(value: unknown): value is unknown[] {
-  return Array.isArray(value);
 }

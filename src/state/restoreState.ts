@@ -1,12 +1,16 @@
-import type { Customer, User, UserDocument } from '@/api/records';
+import * as v from 'valibot';
+
+import type { User, UserDocument } from '@/api/records';
+import { customerSchema, userSchema } from '@/api/records/account';
+import { looseRecord } from '@/api/records/base';
+import { userDocumentSchema } from '@/api/records/documents';
 import { type BiometricKind, biometrics } from '@/platform/biometrics';
 import type { RestoredCustomers } from '@/state/CustomersContext';
 import {
   defaultLocalAuthentication,
-  type LocalAuthenticationSettings,
   type RestoredLocalAuthentication,
 } from '@/state/LocalAuthenticationContext';
-import { isList, isRecord, readStored, writeStored } from '@/state/persistence';
+import { readStored, writeStored } from '@/state/persistence';
 import { readToken } from '@/state/token';
 
 export type RestoredState = {
@@ -16,21 +20,13 @@ export type RestoredState = {
   localAuthentication: RestoredLocalAuthentication;
 };
 
-// Stored data is outside input: a value of the wrong shape counts as not stored, like bad JSON.
-const isDocumentList = (value: unknown): value is UserDocument[] =>
-  isList(value) &&
-  value.every((item) => isRecord(item) && typeof item.type === 'string' && Array.isArray(item.images));
-const isCustomerList = (value: unknown): value is Customer[] => isList(value) && value.every(isRecord);
-const isStoredCustomer = (value: unknown): value is Pick<Customer, 'id'> => isRecord(value) && 'id' in value;
-const isUser = (value: unknown): value is User => isRecord(value);
-
-function toSettings(stored: Record<string, unknown>): LocalAuthenticationSettings {
-  return {
-    pinCode: typeof stored.pinCode === 'string' ? stored.pinCode : '',
-    biometric: stored.biometric === true,
-    answered: stored.answered === true,
-  };
-}
+// Stored data is outside input: a value whose members have the wrong types counts as not stored,
+// like bad JSON. Lock settings of an older version may lack a member; it starts as in a new app.
+const localAuthenticationSchema = looseRecord({
+  pinCode: v.optional(v.string()),
+  biometric: v.optional(v.boolean()),
+  answered: v.optional(v.boolean()),
+});
 
 async function supportedTypes(): Promise<BiometricKind[]> {
   try {
@@ -45,11 +41,11 @@ async function supportedTypes(): Promise<BiometricKind[]> {
 /** Everything the shared state starts from; never rejects, whatever the stores hold. */
 export async function restoreState(): Promise<RestoredState> {
   const [documents, customers, storedCustomer, user, storedSettings, token, types] = await Promise.all([
-    readStored('documents', isDocumentList),
-    readStored('customers', isCustomerList),
-    readStored('customer', isStoredCustomer),
-    readStored('user', isUser),
-    readStored('localAuthentication', isRecord),
+    readStored('documents', v.array(userDocumentSchema)),
+    readStored('customers', v.array(customerSchema)),
+    readStored('customer', customerSchema),
+    readStored('user', userSchema),
+    readStored('localAuthentication', localAuthenticationSchema),
     readToken(),
     supportedTypes(),
   ]);
@@ -61,7 +57,13 @@ export async function restoreState(): Promise<RestoredState> {
     customers: { customers: customers ?? [], storedCustomer },
     user: user ?? {},
     localAuthentication: {
-      settings: storedSettings ? toSettings(storedSettings) : defaultLocalAuthentication,
+      settings: storedSettings
+        ? {
+            pinCode: storedSettings.pinCode ?? defaultLocalAuthentication.pinCode,
+            biometric: storedSettings.biometric ?? defaultLocalAuthentication.biometric,
+            answered: storedSettings.answered ?? defaultLocalAuthentication.answered,
+          }
+        : defaultLocalAuthentication,
       supportedTypes: types,
     },
   };

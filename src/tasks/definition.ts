@@ -47,12 +47,7 @@ export type TaskEnv<P> = {
 /** A task that is more than one request: a function of its environment. */
 export type CompositeTask<P, R = unknown> = (env: TaskEnv<P>) => Promise<R | TaskFailure>;
 
-/**
- * A task that is exactly one request, as data.
- * token: "token" fails with the no-token message when none is stored; "none" sends none;
- * "optional" sends nothing and succeeds with no result when none is stored.
- */
-export type RequestTask<P, R = unknown> = {
+type RequestRow<P, R> = {
   method: HttpMethod;
   /** Build with `segment` for every value that comes from data. */
   path: (payload: P, shared: SharedValues) => string;
@@ -67,12 +62,28 @@ export type RequestTask<P, R = unknown> = {
    */
   line?: string | ((payload: P, t: Translate) => string);
   /**
-   * Maps the reply, failures included, to the task's result: builds a record, or turns an
-   * unusable reply into a failure. Absent: the reply is the result.
+   * Runs after a successful result, to write contexts or the token. A method, so that the runner
+   * can hold rows of every result type in one table.
    */
-  result?: (reply: unknown, payload: P, t: Translate) => R | TaskFailure;
-  /** Runs after a successful result, to write contexts or the token. */
-  onSuccess?: (reply: unknown, env: TaskEnv<P>) => void | Promise<void>;
+  onSuccess?(result: R, env: TaskEnv<P>): void | Promise<void>;
 };
+
+type ResultMapping<P, R> = (reply: unknown, payload: P, t: Translate) => R | TaskFailure;
+
+/**
+ * Maps the reply, failures included, to the task's result: checks its shape or builds a record, and
+ * turns an unusable reply into a failure. A task whose result a screen reads must have one; absent,
+ * the reply is the result.
+ */
+type ResultMember<P, R> = unknown extends R
+  ? { result?: ResultMapping<P, R> }
+  : { result: ResultMapping<P, R> };
+
+/**
+ * A task that is exactly one request, as data.
+ * token: "token" fails with the no-token message when none is stored; "none" sends none;
+ * "optional" sends nothing and succeeds with no result when none is stored.
+ */
+export type RequestTask<P, R = unknown> = RequestRow<P, R> & ResultMember<P, R>;
 
 export type TaskDefinition<P, R = unknown> = RequestTask<P, R> | CompositeTask<P, R>;

@@ -17,8 +17,8 @@ jest.mock('@/api/API', () => {
   return {
     ...actual,
     REQUEST_TIMEOUT_MS: 300,
-    API: (...[method, path, params, token]: Parameters<typeof actual.API>) =>
-      actual.API(method, path, params, token, 300),
+    API: (...[method, path, params, token, options]: Parameters<typeof actual.API>) =>
+      actual.API(method, path, params, token, { ...options, timeoutMs: 300 }),
   };
 });
 

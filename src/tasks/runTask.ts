@@ -1,5 +1,6 @@
-import { API } from '@/api/API';
 import type { RequestTask, TaskDefinition, TaskEnv } from '@/tasks/definition';
+import { noTokenFailure } from '@/tasks/failures';
+import { sendRow } from '@/tasks/sendRow';
 import type { TaskFailure } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
@@ -14,14 +15,12 @@ async function runRequest<P, R>(row: RequestTask<P, R>, env: TaskEnv<P>): Promis
   if (row.line !== undefined) env.setLines([{ status: 'pending', text: lineText(row.line, env) }]);
 
   const token = row.token === 'none' ? '' : await env.readToken();
-  if (!token && row.token === 'token') return { error: { message: env.t('loading:no_token_error') } };
+  if (!token && row.token === 'token') return noTokenFailure(env.t);
   // No caller reads the result of an optional-token task.
   if (!token && row.token === 'optional') return undefined as R;
 
-  const params = row.params ? row.params(env.payload, env.shared) : {};
-  const reply = await API(row.method, row.path(env.payload, env.shared), params, token);
-  const result = row.result ? row.result(reply, env.payload, env.t) : (reply as R);
-  if (!isFailure(result)) await row.onSuccess?.(reply, env);
+  const result = await sendRow(row, env.payload, env.shared, env.t, token);
+  if (!isFailure(result)) await row.onSuccess?.(result, env);
   return result;
 }
 

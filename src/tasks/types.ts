@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import type { TaskName, TaskPayloads } from '@/tasks/payloads';
 import type { TaskResults } from '@/tasks/results';
 
@@ -42,7 +43,5 @@ export type AnyTaskRequest = { [A in TaskName]: TaskRequest<A> }[TaskName];
 
 /** True when a result is a record with a set `error` member. */
 export function isFailure(result: unknown): result is TaskFailure {
-  return typeof result === 'object' && result !== null && !Array.isArray(result) && 'error' in result
-    ? Boolean((result as { error?: unknown }).error)
-    : false;
+  return isRecord(result) && Boolean(result.error);
 }

@@ -14,6 +14,8 @@ export type FixedReplyServer = {
     headers: Record<string, string | string[] | undefined>;
     body: string;
   }[];
+  /** Resolves once the next request has arrived whole. */
+  nextRequest: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -24,11 +26,15 @@ export type FixedReplyServer = {
 export async function startFixedReplyServer(first: FixedReply): Promise<FixedReplyServer> {
   let reply = first;
   const requests: FixedReplyServer['requests'] = [];
+  let waiting: (() => void)[] = [];
   const server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     request.on('end', () => {
       requests.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+      const arrived = waiting;
+      waiting = [];
+      arrived.forEach((resolve) => resolve());
       if (reply.isSilent) return;
       response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
       response.end(reply.body ?? '');
@@ -42,6 +48,7 @@ export async function startFixedReplyServer(first: FixedReply): Promise<FixedRep
       reply = next;
     },
     requests,
+    nextRequest: () => new Promise<void>((resolve) => waiting.push(resolve)),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

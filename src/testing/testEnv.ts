@@ -83,7 +83,8 @@ export function runNamed<N extends TaskName>(
   name: N,
   env: TaskEnv<TaskPayloads[N]>,
 ): Promise<TaskResults[N] | TaskFailure> {
-  return runTask(taskTable[name] as TaskDefinition<TaskPayloads[N], TaskResults[N]>, env);
+  const definition: TaskDefinition<TaskPayloads[N], TaskResults[N]> = taskTable[name];
+  return runTask(definition, env);
 }
 
 /** The values written through one setter, in order. */

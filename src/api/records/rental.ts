@@ -1,12 +1,17 @@
 // Records of a running rental: the van's live status, the lock, the return, damages and feedback.
-import type { Id } from '@/api/records/account';
-import type { Coordinates, Reservation } from '@/api/records/reservation';
+import * as v from 'valibot';
 
-export type VehicleStatus = {
+import type { Id, RecordOf } from '@/api/records/base';
+import { idSchema, looseRecord } from '@/api/records/base';
+import type { Reservation } from '@/api/records/reservation';
+import { coordinatesSchema } from '@/api/records/reservation';
+
+export const vehicleStatusSchema = looseRecord({
   /** Percent of a full tank; missing or 0 means no reading. */
-  fuel_level?: number;
-  position?: Coordinates;
-};
+  fuel_level: v.optional(v.number()),
+  position: v.optional(coordinatesSchema),
+});
+export type VehicleStatus = RecordOf<typeof vehicleStatusSchema>;
 
 export type VehicleStatusAndReservation = { vehicle_status: VehicleStatus; reservation: Reservation };
 
@@ -21,12 +26,19 @@ export type AreaCheckResult = { area_conflict: boolean };
 
 export type AreaCheckReply = { can_finish_reservation?: boolean };
 
-export type CancellationQuote = { total_price_including_vat: number | string };
+export const cancellationQuoteSchema = looseRecord({
+  total_price_including_vat: v.union([v.number(), v.string()]),
+});
+export type CancellationQuote = RecordOf<typeof cancellationQuoteSchema>;
 
 export type ReturnRequest = { reservation_id: Id; forceEndReservation: true };
 
 /** A `doors` or `lights` member means the return is not finished; false names the problem. */
-export type ReservationReturnReply = { doors?: boolean; lights?: boolean };
+export const reservationReturnReplySchema = looseRecord({
+  doors: v.optional(v.boolean()),
+  lights: v.optional(v.boolean()),
+});
+export type ReservationReturnReply = RecordOf<typeof reservationReturnReplySchema>;
 
 export type ExtendRequest = { reservation_id: Id; planned_end_date: string };
 
@@ -47,12 +59,14 @@ export type DamageLocation =
   | 'trunk'
   | 'other';
 
-export type Damage = {
-  id: Id;
-  location: DamageLocation | string;
-  description?: string;
-  image?: { thumb: string; full: string };
-};
+export const damageSchema = looseRecord({
+  id: idSchema,
+  /** A `DamageLocation`, or another text the platform may add. */
+  location: v.string(),
+  description: v.optional(v.string()),
+  image: v.optional(looseRecord({ thumb: v.string(), full: v.string() })),
+});
+export type Damage = RecordOf<typeof damageSchema>;
 
 export type DamageReport = {
   vehicle_id: Id;

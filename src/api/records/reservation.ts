@@ -1,50 +1,63 @@
 // Records of reservations, vans, models, branches and positions, and the requests that price and book them.
-import type { Id } from '@/api/records/account';
+import * as v from 'valibot';
 
+import type { Id, RecordOf } from '@/api/records/base';
+import { idSchema, looseRecord } from '@/api/records/base';
+
+export const coordinatesSchema = looseRecord({ latitude: v.number(), longitude: v.number() });
 export type Coordinates = { latitude: number; longitude: number };
 
-export type Branch = {
-  id: Id;
-  name: string;
-  coordinates: Coordinates;
+export const branchSchema = looseRecord({
+  id: idSchema,
+  name: v.string(),
+  coordinates: coordinatesSchema,
   /** The opening-hours page; absent means open around the clock. */
-  website?: string;
-};
+  website: v.optional(v.string()),
+});
+export type Branch = RecordOf<typeof branchSchema>;
 
-export type VehicleModel = {
-  brand: string;
-  model: string;
-  type: string;
-  transmission: string;
-  fuel_type: string;
-  category: { id: Id };
-  loading_space: string;
-  image?: { thumb: string };
-};
+const thumbSchema = looseRecord({ thumb: v.string() });
 
-export type Vehicle = {
-  id: Id;
+export const vehicleModelSchema = looseRecord({
+  brand: v.string(),
+  model: v.string(),
+  type: v.string(),
+  transmission: v.string(),
+  fuel_type: v.string(),
+  category: looseRecord({ id: idSchema }),
+  loading_space: v.string(),
+  image: v.optional(thumbSchema),
+});
+export type VehicleModel = RecordOf<typeof vehicleModelSchema>;
+
+const vehicleEntries = {
+  id: idSchema,
   /** "NOT_USE" marks a placeholder van that stands for a branch. */
-  license_plate: string;
-  image?: { thumb: string };
-  damages_count: number;
-  fuel_card_pin: number | string;
-  model: VehicleModel;
+  license_plate: v.string(),
+  image: v.optional(thumbSchema),
+  damages_count: v.number(),
+  fuel_card_pin: v.union([v.number(), v.string()]),
+  model: vehicleModelSchema,
 };
+export const vehicleSchema = looseRecord(vehicleEntries);
+export type Vehicle = RecordOf<typeof vehicleSchema>;
 
-export type OccupiedPeriod = { start: string; end: string };
+export const occupiedPeriodSchema = looseRecord({ start: v.string(), end: v.string() });
+export type OccupiedPeriod = RecordOf<typeof occupiedPeriodSchema>;
 
 /** A van as the vehicle search returns it. */
-export type SearchedVehicle = Vehicle & {
-  branch: Branch;
-  available: boolean;
-  is_priority: boolean;
-  number_of_reservations: number;
+export const searchedVehicleSchema = looseRecord({
+  ...vehicleEntries,
+  branch: branchSchema,
+  available: v.boolean(),
+  is_priority: v.boolean(),
+  number_of_reservations: v.number(),
   /** "unmovable" is the one value the app interprets. */
-  current_status: string;
-  occupied_at: OccupiedPeriod[];
-  vehicle_position?: Coordinates;
-};
+  current_status: v.string(),
+  occupied_at: v.array(occupiedPeriodSchema),
+  vehicle_position: v.optional(coordinatesSchema),
+});
+export type SearchedVehicle = RecordOf<typeof searchedVehicleSchema>;
 
 /** Local date and time to the second, without a zone, for start and end. */
 export type VehicleSearchQuery = {
@@ -53,19 +66,22 @@ export type VehicleSearchQuery = {
   'eq[communication_hardware][]': 'invers_dodavurid';
 };
 
-export type VehicleSearchResult = { vehicles: SearchedVehicle[] };
+export const vehicleSearchResultSchema = looseRecord({ vehicles: v.array(searchedVehicleSchema) });
+export type VehicleSearchResult = RecordOf<typeof vehicleSearchResultSchema>;
 
-export type ReservationStatus = 'new' | 'picked_up' | 'returned' | 'cancelled' | 'expired';
+export const reservationStatuses = ['new', 'picked_up', 'returned', 'cancelled', 'expired'] as const;
+export type ReservationStatus = (typeof reservationStatuses)[number];
 
-export type Reservation = {
-  id: Id;
-  status: ReservationStatus;
-  planned_start_date: string;
-  planned_end_date: string;
-  vehicle: Vehicle;
-  pick_up_branch: Branch;
-  return_branch: Branch;
-};
+export const reservationSchema = looseRecord({
+  id: idSchema,
+  status: v.picklist(reservationStatuses),
+  planned_start_date: v.string(),
+  planned_end_date: v.string(),
+  vehicle: vehicleSchema,
+  pick_up_branch: branchSchema,
+  return_branch: branchSchema,
+});
+export type Reservation = RecordOf<typeof reservationSchema>;
 
 /** The query of `pricingCalculator`; dates are ISO UTC texts, or "now" and "now + N minutes". */
 export type PriceCalculationRequest = {
@@ -76,15 +92,17 @@ export type PriceCalculationRequest = {
   pick_up_branch_id?: Id;
 };
 
-export type OrderLine = { type: string; price_excluding_vat: number };
+export const orderLineSchema = looseRecord({ type: v.string(), price_excluding_vat: v.number() });
+export type OrderLine = RecordOf<typeof orderLineSchema>;
 
-export type PriceCalculation = {
-  order_lines: OrderLine[];
-  total_price_excluding_vat: number;
-  total_price_including_vat: number;
-  deposit_required: number;
-  can_contact_support: boolean;
-};
+export const priceCalculationSchema = looseRecord({
+  order_lines: v.array(orderLineSchema),
+  total_price_excluding_vat: v.number(),
+  total_price_including_vat: v.number(),
+  deposit_required: v.number(),
+  can_contact_support: v.boolean(),
+});
+export type PriceCalculation = RecordOf<typeof priceCalculationSchema>;
 
 export type ReservationCreateRequest = {
   planned_start_date: string;
@@ -115,21 +133,33 @@ export type BranchPerformance = {
 
 export type GeocodeQuery = { address: string };
 
-export type GeocodeReply = { lat: number; lng: number };
+export const geocodeReplySchema = looseRecord({ lat: v.number(), lng: v.number() });
+export type GeocodeReply = RecordOf<typeof geocodeReplySchema>;
 
 export type AutocompleteQuery = { input: string };
 
-export type PlacePrediction = { place_id: string; description: string };
+export const placePredictionSchema = looseRecord({ place_id: v.string(), description: v.string() });
+export type PlacePrediction = RecordOf<typeof placePredictionSchema>;
 
 export type ReservationListQuery = { limit: number; 'customer[]'?: Id };
 
 export type ScheduleQuery = { vehicleId: Id; plannedStartDate: string };
 
-export type ScheduleSlot = { time: string | number; available: boolean; showTime: boolean };
+export const scheduleSlotSchema = looseRecord({
+  time: v.union([v.string(), v.number()]),
+  available: v.boolean(),
+  showTime: v.boolean(),
+});
+export type ScheduleSlot = RecordOf<typeof scheduleSlotSchema>;
 
-export type ScheduleHour = { hours: string | number; minutes: ScheduleSlot[] };
+export const scheduleHourSchema = looseRecord({
+  hours: v.union([v.string(), v.number()]),
+  minutes: v.array(scheduleSlotSchema),
+});
+export type ScheduleHour = RecordOf<typeof scheduleHourSchema>;
 
 /** The van's day, one row per hour. */
+export const employmentScheduleSchema = v.array(scheduleHourSchema);
 export type EmploymentSchedule = ScheduleHour[];
 
 export type ConflictCheckKind = 'navigation' | 'openDoors';
@@ -137,7 +167,8 @@ export type ConflictCheckKind = 'navigation' | 'openDoors';
 export type ConflictCheckQuery = { reservationId: Id; type: ConflictCheckKind; isClientTime: boolean };
 
 /** A missing or false `conflict` counts as no conflict. */
-export type ConflictCheckReply = { conflict?: boolean };
+export const conflictCheckReplySchema = looseRecord({ conflict: v.optional(v.boolean()) });
+export type ConflictCheckReply = RecordOf<typeof conflictCheckReplySchema>;
 
 export type ReservationRef = { reservation_id: Id };
 

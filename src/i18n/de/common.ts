@@ -98,6 +98,8 @@ const common: Translation<'common'> = {
   contact_our_support_im: `Bitte wenden Sie sich sofort an unseren Support, damit wir gemeinsam eine Lösung finden\n\n<0>Rufen Sie uns an: ${config.SUPPORT_PHONE_DISPLAY}</0>`,
   trash_attention_msg:
     "Ist der Laderaum verschmutzt, nutzen Sie bitte die Schaltfläche 'Problem melden', um ein Foto zu senden. Vielen Dank!",
+  app_failed: 'Etwas ist schiefgelaufen. Starten Sie die App neu, um fortzufahren.',
+  restart_app: 'Neu starten',
 };
 
 export default common;

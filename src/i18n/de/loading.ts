@@ -46,6 +46,7 @@ const loading: Translation<'loading'> = {
   translate: 'Die App wird übersetzt',
   no_token_in_reply: 'Der Server hat kein Anmeldetoken gesendet. Bitte versuchen Sie es erneut.',
   no_transaction_group: 'Die Verifizierungssitzung fehlt. Bitte starten Sie die Registrierung erneut.',
+  unreadable_data: 'Die App hat Daten erhalten, die sie nicht lesen kann. Bitte versuchen Sie es erneut.',
 };
 
 export default loading;

@@ -133,6 +133,8 @@ const common = {
   confirm_registration_text: 'You are one step away from renting a van. Confirm your registration in Zundra',
   confirm_document_upload_text:
     'Confirm uploading of documents. This is necessary to verify your identity and confirm your right to drive the van.',
+  app_failed: 'Something went wrong. Restart the app to go on.',
+  restart_app: 'Restart',
 };
 
 export default common;

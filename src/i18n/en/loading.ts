@@ -45,6 +45,7 @@ const loading = {
   translate: 'Translating the UI',
   no_token_in_reply: 'The server sent no login token. Please try again.',
   no_transaction_group: 'The verification session is missing. Please start the registration again.',
+  unreadable_data: 'The app received data it cannot read. Please try again.',
 };
 
 export default loading;

@@ -138,6 +138,8 @@ const common: Translation<'common'> = {
     'Je bent nog één stap verwijderd van het huren van een bus. Bevestig je registratie bij Zundra',
   confirm_document_upload_text:
     'Bevestig het uploaden van de documenten. Dit is nodig om je identiteit en je rijbevoegdheid voor de bus te controleren.',
+  app_failed: 'Er ging iets mis. Start de app opnieuw om verder te gaan.',
+  restart_app: 'Opnieuw starten',
 };
 
 export default common;

@@ -47,6 +47,7 @@ const loading: Translation<'loading'> = {
   translate: 'De app vertalen',
   no_token_in_reply: 'De server stuurde geen inlogtoken. Probeer het opnieuw.',
   no_transaction_group: 'De verificatiesessie ontbreekt. Start de registratie opnieuw.',
+  unreadable_data: 'De app kreeg gegevens die hij niet kan lezen. Probeer het opnieuw.',
 };
 
 export default loading;

@@ -13,7 +13,7 @@ import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
 
-const PLATFORM_LANGUAGES = ['en', 'nl', 'de'];
+const PLATFORM_LANGUAGES = ['en', 'nl', 'de'] as const;
 // The translation path turns the English texts into any other display language.
 const TRANSLATION_SOURCE = 'en';
 const MAIN_KEY = 'terms_of_use__main';
@@ -21,19 +21,8 @@ const FOOTER_KEY = 'terms_of_use__footer';
 
 type Texts = { main: string; footer: string };
 
-function isTextBundle(value: unknown): value is TextBundle {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((text) => typeof text === 'string')
-  );
-}
-
-function bundleOf(result: unknown, language: string): TextBundle | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const bundle: unknown = (result as Record<string, unknown>)[language];
-  return isTextBundle(bundle) ? bundle : null;
+function isPlatformLanguage(language: string): language is (typeof PLATFORM_LANGUAGES)[number] {
+  return (PLATFORM_LANGUAGES as readonly string[]).includes(language);
 }
 
 /** A texts update from a bundle: only the texts the bundle holds. */
@@ -86,12 +75,12 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
       action: 'getTexts',
       onSuccess: (result) => {
         setRefreshing(false);
-        if (PLATFORM_LANGUAGES.includes(language)) {
-          const bundle = bundleOf(result, language);
+        if (isPlatformLanguage(language)) {
+          const bundle = result[language];
           if (bundle) show(bundle);
           return;
         }
-        const source = bundleOf(result, TRANSLATION_SOURCE);
+        const source = result[TRANSLATION_SOURCE];
         if (!source) return;
         const wanted: TextBundle = {};
         for (const key of [MAIN_KEY, FOOTER_KEY]) {
@@ -101,9 +90,7 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
         dispatch({
           action: 'translate',
           payload: { from: TRANSLATION_SOURCE, to: language, texts: wanted },
-          onSuccess: (translated) => {
-            if (isTextBundle(translated)) show(translated);
-          },
+          onSuccess: show,
         });
       },
       onFail: () => setRefreshing(false),

@@ -129,6 +129,20 @@ describe('the Dashboard refresh', () => {
     },
   );
 
+  it('fails on a picked-up reservation without a van, keeping the writes before the list', async () => {
+    const picked = server.state().reservations.find((r) => r.id === SEED_IDS.pickedUpReservation);
+    if (picked) picked.vehicleId = -1;
+    const env = testEnv(undefined, { token });
+    await expect(refresh(env)).resolves.toEqual({ error: { message: 'loading:unreadable_data' } });
+    expect(setters(env)).toEqual([
+      'setRequirements',
+      'setMarketingNotifications',
+      'setSubsidiary',
+      'setCustomers',
+    ]);
+    expect(urls().filter((url) => url.endsWith('/status'))).toEqual([]);
+  });
+
   it('a failed status request of the picked-up van fails the run after every context was written', async () => {
     fail(`/9/client/fleet/vehicle/${SEED_IDS.pickedUpVan}/status`, 'POST');
     const env = testEnv(undefined, { token });
@@ -198,6 +212,17 @@ describe('uploadDocuments', () => {
       { ...stored[0], images: [] },
       { ...licence, images: [licence.images[0]] },
     ]);
+  });
+
+  it('fails on a stored document without images, after uploading the others', async () => {
+    const withoutImages = { type: 'passport', number: 'NX1' } as unknown as UserDocument;
+    const env = testEnv(undefined, { token, documents: [licence, withoutImages, idCard] });
+    const result = await runNamed('uploadDocuments', env);
+    expect(server.log().map((request) => request.body)).toEqual([
+      { ...licence, images: [licence.images[0]] },
+      idCard,
+    ]);
+    expect(result).toMatchObject({ error: { message: 'loading:unreadable_data' } });
   });
 
   it('goes on after a failed upload and fails with its error', async () => {

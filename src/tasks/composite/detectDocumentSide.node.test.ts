@@ -1,14 +1,8 @@
-import type * as ApiModule from '@/api/API';
+import { REQUEST_TIMEOUT_MS } from '@/api/API';
 import type { FixedReplyServer } from '@/testing/fixedReplyServer';
 import { startFixedReplyServer } from '@/testing/fixedReplyServer';
 import { testConfig } from '@/testing/testConfig';
 import { runNamed, testEnv } from '@/testing/testEnv';
-
-// A short limit, so that a silent service can be waited out within the test.
-jest.mock('@/api/API', () => ({
-  ...jest.requireActual<typeof ApiModule>('@/api/API'),
-  REQUEST_TIMEOUT_MS: 300,
-}));
 
 let service: FixedReplyServer;
 const payload = { documentSide: 'backside', base64Image: 'QUJD' } as const;
@@ -42,15 +36,40 @@ describe('detectDocumentSide', () => {
     await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({ status: false });
   });
 
-  it.each([
-    ['a body that is not JSON', { body: '<html></html>' }],
-    ['a service that stays silent past the limit', { isSilent: true }],
-  ])('%s ends as a lost connection', async (_name, reply) => {
-    service.answer(reply);
-    const started = Date.now();
+  it('ends as a lost connection on a body that is not JSON', async () => {
+    service.answer({ body: '<html></html>' });
     await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({
       error: 'error.connection',
     });
-    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('ends as a lost connection when the service stays silent past the limit', async () => {
+    service.answer({ isSilent: true });
+    // Only the clock's timers are driven; the sockets keep their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const arrived = service.nextRequest();
+      const result = runNamed('detectDocumentSide', testEnv(payload));
+      await arrived;
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      let isSettled = false;
+      void result.then(() => (isSettled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(isSettled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual({ error: 'error.connection' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a side of no known name', '{"status": true, "side": "top"}'],
+    ['a status that is no boolean', '{"status": "yes", "side": "frontside"}'],
+  ])('fails with a reply of %s', async (_name, body) => {
+    service.answer({ body });
+    await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({
+      error: { message: 'loading:unreadable_data' },
+    });
   });
 });

@@ -1,29 +1,9 @@
-import { REQUEST_TIMEOUT_MS } from '@/api/API';
+import { API } from '@/api/API';
 import type { SideDetectionPayload, SideDetectionRequest, SideDetectionResult } from '@/api/records';
+import { sideDetectionResultSchema } from '@/api/records/identity';
 import { config } from '@/config';
+import { checkedReply } from '@/tasks/checkedReply';
 import type { CompositeTask } from '@/tasks/definition';
-import type { TaskResult } from '@/tasks/types';
-
-const connectionFailure = () => ({ error: 'error.connection' as const });
-
-async function postForJson(
-  url: string,
-  body: SideDetectionRequest,
-  signal: AbortSignal,
-): Promise<TaskResult> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    signal,
-  });
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return connectionFailure();
-  }
-}
 
 /**
  * Asks Certavo's pre-processing service which side of a licence a photo shows. It goes straight
@@ -39,22 +19,8 @@ export const detectDocumentSide: CompositeTask<SideDetectionPayload, SideDetecti
     document_side: env.payload.documentSide,
     image: { mimeType: 'image/jpeg', data: env.payload.base64Image },
   };
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<TaskResult>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(connectionFailure());
-    }, REQUEST_TIMEOUT_MS);
+  const reply = await API('POST', `${config.CTVO_PREPROCESSING_URL}/find-face`, body, '', {
+    isOutside: true,
   });
-  try {
-    return (await Promise.race([
-      postForJson(`${config.CTVO_PREPROCESSING_URL}/find-face`, body, controller.signal),
-      timedOut,
-    ])) as SideDetectionResult;
-  } catch {
-    return connectionFailure();
-  } finally {
-    clearTimeout(timer);
-  }
+  return checkedReply(sideDetectionResultSchema, reply, env.t);
 };

@@ -1,11 +1,8 @@
-import { API } from '@/api/API';
 import { mergeReplies } from '@/tasks/composite/mergeReplies';
+import { rowSender } from '@/tasks/composite/rowSender';
 import { uploadableDocuments } from '@/tasks/composite/uploadableDocuments';
 import type { CompositeTask } from '@/tasks/definition';
 import type { MergedReplies } from '@/tasks/results';
-import { platformPath } from '@/tasks/table/paths';
-import { registrationBody } from '@/tasks/table/registrationBody';
-import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
 import type { ProgressLine } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
@@ -14,9 +11,9 @@ export const registerAndUploadDocuments: CompositeTask<undefined, MergedReplies>
   const { t } = env;
   env.setIndicator('spinner');
   let token = await env.readToken();
-  const documents = uploadableDocuments(env.shared.documents);
-  const uploadLabels = documents.map((document) =>
-    t('loading:upload_x', { x: t(`common:${document.type}`) }),
+  const uploads = uploadableDocuments(env.shared.documents, t);
+  const uploadLabels = uploads.flatMap((upload) =>
+    isFailure(upload) ? [] : [t('loading:upload_x', { x: t(`common:${upload.type}`) })],
   );
   const show = (isRegistered: boolean, uploaded: number) => {
     const lines: ProgressLine[] = [
@@ -31,19 +28,23 @@ export const registerAndUploadDocuments: CompositeTask<undefined, MergedReplies>
   let merged: MergedReplies = {};
   if (!token) {
     show(false, 0);
-    const reply = requireToken(
-      await API('POST', platformPath('public/client/register'), registrationBody(env.shared.userInfo)),
-      t,
-    );
-    if (isFailure(reply)) return reply;
-    token = tokenOf(reply);
+    const registration = await rowSender(env, '')('register');
+    if (isFailure(registration)) return registration;
+    token = registration.token;
     await env.storeToken(token);
-    merged = mergeReplies(merged, reply);
+    merged = mergeReplies(merged, registration);
   }
   show(true, 0);
-  for (const [index, document] of documents.entries()) {
-    merged = mergeReplies(merged, await API('POST', platformPath('client/user/documents'), document, token));
-    show(true, index + 1);
+  const send = rowSender(env, token);
+  let uploaded = 0;
+  for (const upload of uploads) {
+    if (isFailure(upload)) {
+      merged = mergeReplies(merged, upload);
+      continue;
+    }
+    merged = mergeReplies(merged, await send('uploadDocument', upload));
+    uploaded += 1;
+    show(true, uploaded);
   }
   return merged;
 };

@@ -1,7 +1,7 @@
 import { API } from '@/api/API';
-import { segment } from '@/api/path';
 import type { TransactionGroupEntries } from '@/api/records';
 import type { CompositeTask } from '@/tasks/definition';
+import { transactionGroupPath } from '@/tasks/table/paths';
 
 /** Appends entries to the registration's Certavo group; without a known group nothing is sent. */
 export const transactionGroupAppend: CompositeTask<TransactionGroupEntries> = async (env) => {
@@ -11,5 +11,5 @@ export const transactionGroupAppend: CompositeTask<TransactionGroupEntries> = as
   if (!group) {
     return { error: { message: env.t('loading:no_transaction_group') } };
   }
-  return API('PATCH', `/public/certavo/transaction-group/${segment(group)}`, env.payload);
+  return API('PATCH', transactionGroupPath(group), env.payload);
 };

@@ -1,26 +1,29 @@
+import * as v from 'valibot';
+
 import { segment } from '@/api/path';
-import type { UserDocument, UserRequirement } from '@/api/records';
+import type { UserRequirement } from '@/api/records';
+import {
+  contractFilesSchema,
+  publicTextsSchema,
+  textBundleSchema,
+  userRequirementSchema,
+} from '@/api/records/account';
+import { userDocumentSchema } from '@/api/records/documents';
 import { config } from '@/config';
-import { getUserAndDocuments } from '@/tasks/composite/getUserAndDocuments';
-import { registerAndUploadDocuments } from '@/tasks/composite/registerAndUploadDocuments';
-import { uploadDocuments } from '@/tasks/composite/uploadDocuments';
+import { replyOf } from '@/tasks/checkedReply';
 import type { RequestTask } from '@/tasks/definition';
-import { asList } from '@/tasks/table/asList';
-import { customerPath, platformPath } from '@/tasks/table/paths';
+import { customerPath, documentsPath, platformPath } from '@/tasks/table/paths';
 import { registrationBody } from '@/tasks/table/registrationBody';
-import type { TaskRows } from '@/tasks/table/TaskRows';
-import { requireToken, tokenOf } from '@/tasks/table/tokenReply';
+import type { RequestRows } from '@/tasks/table/TaskRows';
+import { requireToken } from '@/tasks/table/tokenReply';
 import { isFailure } from '@/tasks/types';
 
-type AccountTask =
+export type AccountRow =
   | 'login'
   | 'resetPassword'
   | 'register'
-  | 'uploadDocuments'
-  | 'registerAndUploadDocuments'
   | 'getContract'
   | 'signContract'
-  | 'getUserAndDocuments'
   | 'getUserRequirements'
   | 'getUserRequirementsMain'
   | 'getDocuments'
@@ -38,11 +41,12 @@ const getUserRequirements: RequestTask<undefined, UserRequirement[]> = {
   token: 'token',
   indicator: 'kept',
   line: 'get_user',
-  onSuccess: (_reply, env) => env.setLines([{ status: 'success', text: env.t('loading:get_user') }]),
+  result: replyOf(v.array(userRequirementSchema)),
+  onSuccess: (_list, env) => env.setLines([{ status: 'success', text: env.t('loading:get_user') }]),
 };
 
-/** Tasks of the account, registration, documents and the platform's texts. */
-export const accountTasks: TaskRows<AccountTask> = {
+/** One-request tasks of the account, registration, documents and the platform's texts. */
+export const accountRows: RequestRows<AccountRow> = {
   login: {
     method: 'POST',
     path: () => platformPath('public/client/login'),
@@ -51,7 +55,7 @@ export const accountTasks: TaskRows<AccountTask> = {
     indicator: 'spinner',
     line: 'login',
     result: (reply, _payload, t) => requireToken(reply, t),
-    onSuccess: (reply, env) => env.storeToken(tokenOf(reply)),
+    onSuccess: (reply, env) => env.storeToken(reply.token),
   },
   resetPassword: {
     method: 'POST',
@@ -72,16 +76,15 @@ export const accountTasks: TaskRows<AccountTask> = {
       const result = requireToken(reply, t);
       return isFailure(result) ? result : { ...result };
     },
-    onSuccess: (reply, env) => env.storeToken(tokenOf(reply)),
+    onSuccess: (reply, env) => env.storeToken(reply.token),
   },
-  uploadDocuments,
-  registerAndUploadDocuments,
   getContract: {
     method: 'GET',
     path: () => platformPath('public/customer/contract'),
     token: 'none',
     indicator: 'spinner',
     line: 'get_draft_contract',
+    result: replyOf(contractFilesSchema),
   },
   signContract: {
     method: 'PATCH',
@@ -91,23 +94,20 @@ export const accountTasks: TaskRows<AccountTask> = {
     indicator: 'spinner',
     line: 'sign_contract',
   },
-  getUserAndDocuments,
   getUserRequirements,
   getUserRequirementsMain: getUserRequirements,
   getDocuments: {
     method: 'GET',
-    path: () => platformPath('client/user/documents'),
+    path: documentsPath,
     token: 'token',
     indicator: 'spinner',
     line: 'get_documents',
-    onSuccess: (reply, env) => {
-      const list = asList<UserDocument>(reply);
-      if (list) env.set.setDocuments(list);
-    },
+    result: replyOf(v.array(userDocumentSchema)),
+    onSuccess: (list, env) => env.set.setDocuments(list),
   },
   deleteDocument: {
     method: 'DELETE',
-    path: () => platformPath('client/user/documents'),
+    path: documentsPath,
     token: 'token',
     params: (payload) => payload,
     indicator: 'kept',
@@ -115,7 +115,7 @@ export const accountTasks: TaskRows<AccountTask> = {
   },
   uploadDocument: {
     method: 'POST',
-    path: () => platformPath('client/user/documents'),
+    path: documentsPath,
     token: 'token',
     params: (payload) => payload,
     indicator: 'kept',
@@ -151,6 +151,7 @@ export const accountTasks: TaskRows<AccountTask> = {
     token: 'none',
     indicator: 'kept',
     line: 'get_texts',
+    result: replyOf(publicTextsSchema),
   },
   translate: {
     method: 'POST',
@@ -160,5 +161,6 @@ export const accountTasks: TaskRows<AccountTask> = {
     params: (payload) => payload.texts,
     indicator: 'spinner',
     line: 'translate',
+    result: replyOf(textBundleSchema),
   },
 };

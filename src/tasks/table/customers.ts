@@ -1,30 +1,24 @@
-import type { Customer } from '@/api/records';
-import { getCustomersAndTransaction } from '@/tasks/composite/getCustomersAndTransaction';
-import { asList } from '@/tasks/table/asList';
+import * as v from 'valibot';
+
+import { customerSchema } from '@/api/records/account';
+import { paymentRequestReplySchema, transactionSchema } from '@/api/records/balance';
+import { replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath } from '@/tasks/table/paths';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import type { RequestRows } from '@/tasks/table/TaskRows';
 
-type CustomerTask =
-  | 'getCustomers'
-  | 'editCustomer'
-  | 'getCustomersAndTransaction'
-  | 'topUpRequest'
-  | 'bunqmeEmailLink'
-  | 'refundRequest'
-  | 'getTransactions';
+export type CustomerRow =
+  'getCustomers' | 'editCustomer' | 'topUpRequest' | 'bunqmeEmailLink' | 'refundRequest' | 'getTransactions';
 
-/** Tasks of the customer accounts and the prepaid balance; all need the token. */
-export const customerTasks: TaskRows<CustomerTask> = {
+/** One-request tasks of the customer accounts and the prepaid balance; all need the token. */
+export const customerRows: RequestRows<CustomerRow> = {
   getCustomers: {
     method: 'GET',
     path: () => platformPath('client/customers'),
     token: 'token',
     indicator: 'spinner',
     line: 'get_customers',
-    onSuccess: (reply, env) => {
-      const list = asList<Customer>(reply);
-      if (list) env.set.setCustomers(list);
-    },
+    result: replyOf(v.array(customerSchema)),
+    onSuccess: (list, env) => env.set.setCustomers(list),
   },
   editCustomer: {
     method: 'PATCH',
@@ -34,7 +28,6 @@ export const customerTasks: TaskRows<CustomerTask> = {
     indicator: 'spinner',
     line: 'edit_customer',
   },
-  getCustomersAndTransaction,
   topUpRequest: {
     method: 'POST',
     path: (_payload, shared) => customerPath(shared, '/payment-request-bunq'),
@@ -42,6 +35,7 @@ export const customerTasks: TaskRows<CustomerTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'top_up_request',
+    result: replyOf(paymentRequestReplySchema),
   },
   bunqmeEmailLink: {
     method: 'POST',
@@ -66,5 +60,6 @@ export const customerTasks: TaskRows<CustomerTask> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_transactions',
+    result: replyOf(v.array(transactionSchema)),
   },
 };

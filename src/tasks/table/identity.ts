@@ -1,22 +1,27 @@
 import { segment } from '@/api/path';
-import { detectDocumentSide } from '@/tasks/composite/detectDocumentSide';
-import { driversLicenseLookup } from '@/tasks/composite/driversLicenseLookup';
-import { transactionGroupAppend } from '@/tasks/composite/transactionGroupAppend';
+import {
+  customerExistsReplySchema,
+  documentCropReplySchema,
+  documentOcrResultSchema,
+  emailValidationReplySchema,
+  faceMatchResultSchema,
+  mrzResultSchema,
+  postalCodeLookupReplySchema,
+  transactionGroupIdSchema,
+} from '@/api/records/identity';
+import { replyOf } from '@/tasks/checkedReply';
 import type { SharedValues } from '@/tasks/definition';
-import { platformPath } from '@/tasks/table/paths';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import { platformPath, transactionGroupPath } from '@/tasks/table/paths';
+import type { RequestRows } from '@/tasks/table/TaskRows';
 
-type IdentityTask =
+export type IdentityRow =
   | 'cropV2Document'
   | 'cropV1Document'
   | 'mrzDocument'
   | 'ocrV2Document'
   | 'ocrV1Document'
-  | 'detectDocumentSide'
   | 'faceId'
   | 'CTVOTransactionGroupStart'
-  | 'CTVOTransactionGroupAppend'
-  | 'driversLicenseLookup'
   | 'postalCodeLookup'
   | 'checkCustomerExists'
   | 'checkEmailExists';
@@ -29,8 +34,8 @@ function withGroup<P extends { ctvo_group_id?: string }>(payload: P, shared: Sha
 
 const ocrLine = (payload: { type: string }, t: (key: string) => string) => t(`loading:ocr_${payload.type}`);
 
-/** Tasks of identity verification; all go without the token. */
-export const identityTasks: TaskRows<IdentityTask> = {
+/** One-request tasks of identity verification; all go without the token. */
+export const identityRows: RequestRows<IdentityRow> = {
   cropV2Document: {
     method: 'POST',
     path: () => '/public/document/crop-v2',
@@ -38,6 +43,7 @@ export const identityTasks: TaskRows<IdentityTask> = {
     params: withGroup,
     indicator: 'video',
     line: 'crop_document',
+    result: replyOf(documentCropReplySchema),
   },
   cropV1Document: {
     method: 'POST',
@@ -54,6 +60,7 @@ export const identityTasks: TaskRows<IdentityTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'mrz_document',
+    result: replyOf(mrzResultSchema),
   },
   ocrV2Document: {
     method: 'POST',
@@ -62,6 +69,7 @@ export const identityTasks: TaskRows<IdentityTask> = {
     params: withGroup,
     indicator: 'video',
     line: ocrLine,
+    result: replyOf(documentOcrResultSchema),
   },
   ocrV1Document: {
     method: 'POST',
@@ -71,7 +79,6 @@ export const identityTasks: TaskRows<IdentityTask> = {
     indicator: 'spinner',
     line: ocrLine,
   },
-  detectDocumentSide,
   faceId: {
     method: 'POST',
     path: () => '/public/face-id',
@@ -79,22 +86,23 @@ export const identityTasks: TaskRows<IdentityTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'face_id',
+    result: replyOf(faceMatchResultSchema),
   },
   CTVOTransactionGroupStart: {
     method: 'POST',
-    path: () => '/public/certavo/transaction-group',
+    path: () => transactionGroupPath(),
     token: 'none',
     params: (payload) => payload ?? {},
     indicator: 'spinner',
     line: 'ctvo_transaction_group_start',
+    result: replyOf(transactionGroupIdSchema),
   },
-  CTVOTransactionGroupAppend: transactionGroupAppend,
-  driversLicenseLookup,
   postalCodeLookup: {
     method: 'GET',
     path: (payload) => `/public/postal-codes/${segment(payload.zip_code)}/${segment(payload.house_number)}`,
     token: 'none',
     indicator: 'kept',
+    result: replyOf(postalCodeLookupReplySchema),
   },
   checkCustomerExists: {
     method: 'POST',
@@ -102,6 +110,7 @@ export const identityTasks: TaskRows<IdentityTask> = {
     token: 'none',
     params: (payload) => payload,
     indicator: 'spinner',
+    result: replyOf(customerExistsReplySchema),
   },
   checkEmailExists: {
     method: 'GET',
@@ -109,5 +118,6 @@ export const identityTasks: TaskRows<IdentityTask> = {
     token: 'none',
     params: (payload) => payload,
     indicator: 'spinner',
+    result: replyOf(emailValidationReplySchema),
   },
 };

@@ -1,26 +1,24 @@
-import { checkReservationArea } from '@/tasks/composite/checkReservationArea';
-import { refreshDashboard } from '@/tasks/composite/refreshDashboard';
-import { updateVehicleStatusAndGetReservation } from '@/tasks/composite/updateVehicleStatusAndGetReservation';
-import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import * as v from 'valibot';
 
-type RentalTask =
-  | 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus'
+import { marketingNotificationSchema } from '@/api/records/account';
+import { cancellationQuoteSchema, damageSchema, reservationReturnReplySchema } from '@/api/records/rental';
+import { replyOf } from '@/tasks/checkedReply';
+import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
+import type { RequestRows } from '@/tasks/table/TaskRows';
+
+export type RentalRow =
   | 'calculateCancellationFee'
   | 'cancelReservation'
   | 'returnReservation'
-  | 'checkReservationArea'
   | 'extendReservation'
-  | 'updateVehicleStatusAndGetReservation'
   | 'changeVehicleCentralLock'
   | 'getDamages'
   | 'uploadDamage'
   | 'sendFeedback'
   | 'getMobileNotifications';
 
-/** Tasks of the Dashboard and the running rental; all need the token. */
-export const rentalTasks: TaskRows<RentalTask> = {
-  getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus: refreshDashboard,
+/** One-request tasks of the Dashboard and the running rental; all need the token. */
+export const rentalRows: RequestRows<RentalRow> = {
   calculateCancellationFee: {
     method: 'PATCH',
     path: (payload) => reservationPath(payload.reservation_id, '/mock'),
@@ -28,6 +26,7 @@ export const rentalTasks: TaskRows<RentalTask> = {
     params: () => ({ status: 'cancelled' }),
     indicator: 'spinner',
     line: 'calculate_cancellation_fee',
+    result: replyOf(cancellationQuoteSchema),
   },
   cancelReservation: {
     method: 'PATCH',
@@ -44,8 +43,8 @@ export const rentalTasks: TaskRows<RentalTask> = {
     params: () => ({ status: 'returned' }),
     indicator: 'spinner',
     line: 'return_reservation',
+    result: replyOf(reservationReturnReplySchema),
   },
-  checkReservationArea,
   extendReservation: {
     method: 'PATCH',
     path: (payload) => reservationPath(payload.reservation_id),
@@ -54,7 +53,6 @@ export const rentalTasks: TaskRows<RentalTask> = {
     indicator: 'spinner',
     line: 'extend_reservation',
   },
-  updateVehicleStatusAndGetReservation,
   changeVehicleCentralLock: {
     method: 'PATCH',
     path: (payload) => vehiclePath(payload.vehicle_id, '/status'),
@@ -69,6 +67,7 @@ export const rentalTasks: TaskRows<RentalTask> = {
     token: 'token',
     indicator: 'spinner',
     line: 'loading_damages',
+    result: replyOf(v.array(damageSchema)),
   },
   uploadDamage: {
     method: 'POST',
@@ -91,5 +90,6 @@ export const rentalTasks: TaskRows<RentalTask> = {
     path: () => platformPath('customer/notification'),
     token: 'token',
     indicator: 'spinner',
+    result: replyOf(v.array(marketingNotificationSchema)),
   },
 };

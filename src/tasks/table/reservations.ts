@@ -1,8 +1,21 @@
-import { segment } from '@/api/path';
-import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
-import type { TaskRows } from '@/tasks/table/TaskRows';
+import * as v from 'valibot';
 
-type ReservationTask =
+import { segment } from '@/api/path';
+import { vehicleStatusSchema } from '@/api/records/rental';
+import {
+  conflictCheckReplySchema,
+  employmentScheduleSchema,
+  geocodeReplySchema,
+  placePredictionSchema,
+  priceCalculationSchema,
+  reservationSchema,
+  vehicleSearchResultSchema,
+} from '@/api/records/reservation';
+import { replyOf } from '@/tasks/checkedReply';
+import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
+import type { RequestRows } from '@/tasks/table/TaskRows';
+
+export type ReservationRow =
   | 'searchVehicles'
   | 'getModels'
   | 'pricingCalculator'
@@ -18,8 +31,8 @@ type ReservationTask =
   | 'pickupReservation'
   | 'updateVehicleStatus';
 
-/** Tasks of the booking flow, the reservation history, the van schedule and the pick-up. */
-export const reservationTasks: TaskRows<ReservationTask> = {
+/** One-request tasks of the booking flow, the reservation history, the van schedule and the pick-up. */
+export const reservationRows: RequestRows<ReservationRow> = {
   searchVehicles: {
     method: 'GET',
     path: () => platformPath('public/fleet/vehicle/search'),
@@ -27,6 +40,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'search_vehicles',
+    result: replyOf(vehicleSearchResultSchema),
   },
   getModels: {
     method: 'GET',
@@ -41,6 +55,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     token: 'token',
     params: (payload) => payload,
     indicator: 'kept',
+    result: replyOf(priceCalculationSchema),
   },
   newReservation: {
     method: 'POST',
@@ -78,6 +93,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'geocode_address',
+    result: replyOf(geocodeReplySchema),
   },
   mapAddressAutocomplete: {
     method: 'GET',
@@ -86,6 +102,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: (payload) => payload,
     indicator: 'spinner',
     line: 'autocomplete_address',
+    result: replyOf(v.array(placePredictionSchema)),
   },
   getReservations: {
     method: 'GET',
@@ -94,6 +111,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_reservations',
+    result: replyOf(v.array(reservationSchema)),
   },
   vanScheduleLookup: {
     method: 'GET',
@@ -102,6 +120,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: (payload) => ({ plannedStartDate: payload.plannedStartDate }),
     indicator: 'spinner',
     line: 'common:loading_schedule',
+    result: replyOf(employmentScheduleSchema),
   },
   rentConflictLookup: {
     method: 'GET',
@@ -111,6 +130,7 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     indicator: 'spinner',
     // A fixed English text, not a catalogue key.
     line: () => 'Lookup for conflict...',
+    result: replyOf(conflictCheckReplySchema),
   },
   pickupReservation: {
     method: 'PATCH',
@@ -127,5 +147,6 @@ export const reservationTasks: TaskRows<ReservationTask> = {
     params: () => ({}),
     indicator: 'spinner',
     line: 'update_vehicle_status',
+    result: replyOf(vehicleStatusSchema),
   },
 };

@@ -1,13 +1,12 @@
+import * as v from 'valibot';
+
 import type { TokenReply } from '@/api/records';
+import { tokenReplySchema } from '@/api/records/account';
 import type { Translate } from '@/tasks/definition';
-import { isRecord } from '@/tasks/table/isRecord';
 import type { TaskFailure } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 
-/** The token of a login or registration reply, or '' when it carries no usable one. */
-export function tokenOf(reply: unknown): string {
-  return isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
-}
+const messageSchema = v.looseObject({ message: v.pipe(v.string(), v.nonEmpty()) });
 
 /**
  * A login or registration reply without a non-empty token is a failure, so nothing is stored:
@@ -15,8 +14,10 @@ export function tokenOf(reply: unknown): string {
  */
 export function requireToken(reply: unknown, t: Translate): TokenReply | TaskFailure {
   if (isFailure(reply)) return reply;
-  if (tokenOf(reply) !== '') return reply as TokenReply;
-  const message =
-    isRecord(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
-  return { error: { message: message || t('loading:no_token_in_reply') } };
+  const withToken = v.safeParse(tokenReplySchema, reply);
+  if (withToken.success) return withToken.output;
+  const withMessage = v.safeParse(messageSchema, reply);
+  return {
+    error: { message: withMessage.success ? withMessage.output.message : t('loading:no_token_in_reply') },
+  };
 }
