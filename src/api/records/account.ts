@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 
 import type { Id, RecordOf } from '@/api/records/base';
-import { amountSchema, idSchema, looseRecord } from '@/api/records/base';
+import { amountSchema, idSchema, looseRecord, textRecordSchema } from '@/api/records/base';
 import { vehicleModelSchema } from '@/api/records/reservation';
 
 export type { Amount, Id } from '@/api/records/base';
@@ -95,7 +95,7 @@ export type MarketingMedia = 'off' | 'video' | 'image';
 export const marketingNotificationSchema = looseRecord({
   id: idSchema,
   /** Language code ("nl", "en", "de") to text. */
-  messages: v.record(v.string(), v.string()),
+  messages: textRecordSchema,
   mediaToShow: v.picklist(['off', 'video', 'image']),
   source: v.optional(v.string()),
 });
@@ -118,7 +118,7 @@ export const subsidiarySchema = looseRecord({
 export type Subsidiary = RecordOf<typeof subsidiarySchema>;
 
 /** Text key to HTML text. */
-export const textBundleSchema = v.record(v.string(), v.string());
+export const textBundleSchema = textRecordSchema;
 export type TextBundle = Record<string, string>;
 
 // A language the platform leaves out leaves the screens with what they show.
@@ -140,7 +140,7 @@ export type TokenReply = RecordOf<typeof tokenReplySchema>;
 export type PasswordResetRequest = { email_address: string };
 
 /** Contract document type ("contract", "procedure", "house_rules", "terms_conditions") to a PDF address. */
-export const contractFilesSchema = v.record(v.string(), v.string());
+export const contractFilesSchema = textRecordSchema;
 export type ContractFiles = Record<string, string>;
 
 export type SignContractRequest = { customer_id: Id };

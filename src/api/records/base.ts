@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { check, looseObject, number, pipe, string, union, unknown } from 'valibot';
+import { check, looseObject, number, pipe, record, string, union, unknown } from 'valibot';
 
 /** An identifier as the platform sends it. */
 export type Id = number;
@@ -22,14 +22,15 @@ export type Known<T> = T extends readonly (infer E)[]
 /** The type of what a record schema accepts. */
 export type RecordOf<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
 
+const isNoList = check((value: unknown) => !Array.isArray(value));
+
 /**
  * A JSON object with the named members of the given types; other members pass untouched. Unlike
  * the library's loose object alone, a list is no record here.
  */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
-  return pipe(
-    unknown(),
-    check((value) => !Array.isArray(value)),
-    looseObject(entries),
-  );
+  return pipe(unknown(), isNoList, looseObject(entries));
 }
+
+/** A JSON object of text values under any keys, such as a bundle of texts; a list is none. */
+export const textRecordSchema = pipe(unknown(), isNoList, record(string(), string()));

@@ -1,6 +1,6 @@
 import type { Amount, Customer, Id, PaymentRequestReply, TransactionStatus } from '@/api/records';
+import { isRecord } from '@/helpers/isRecord';
 import { toCents } from '@/helpers/money';
-import { isRecord } from '@/tasks/table/isRecord';
 
 const FAILED_STATUSES: readonly TransactionStatus[] = ['rejected', 'revoked', 'expired'];
 
