@@ -185,7 +185,8 @@ describe('restore at start', () => {
   it.each([
     ['a record', JSON.stringify(business3), business3],
     ['not a record', '"3"', private2],
-    ['a record with members of the wrong types', '{"id": 3, "type": ["business"]}', private2],
+    ['a record of its id alone', '{"id": 3}', business3],
+    ['a record whose id is a text', '{"id": "3", "type": "business"}', private2],
   ])('selects the stored customer when it is %s, else by the rule', async (_case, customer, selected) => {
     await store({ customers: JSON.stringify([business1, private2, business3]), customer });
 

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { User, UserDocument } from '@/api/records';
 import { customerSchema, userSchema } from '@/api/records/account';
-import { looseRecord } from '@/api/records/base';
+import { idSchema, looseRecord } from '@/api/records/base';
 import { userDocumentSchema } from '@/api/records/documents';
 import { type BiometricKind, biometrics } from '@/platform/biometrics';
 import type { RestoredCustomers } from '@/state/CustomersContext';
@@ -22,6 +22,9 @@ export type RestoredState = {
 
 // Stored data is outside input: a value whose members have the wrong types counts as not stored,
 // like bad JSON. Lock settings of an older version may lack a member; it starts as in a new app.
+// Only the id of the stored selection is read: the selected record itself comes from the list.
+const storedCustomerSchema = looseRecord({ id: idSchema });
+
 const localAuthenticationSchema = looseRecord({
   pinCode: v.optional(v.string()),
   biometric: v.optional(v.boolean()),
@@ -43,7 +46,7 @@ export async function restoreState(): Promise<RestoredState> {
   const [documents, customers, storedCustomer, user, storedSettings, token, types] = await Promise.all([
     readStored('documents', v.array(userDocumentSchema)),
     readStored('customers', v.array(customerSchema)),
-    readStored('customer', customerSchema),
+    readStored('customer', storedCustomerSchema),
     readStored('user', userSchema),
     readStored('localAuthentication', localAuthenticationSchema),
     readToken(),
