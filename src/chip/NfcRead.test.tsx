@@ -115,7 +115,7 @@ function renderNfcRead({
   fakeNfc.hasChip = hasChip;
   const tasks = answeringDispatch({ driversLicenseLookup: true, ...replies });
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithState(
+  const view = renderWithState(
     <>
       <Probe seed={{ retries, mrz }} />
       <NavigationContainer ref={navigation}>
@@ -129,7 +129,7 @@ function renderNfcRead({
     </>,
     { dispatch: tasks.dispatch },
   );
-  return { tasks, navigation };
+  return { tasks, navigation, rerenderWithState: view.rerenderWithState };
 }
 
 beforeEach(() => {
@@ -264,6 +264,17 @@ describe('a licence read on Android', () => {
 });
 
 describe('waiting for the chip', () => {
+  it('keeps waiting when the screen redraws with new shared values', async () => {
+    const { rerenderWithState } = renderNfcRead({ hasChip: false });
+    await act(async () => undefined);
+
+    rerenderWithState({ dispatch: answeringDispatch().dispatch });
+    await act(async () => undefined);
+
+    expect(fakeNfc.requestChip).toHaveBeenCalledTimes(1);
+    expect(fakeNfc.close).not.toHaveBeenCalled();
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

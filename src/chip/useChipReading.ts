@@ -221,9 +221,12 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
     }
   }, [handleResult, onNoChip, open, setNfcHelpers, stopTimers, t]);
 
+  // Focus and blur only: a new identity of the reading's callbacks must not count as a new visit.
+  const start = useRef(startReading);
+  start.current = startReading;
   useFocusEffect(
     useCallback(() => {
-      if (nfc.system === 'android') void startReading();
+      if (nfc.system === 'android') void start.current();
       return () => {
         // A reading still under way belongs to this visit: its outcome is dropped.
         readingId.current += 1;
@@ -232,7 +235,7 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
         close(...CLOSED_AT_BLUR);
         stopTimers();
       };
-    }, [close, startReading, stopTimers]),
+    }, [close, stopTimers]),
   );
 
   const confirmExtraIdentification = useCallback(() => {
