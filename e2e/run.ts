@@ -29,6 +29,9 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const file of files) {
+      // Each file starts from the seeded demo data and an empty request log, whatever ran before it.
+      await fetch(`${stack.demoUrl}/__demo/reset`, { method: 'POST' });
+      await fetch(`${stack.demoUrl}/__demo/log`, { method: 'DELETE' });
       const tap = join(artifacts, `${file}.tap`);
       // Asynchronous, so this process keeps serving the app while the tests run.
       const child = spawn(
