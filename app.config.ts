@@ -23,5 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     BUILD_NUMBER: process.env.BUILD_NUMBER ?? '1',
     CTVO_PREPROCESSING_URL: process.env.CTVO_PREPROCESSING_URL ?? `${demoBase}/certavo-preprocessing`,
     CTVO_CHIP_SERVER_URL: process.env.CTVO_CHIP_SERVER_URL ?? `${demoBase}/certavo-chip`,
+    STORE_LOOKUP_URL: process.env.STORE_LOOKUP_URL ?? `${demoBase}/store/lookup`,
   },
 });

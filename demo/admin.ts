@@ -57,6 +57,12 @@ export function adminRoutes(controls: DemoControls): Route[] {
       controls.clearFaults();
       return noContent();
     }),
+    route('PUT', '/__demo/store-version', ({ body, state }) => {
+      const version = record(body).version;
+      if (typeof version !== 'string' || version === '') throw new HttpError(400, 'version must be a text');
+      state.storeVersion = version;
+      return noContent();
+    }),
     route('POST', '/__demo/token', ({ body }) => {
       const email = body === undefined ? undefined : record(body).email;
       if (email !== undefined && typeof email !== 'string') throw new HttpError(400, 'email must be a text');

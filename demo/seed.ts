@@ -726,5 +726,7 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
     events: [],
     nextId: 20_000,
     pollsUntilPaid: options.pollsUntilPaid ?? 2,
+    // The version a default build carries, so no update is offered until a test sets a newer one.
+    storeVersion: '1.0.0',
   };
 }

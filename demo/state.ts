@@ -179,6 +179,8 @@ export type DemoState = {
   events: DemoEvent[];
   nextId: number;
   pollsUntilPaid: number;
+  /** The app version the store's lookup names. */
+  storeVersion: string;
 };
 
 export function nextId(state: DemoState): number {

@@ -10,9 +10,21 @@ export const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4311';
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page };
 
+export type OpenOptions = {
+  /**
+   * Browser permissions granted to the app: notifications by default, as on a phone that allowed them
+   * before, so the Dashboard's notification prompt stays away unless a test asks for it.
+   */
+  permissions?: string[];
+};
+
 /** A page whose local storage is seeded before the app's code runs. */
-export async function openApp(browser: Browser, storage: Record<string, string> = {}): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp(
+  browser: Browser,
+  storage: Record<string, string> = {},
+  { permissions = ['notifications'] }: OpenOptions = {},
+): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions });
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -91,4 +91,23 @@ describe('the Dashboard', () => {
     await screenshot(page, 'dashboard-pickup-started');
     await context.close();
   });
+
+  it('offers a newer app version from the store once per version', async () => {
+    await fetch(`${demoUrl}/__demo/store-version`, {
+      method: 'PUT',
+      body: JSON.stringify({ version: '1.0.1' }),
+    });
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    // No network beyond the demo platform: the store page is answered here.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    const popup = page.getByTestId('update-popup');
+    await popup.waitFor({ state: 'attached' });
+    await page.getByText(/^Dear Daan de Vries, you do not have the latest version/).waitFor();
+    await screenshot(page, 'dashboard-update');
+    const storePage = context.waitForEvent('page');
+    await page.getByText('OK', { exact: true }).click();
+    assert.match((await storePage).url(), /play\.google\.com/);
+    assert.equal(await page.evaluate(() => localStorage.getItem('update_app_popup_1.0.0')), 'yes');
+    await context.close();
+  });
 });

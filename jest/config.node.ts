@@ -9,5 +9,6 @@ export const config = {
   BUILD_NUMBER: '1',
   CTVO_PREPROCESSING_URL: '',
   CTVO_CHIP_SERVER_URL: '',
+  STORE_LOOKUP_URL: '',
   ...fixedSettings,
 };

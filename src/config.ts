@@ -22,5 +22,7 @@ export const config = {
   CTVO_PREPROCESSING_URL: setting('CTVO_PREPROCESSING_URL'),
   /** Base address of Certavo's chip server. */
   CTVO_CHIP_SERVER_URL: setting('CTVO_CHIP_SERVER_URL'),
+  /** The app store's version lookup, answered in the form of Apple's lookup service. */
+  STORE_LOOKUP_URL: setting('STORE_LOOKUP_URL'),
   ...fixedSettings,
 } as const;

@@ -13,4 +13,10 @@ export const fixedSettings = {
   PLATFORM_WEB_URL: 'https://www.zundra.nl',
   /** Where a pleased customer leaves a review, on Android and iOS alike. */
   REVIEW_URL: 'https://www.zundra.nl/review',
+  /** The app's identifier in the app stores, given to the version lookup. */
+  STORE_APP_ID: 'nl.zundra.app',
+  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=nl.zundra.app',
+  IOS_STORE_URL: 'https://apps.apple.com/nl/app/zundra/id6450000000',
+  /** The name under which the platform knows the push service that issues the phone's token. */
+  PUSH_PROVIDER: 'fcm',
 } as const;

@@ -6,6 +6,7 @@ import { identityRoutes } from './identity';
 import { mapRoutes } from './map';
 import { paymentRoutes } from './payments';
 import { reservationRoutes } from './reservations';
+import { storeRoutes } from './store';
 import { subsidiaryRoutes } from './subsidiary';
 import { vehicleRoutes } from './vehicles';
 
@@ -20,6 +21,7 @@ export function platformRoutes(): Route[] {
     ...mapRoutes(),
     ...vehicleRoutes(),
     ...identityRoutes(),
+    ...storeRoutes(),
     ...chipServerRoutes(),
   ];
 }

@@ -3,12 +3,18 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
+import { config } from '@/config';
+import { setupPushNotificationsAsync } from '@/helpers';
 import { audio } from '@/platform/audio';
+import { notifications } from '@/platform/notifications';
 import DashboardCards from '@/screens/dashboard/DashboardCards';
-import { CancelReservationModal, LowFuelModal } from '@/screens/dashboard/DashboardModals';
+import { CancelReservationModal, LowFuelModal, UpdateModal } from '@/screens/dashboard/DashboardModals';
 import { lowFuelLevel } from '@/screens/dashboard/lowFuel';
+import ModalPermissionsNotifications from '@/screens/dashboard/ModalPermissionsNotifications';
 import { earlyPickupMinutes, splitReservations } from '@/screens/dashboard/reservationGroups';
+import { usePushPrompt } from '@/screens/dashboard/usePushPrompt';
 import { useSilentRefreshTicker } from '@/screens/dashboard/useSilentRefreshTicker';
+import { useUpdateCheck } from '@/screens/dashboard/useUpdateCheck';
 import { useCustomers } from '@/state/CustomersContext';
 import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/fuelNoticeFlag';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
@@ -87,8 +93,39 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
     [checkLowFuel, dispatch, setExpectedKilometers],
   );
 
+  const registerPushToken = useCallback(async () => {
+    let token: string;
+    try {
+      token = await setupPushNotificationsAsync();
+    } catch {
+      return;
+    }
+    dispatch({
+      action: 'editUser',
+      payload: { push_notification_config: { provider: config.PUSH_PROVIDER, token } },
+      hideModal: true,
+    });
+  }, [dispatch]);
+
+  const update = useUpdateCheck();
+  const pushPrompt = usePushPrompt(customer?.check_result?.accepted);
+
+  // At unlock, once: a visible refresh; with notifications permitted, then the push token and the update notice.
+  const latestUnlockSteps = useRef<() => Promise<void>>(async () => undefined);
+  latestUnlockSteps.current = async () => {
+    await registerPushToken();
+    await update.notifyUpdate();
+  };
+  const hasRunUnlock = useRef(false);
   useEffect(() => {
-    if (isUnlocked) refresh(false);
+    if (!isUnlocked || hasRunUnlock.current) return;
+    hasRunUnlock.current = true;
+    void notifications
+      .getPermissionStatus()
+      .catch(() => 'undetermined')
+      .then((permission) =>
+        refresh(false, permission === 'granted' ? () => void latestUnlockSteps.current() : undefined),
+      );
   }, [isUnlocked, refresh]);
   useSilentRefreshTicker(navigation, isUnlocked, refresh);
 
@@ -166,6 +203,12 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
               navigation.navigate('TermsOfUse');
             }}
             visible={cancellation.id > 0}
+          />
+          <ModalPermissionsNotifications successCallback={registerPushToken} visibilityState={pushPrompt} />
+          <UpdateModal
+            customerName={customer?.name ?? ''}
+            onOk={update.confirmPopup}
+            visibilityState={update.popup}
           />
         </>
       )}

@@ -5,9 +5,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
+import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
@@ -28,6 +30,12 @@ jest.mock('@/screens/reservations/ReservationCard', () => {
     default: counted(actual.default),
     PickupableOrPickedUpReservationCard: counted(actual.PickupableOrPickedUpReservationCard),
   };
+});
+
+// The installed version the update check compares with.
+jest.mock('@/config', () => {
+  const actual: { config: Record<string, string> } = jest.requireActual('@/config');
+  return { config: { ...actual.config, APP_VERSION: '1.0.0' } };
 });
 
 const REFRESH = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
@@ -84,6 +92,9 @@ const cardIds = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  // The phone's answers unless a test says otherwise: notifications refused, the store names this version.
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue('1.0.0');
 });
 
 describe('the Dashboard body', () => {
@@ -250,5 +261,128 @@ describe('an inactive contract', () => {
       },
     });
     expect(await screen.findByTestId('contract-files')).toBeOnTheScreen();
+  });
+});
+
+describe('the notification prompts', () => {
+  const permission = (status: string) =>
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status } as never);
+
+  beforeEach(() => {
+    jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue('1.0.0');
+    jest.mocked(Notifications.requestPermissionsAsync).mockClear();
+    jest
+      .mocked(Notifications.getDevicePushTokenAsync)
+      .mockResolvedValue({ type: 'ios', data: 'push-token-1' });
+    jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
+  });
+
+  it.each<[string, string | null, string, Customer, boolean, string | null]>([
+    ['a first time', null, 'undetermined', customer, true, '1'],
+    ['a second time', '1', 'undetermined', customer, true, '2'],
+    ['not a third time', '2', 'undetermined', customer, false, '2'],
+    ['not once permitted', null, 'granted', customer, false, null],
+    [
+      'not for a customer who may not rent',
+      null,
+      'undetermined',
+      { ...customer, check_result: { accepted: false } },
+      false,
+      null,
+    ],
+    ['not without a permission check', null, 'undetermined', { id: 501, type: 'private' }, false, null],
+  ])('asks for notifications %s', async (_case, stored, status, selected, isShown, storedAfter) => {
+    if (stored !== null) await AsyncStorage.setItem('howManyTimesPushShowed', stored);
+    permission(status);
+    renderDashboard({ customer: selected });
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('notifications-permission') !== null).toBe(isShown);
+    expect(await AsyncStorage.getItem('howManyTimesPushShowed')).toBe(storedAfter);
+  });
+
+  it('asks the phone once however often turned on, registers the token when granted and closes', async () => {
+    permission('undetermined');
+    const { requests } = renderDashboard();
+    fireEvent.press(await screen.findByTestId('notifications-permission-turn-on'));
+    fireEvent.press(screen.getByTestId('notifications-permission-turn-on'));
+    await act(async () => undefined);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByTestId('notifications-permission')).toBeOnTheScreen();
+    permission('granted');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(
+      requests.filter((request) => request.action === 'editUser').map((request) => request.payload),
+    ).toEqual([{ push_notification_config: { provider: 'fcm', token: 'push-token-1' } }]);
+    expect(requests.find((request) => request.action === 'editUser')?.hideModal).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('notifications-permission')).toBeNull();
+  });
+
+  it('a refusal closes the prompt without a registration', async () => {
+    permission('undetermined');
+    const { actions } = renderDashboard();
+    fireEvent.press(await screen.findByTestId('notifications-permission-turn-on'));
+    permission('denied');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The box fades out.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('notifications-permission')).toBeNull();
+    expect(actions()).not.toContain('editUser');
+  });
+
+  it('with notifications permitted registers the token after the unlock refresh, then notifies a newer version', async () => {
+    permission('granted');
+    jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue('1.0.1');
+    const { actions } = renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(actions().slice(0, 2)).toEqual([REFRESH, 'editUser']);
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'dashboard:update_new_version_available', body: 'dashboard:update_app_from_x_to_y' },
+      trigger: null,
+    });
+  });
+});
+
+describe('the update pop-up', () => {
+  const openStorePage = jest.spyOn(appStore, 'openStorePage');
+
+  beforeEach(() => {
+    openStorePage.mockReset().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['a newer version', '1.0.1', null, true],
+    ['a newer version already confirmed', '1.0.1', 'yes', false],
+    ['the same version', '1.0.0', null, false],
+    ['no valid version', 'soon', null, false],
+  ])('shows for %s', async (_case, storeVersion, flag, isShown) => {
+    jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue(storeVersion);
+    if (flag !== null) await AsyncStorage.setItem('update_app_popup_1.0.0', flag);
+    renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('update-popup') !== null).toBe(isShown);
+  });
+
+  it('OK remembers the confirmation for this version and opens the store page', async () => {
+    jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue('1.0.1');
+    renderDashboard();
+    await screen.findByTestId('update-popup');
+    fireEvent.press(screen.getByText('COMMON:OK'));
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('update_app_popup_1.0.0')).toBe('yes');
+    expect(openStorePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed store lookup shows nothing', async () => {
+    jest.spyOn(appStore, 'lookUpVersion').mockRejectedValue(new Error('offline'));
+    renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('update-popup')).toBeNull();
   });
 });
