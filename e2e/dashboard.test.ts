@@ -31,6 +31,8 @@ after(async () => {
 beforeEach(async () => {
   await resetDemo();
 });
+// The store version set here must not reach the test files that run after this one.
+after(resetDemo);
 
 describe('the Dashboard', () => {
   it('shows the running, pick-up-able and future reservations and cancels a future one with its fee', async () => {
@@ -108,6 +110,18 @@ describe('the Dashboard', () => {
     await page.getByText('OK', { exact: true }).click();
     assert.match((await storePage).url(), /play\.google\.com/);
     assert.equal(await page.evaluate(() => localStorage.getItem('update_app_popup_1.0.0')), 'yes');
+    await context.close();
+  });
+
+  it('asks for notifications once the browser forgets its answer, and closes when it is given', async () => {
+    const { page, context } = await openApp(browser, { token: await demoToken() });
+    await context.clearPermissions();
+    await page.getByTestId('notifications-permission').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('howManyTimesPushShowed')), '1');
+    await screenshot(page, 'dashboard-notifications-permission');
+    await page.getByTestId('notifications-permission-turn-on').click();
+    await context.grantPermissions(['notifications']);
+    await page.getByTestId('notifications-permission').waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -28,7 +28,11 @@ beforeEach(resetDemo);
 
 describe('the new-reservation start screen', () => {
   it('takes a period, a distance and a typed address on to the map', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    // The notification prompt has had its two showings, so clearing the permissions brings it no more.
+    const { page, context } = await openApp(browser, {
+      token: await demoToken(),
+      howManyTimesPushShowed: '2',
+    });
     // The browser refuses the position, so the customer types an address.
     await context.clearPermissions();
     await page.getByTestId('screen-Dashboard').waitFor();
