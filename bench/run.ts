@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb, launchBrowser, root, startStack } from '../e2e/stack';
+import { fleet } from './fleet';
 
 const RUNS = 5;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 4511);
@@ -60,15 +61,86 @@ async function timeLoginToDashboard(browser: Browser, appUrl: string): Promise<n
   return ms;
 }
 
-function taskOverhead(): { taskMedianMs: number; bareFetchMedianMs: number; ratio: number } {
-  const out = join(mkdtempSync(join(tmpdir(), 'zundra-bench-')), 'tasks.json');
+type NodeBenchmarks = {
+  tasks: { taskMedianMs: number; bareFetchMedianMs: number; ratio: number };
+  map: { oursMedianMs: number; aloneMedianMs: number; ratio: number };
+};
+
+function nodeBenchmarks(): NodeBenchmarks {
+  const dir = mkdtempSync(join(tmpdir(), 'zundra-bench-'));
+  const out = join(dir, 'tasks.json');
+  const mapOut = join(dir, 'map.json');
   const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_OUT: out },
+    env: { ...process.env, BENCH_OUT: out, BENCH_MAP_OUT: mapOut },
   });
-  if (run.status !== 0) throw new Error(`task benchmark failed:\n${run.stderr}`);
-  return JSON.parse(readFileSync(out, 'utf8'));
+  if (run.status !== 0) throw new Error(`Node benchmarks failed:\n${run.stderr}`);
+  return { tasks: JSON.parse(readFileSync(out, 'utf8')), map: JSON.parse(readFileSync(mapOut, 'utf8')) };
+}
+
+const PAN_VANS = 5000;
+const PAN_STEPS = 60;
+
+/**
+ * The web map's frame time while panning over 5,000 vans: for each pointer move, the page's work
+ * handling it plus the drawing of the frame that shows it (the wait for the screen's next refresh
+ * left out), in the page's own clock. The search reply is replaced by the large fleet.
+ */
+async function panFrameTimes(browser: Browser, appUrl: string, demoUrl: string): Promise<number[]> {
+  const token = (
+    (await (await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' })).json()) as {
+      token: string;
+    }
+  ).token;
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.09, longitude: 5.12 });
+  await context.addInitScript((stored: string) => localStorage.setItem('token', stored), token);
+  const body = JSON.stringify({ vehicles: fleet(PAN_VANS) });
+  await context.route('**/9/public/fleet/vehicle/search**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('footer-new-reservation').click();
+  await page.getByLabel('distance').fill('50');
+  await page.getByTestId('continue').click();
+  await page
+    .getByLabel(/^cluster of/)
+    .first()
+    .waitFor();
+  for (let i = 0; i < 4; i += 1) await page.getByLabel('zoom out').click();
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    (window as unknown as { panFrames: number[] }).panFrames = frames;
+    let start = 0;
+    let handled = 0;
+    // The input's handling: from the pointer event's first listener to the mouse event's last.
+    window.addEventListener('pointermove', () => (start = performance.now()), { capture: true });
+    window.addEventListener('mousemove', () => {
+      handled = performance.now() - start;
+      requestAnimationFrame(() => {
+        const drawing = performance.now();
+        // A message posted from the frame's callback arrives once the frame has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => frames.push(handled + performance.now() - drawing);
+        channel.port2.postMessage(0);
+      });
+    });
+  });
+  await page.mouse.move(40, 520);
+  await page.mouse.down();
+  for (let step = 1; step <= PAN_STEPS; step += 1) await page.mouse.move(40 + step * 4, 520 - step * 2);
+  await page.mouse.up();
+  const frames = await page.evaluate(() => (window as unknown as { panFrames: number[] }).panFrames);
+  await context.close();
+  return frames;
 }
 
 async function main(): Promise<void> {
@@ -79,14 +151,16 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const firstScreen: number[] = [];
   const login: number[] = [];
+  let pan: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) firstScreen.push(await timeToFirstScreen(browser, stack.appUrl));
     for (let run = 0; run < RUNS; run += 1) login.push(await timeLoginToDashboard(browser, stack.appUrl));
+    pan = await panFrameTimes(browser, stack.appUrl, stack.demoUrl);
   } finally {
     await browser.close();
     await stack.stop();
   }
-  const tasks = taskOverhead();
+  const { tasks, map } = nodeBenchmarks();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
   console.log(
@@ -95,6 +169,14 @@ async function main(): Promise<void> {
   console.log(`log in to first Dashboard paint: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
   console.log(
     `one-request task (dispatch, runner, API): median ${tasks.taskMedianMs.toFixed(2)} ms; bare fetch ${tasks.bareFetchMedianMs.toFixed(2)} ms; ratio ${tasks.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `map layout of 5,000 vans per camera move: median ${(map.oursMedianMs * 1000).toFixed(1)} µs; supercluster alone ${(map.aloneMedianMs * 1000).toFixed(1)} µs; ratio ${map.ratio.toFixed(2)}`,
+  );
+  const sortedPan = [...pan].sort((a, b) => a - b);
+  const p95 = sortedPan[Math.floor(sortedPan.length * 0.95)] ?? NaN;
+  console.log(
+    `web map pan over ${PAN_VANS} vans: frame median ${median(pan).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${pan.length} moves`,
   );
 }
 

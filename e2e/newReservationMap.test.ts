@@ -45,6 +45,18 @@ describe('the new-reservation map', () => {
 
     await page.getByText('Press on a marker to continue').waitFor();
 
+    // Dragging the map carries the markers along.
+    const grey = page.getByLabel('cluster of 6');
+    const before = await grey.boundingBox();
+    await page.mouse.move(60, 600);
+    await page.mouse.down();
+    await page.mouse.move(80, 610, { steps: 5 });
+    await page.mouse.move(100, 630, { steps: 5 });
+    await page.mouse.up();
+    const after = await grey.boundingBox();
+    assert.ok(before && after);
+    assert.ok(Math.abs(after.x - before.x - 40) < 3 && Math.abs(after.y - before.y - 30) < 3);
+
     // The nearest branch: six busy vans in one grey cluster; all six cards, a busy record.
     await page.getByLabel('cluster of 6').click();
     await page.getByTestId('vehicle-carousel').waitFor();

@@ -15,17 +15,8 @@ export function getLatLngWithFallback(
   return phoneCoords ? { latitude: phoneCoords.latitude, longitude: phoneCoords.longitude } : undefined;
 }
 
-const EARTH_RADIUS_KM = 6371.0088;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle (haversine) distance in kilometres. */
-export function calculateCoordinatesDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const dLat = radians(lat2 - lat1);
-  const dLon = radians(lon2 - lon1);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
-}
+// Apart from the links, so code that runs without the phone's facilities can measure distances too.
+export { calculateCoordinatesDistance } from '@/helpers/distance';
 
 // 0, 0 is what callers pass for "no origin"; no branch lies there.
 function knownPoint(latitude?: number | null, longitude?: number | null): LatLng | undefined {

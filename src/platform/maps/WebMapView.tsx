@@ -33,7 +33,7 @@ import {
 } from './mercator';
 import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 
-type Placement = { camera: Camera; size: Size; offset: { x: number; y: number } };
+type Placement = { camera: Camera; size: Size };
 
 const PlacementContext = createContext<Placement | null>(null);
 
@@ -45,6 +45,16 @@ function touchDistance(event: GestureResponderEvent): number | undefined {
   const [a, b] = event.nativeEvent.touches;
   if (!a || !b) return undefined;
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+}
+
+/**
+ * Moves the drawn layer with the pointer straight on the page's element, so a drag step costs no
+ * render; the markers are placed again when the drag ends. Where the view is no page element (tests),
+ * nothing moves until then.
+ */
+function shiftLayer(view: View | null, dx: number, dy: number) {
+  const element = view as unknown as HTMLElement | null;
+  if (element?.style) element.style.transform = dx === 0 && dy === 0 ? '' : `translate(${dx}px, ${dy}px)`;
 }
 
 /** The map: drag to pan, wheel, pinch or the buttons to zoom; a tap beside the markers is a map press. */
@@ -65,7 +75,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 ) {
   const [size, setSize] = useState<Size | undefined>(undefined);
   const [camera, setCamera] = useState<Camera | undefined>(undefined);
-  const [drag, setDrag] = useState({ x: 0, y: 0 });
+  const layer = useRef<View>(null);
   const latest = useRef({ camera, size, onRegionChangeComplete, onPress, maxZoomLevel });
   latest.current = { camera, size, onRegionChangeComplete, onPress, maxZoomLevel };
   const pinchStart = useRef<{ distance: number; camera: Camera } | undefined>(undefined);
@@ -135,11 +145,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             );
             return;
           }
-          setDrag({ x: gesture.dx, y: gesture.dy });
+          shiftLayer(layer.current, gesture.dx, gesture.dy);
         },
         onPanResponderRelease: (_event, gesture) => {
           const current = latest.current.camera;
-          setDrag({ x: 0, y: 0 });
+          shiftLayer(layer.current, 0, 0);
           if (pinchStart.current) {
             pinchStart.current = undefined;
             if (current) moveTo(current);
@@ -151,7 +161,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           }
           if (current) moveTo(panBy(current, gesture.dx, gesture.dy));
         },
-        onPanResponderTerminate: () => setDrag({ x: 0, y: 0 }),
+        onPanResponderTerminate: () => shiftLayer(layer.current, 0, 0),
       }),
     [moveTo],
   );
@@ -176,10 +186,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (camera && size)
       moveTo(zoomAround(camera, by, { x: size.width / 2, y: size.height / 2 }, size, maxZoomLevel));
   };
-  const placement = useMemo(
-    () => (camera && size ? { camera, size, offset: drag } : null),
-    [camera, size, drag],
-  );
+  // A drag only shifts the layer; markers are placed again once the camera has moved.
+  const placement = useMemo(() => (camera && size ? { camera, size } : null), [camera, size]);
   const dot =
     placement && showsUserLocation && userLocation
       ? toScreen(userLocation, placement.camera, placement.size)
@@ -194,15 +202,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       testID={testID}
       {...responder.panHandlers}
     >
-      {placement && <Graticule placement={placement} />}
-      {dot && (
-        <View
-          pointerEvents="none"
-          style={[styles.dot, { left: dot.x + drag.x - 8, top: dot.y + drag.y - 8 }]}
-          testID="map-user-location"
-        />
-      )}
-      <PlacementContext.Provider value={placement}>{placement && children}</PlacementContext.Provider>
+      <View pointerEvents="box-none" ref={layer} style={StyleSheet.absoluteFill}>
+        {placement && <Graticule placement={placement} />}
+        {dot && (
+          <View
+            pointerEvents="none"
+            style={[styles.dot, { left: dot.x - 8, top: dot.y - 8 }]}
+            testID="map-user-location"
+          />
+        )}
+        <PlacementContext.Provider value={placement}>{placement && children}</PlacementContext.Provider>
+      </View>
       <View style={styles.zoomButtons}>
         <Pressable
           accessibilityLabel="zoom in"
@@ -227,7 +237,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 /** Lines of latitude and longitude, a few across the view, so a pan is seen to move. */
 const Graticule = memo(function Graticule({ placement }: { placement: Placement }) {
-  const { camera, size, offset } = placement;
+  const { camera, size } = placement;
   const span = regionOf(camera, size).longitudeDelta;
   const step = 10 ** Math.floor(Math.log10(span / 2));
   const west = camera.center.longitude - span;
@@ -249,10 +259,7 @@ const Graticule = memo(function Graticule({ placement }: { placement: Placement 
     });
   }
   return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }]}
-    >
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {lines.map((line) =>
         line.left !== undefined ? (
           <View key={line.key} style={[styles.meridian, { left: line.left }]} />
@@ -277,9 +284,10 @@ export function MapMarker({
   const placement = useContext(PlacementContext);
   if (!placement) return null;
   const point = toScreen(coordinate, placement.camera, placement.size);
-  const x = point.x + placement.offset.x;
-  const y = point.y + placement.offset.y;
-  if (x < -100 || y < -100 || x > placement.size.width + 100 || y > placement.size.height + 100) return null;
+  const { x, y } = point;
+  // Markers up to a view's size beyond the edges are drawn, so a drag brings them in.
+  const { width, height: viewHeight } = placement.size;
+  if (x < -width || y < -viewHeight || x > 2 * width || y > 2 * viewHeight) return null;
   return (
     <Pressable
       accessibilityLabel={accessibilityLabel}

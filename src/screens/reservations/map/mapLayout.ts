@@ -1,7 +1,7 @@
 import Supercluster, { type ClusterFeature, type PointFeature } from 'supercluster';
 
 import type { Coordinates, SearchedVehicle } from '@/api/records';
-import { calculateCoordinatesDistance } from '@/helpers/map';
+import { calculateCoordinatesDistance } from '@/helpers/distance';
 
 /** A map region: its centre and its spans in degrees. */
 export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
@@ -21,9 +21,9 @@ const CLUSTER_RADIUS_PX = 50;
 const TILE_SIZE = 256;
 
 type VanProps = { vehicle: SearchedVehicle };
-// Clusters carry only the library's own members.
-type NoProps = Record<never, never>;
-type VanFeature = PointFeature<VanProps> | ClusterFeature<NoProps>;
+/** What a cluster knows of its vans without walking them: all busy, and the one branch they share (null: several). */
+type ClusterProps = { isAllBusy: boolean; branchId: number | null };
+type VanFeature = PointFeature<VanProps> | ClusterFeature<ClusterProps>;
 
 export type VanMarker = { kind: 'van'; key: string; coordinate: Coordinates; vehicle: SearchedVehicle };
 export type ClusterMarker = {
@@ -47,7 +47,7 @@ export function markerPoint(vehicle: SearchedVehicle): Coordinates | undefined {
 }
 
 /** The cluster index of the vans that have a marker. */
-export type VanIndex = Supercluster<VanProps, NoProps>;
+export type VanIndex = Supercluster<VanProps, ClusterProps>;
 
 export function buildIndex(vehicles: readonly SearchedVehicle[]): VanIndex {
   const points: PointFeature<VanProps>[] = [];
@@ -61,10 +61,18 @@ export function buildIndex(vehicles: readonly SearchedVehicle[]): VanIndex {
     });
   }
   // Up to the greatest zoom clusters always form, so vans of one branch never stand apart.
-  return new Supercluster<VanProps, NoProps>({ maxZoom: MAX_ZOOM, radius: CLUSTER_RADIUS_PX }).load(points);
+  return new Supercluster<VanProps, ClusterProps>({
+    maxZoom: MAX_ZOOM,
+    radius: CLUSTER_RADIUS_PX,
+    map: ({ vehicle }) => ({ isAllBusy: !vehicle.available, branchId: vehicle.branch?.id ?? null }),
+    reduce: (total, part) => {
+      total.isAllBusy = total.isAllBusy && part.isAllBusy;
+      if (total.branchId !== part.branchId) total.branchId = null;
+    },
+  }).load(points);
 }
 
-const isCluster = (feature: VanFeature): feature is ClusterFeature<NoProps> =>
+const isCluster = (feature: VanFeature): feature is ClusterFeature<ClusterProps> =>
   'cluster' in feature.properties && feature.properties.cluster === true;
 
 const coordinateOf = (feature: PointFeature<unknown>): Coordinates => ({
@@ -87,35 +95,51 @@ function boundsOfRegion(region: Region): [number, number, number, number] {
   return west < -180 || east > 180 ? [-180, south, 180, north] : [west, south, east, north];
 }
 
-function clusterMarker(index: VanIndex, feature: ClusterFeature<NoProps>): ClusterMarker {
-  const vans = index
-    .getLeaves(feature.properties.cluster_id, Infinity)
-    .map((leaf) => leaf.properties.vehicle);
-  const firstBranch = vans[0]?.branch?.id;
+function clusterMarker(feature: ClusterFeature<ClusterProps>): ClusterMarker {
   return {
     kind: 'cluster',
     key: `cluster_${feature.properties.cluster_id}`,
     clusterId: feature.properties.cluster_id,
     coordinate: coordinateOf(feature),
     count: feature.properties.point_count,
-    isAllBusy: vans.every((van) => !van.available),
-    isOneBranch: vans.every((van) => van.branch?.id === firstBranch),
+    isAllBusy: feature.properties.isAllBusy,
+    isOneBranch: feature.properties.branchId !== null,
   };
 }
 
-/** The van and cluster markers for the region. */
-export function layOutMarkers(index: VanIndex, region: Region, widthPx: number): MapMarker[] {
-  const zoom = Math.floor(zoomOfRegion(region, widthPx));
-  return index.getClusters(boundsOfRegion(region), zoom).map((feature) =>
-    isCluster(feature)
-      ? clusterMarker(index, feature)
+// Markers keep their identity across camera moves: a move only looks them up, and unchanged
+// markers need no redraw.
+const markerCache = new WeakMap<VanIndex, Map<number | VanProps, MapMarker>>();
+
+function markerOf(feature: VanFeature, cache: Map<number | VanProps, MapMarker>): MapMarker {
+  const cacheKey = isCluster(feature) ? feature.properties.cluster_id : feature.properties;
+  let marker = cache.get(cacheKey);
+  if (marker === undefined) {
+    marker = isCluster(feature)
+      ? clusterMarker(feature)
       : {
           kind: 'van',
           key: `vehicle_${feature.properties.vehicle.id}`,
           coordinate: coordinateOf(feature),
           vehicle: feature.properties.vehicle,
-        },
-  );
+        };
+    cache.set(cacheKey, marker);
+  }
+  return marker;
+}
+
+/** The van and cluster markers for the region. */
+export function layOutMarkers(index: VanIndex, region: Region, widthPx: number): MapMarker[] {
+  const zoom = Math.floor(zoomOfRegion(region, widthPx));
+  let cache = markerCache.get(index);
+  if (cache === undefined) {
+    cache = new Map();
+    markerCache.set(index, cache);
+  }
+  const features = index.getClusters(boundsOfRegion(region), zoom);
+  const markers: MapMarker[] = new Array(features.length);
+  for (let i = 0; i < features.length; i += 1) markers[i] = markerOf(features[i]!, cache);
+  return markers;
 }
 
 export type ClusterMember = { coordinate: Coordinates; vehicles: SearchedVehicle[] };
