@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import type { StoredFile } from './state';
@@ -136,17 +138,24 @@ const CONTRACT_FILES: Record<string, [string, string[]]> = {
   ],
 };
 
+// The marketing notice's video is the app's own short van clip.
+const NOTICE_VIDEO = 'seed-notice-video.mp4';
+const noticeVideo = () =>
+  readFileSync(join(__dirname, '..', 'src', 'assets', 'videos', 'van-drive-away.mp4'));
+
 /** A file of the seed by its key, drawn on first use. */
 export function seedFile(key: string): StoredFile | undefined {
   const known = cache.get(key);
   if (known !== undefined) return known;
   const contract = CONTRACT_FILES[key];
   const file: StoredFile | undefined =
-    contract !== undefined
-      ? { contentType: 'application/pdf', data: simplePdf(contract[0], contract[1]) }
-      : /^seed-[a-z0-9-]+\.png$/.test(key)
-        ? { contentType: 'image/png', data: placeholderPng(key) }
-        : undefined;
+    key === NOTICE_VIDEO
+      ? { contentType: 'video/mp4', data: noticeVideo() }
+      : contract !== undefined
+        ? { contentType: 'application/pdf', data: simplePdf(contract[0], contract[1]) }
+        : /^seed-[a-z0-9-]+\.png$/.test(key)
+          ? { contentType: 'image/png', data: placeholderPng(key) }
+          : undefined;
   if (file !== undefined) cache.set(key, file);
   return file;
 }

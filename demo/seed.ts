@@ -336,6 +336,16 @@ const notifications: NotificationRec[] = [
     mediaToShow: 'off',
     source: '',
   },
+  {
+    id: 3,
+    messages: {
+      nl: 'Zo werkt het: reserveer, open de deuren met de app en rijd weg.',
+      en: 'This is how it works: reserve, open the doors with the app and drive away.',
+      de: 'So funktioniert es: reservieren, die Türen mit der App öffnen und losfahren.',
+    },
+    mediaToShow: 'video',
+    source: 'seed-notice-video.mp4',
+  },
 ];
 
 /** The demo platform's records, relative to `now` so that the reservations stay current. */

@@ -10,6 +10,7 @@ import { notifications } from '@/platform/notifications';
 import DashboardCards from '@/screens/dashboard/DashboardCards';
 import { CancelReservationModal, LowFuelModal, UpdateModal } from '@/screens/dashboard/DashboardModals';
 import { lowFuelLevel } from '@/screens/dashboard/lowFuel';
+import MobileNotificationManager from '@/screens/dashboard/MobileNotificationManager';
 import ModalPermissionsNotifications from '@/screens/dashboard/ModalPermissionsNotifications';
 import { earlyPickupMinutes, splitReservations } from '@/screens/dashboard/reservationGroups';
 import { usePushPrompt } from '@/screens/dashboard/usePushPrompt';
@@ -153,6 +154,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
       onProgressEnd: closeCancellation,
     });
 
+  const notices = useMemo(() => <MobileNotificationManager />, []);
   const page = scheme === 'dark' ? DARK_BACKGROUND : 'white';
   const footer = (
     <View style={[styles.footer, { backgroundColor: page }]}>
@@ -175,7 +177,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
               groups={groups}
               hasNoReservations={reservations.length === 0}
               navigation={navigation}
-              notices={null}
+              notices={notices}
               onCancel={quoteCancellation}
             />
           </View>

@@ -109,17 +109,19 @@ describe('the Dashboard body', () => {
     expect(cardIds()).toEqual(['pickup-card-7001', 'pickup-card-7002']);
   });
 
-  it.each<[string, Reservation[], boolean, boolean]>([
-    ['no reservations at all', [], true, false],
-    ['only future reservations', [future], true, true],
-    ['only a running rental', [active], false, false],
+  it.each<[string, Reservation[], boolean, boolean, boolean]>([
+    ['no reservations at all', [], true, false, true],
+    ['only future reservations', [future], true, true, false],
+    ['only a running rental', [active], false, false, false],
+    ['only a pick-up-able one', [pickupable], false, false, false],
   ])(
-    'with %s: the marketing panel %s, the future section %s',
-    async (_case, reservations, hasPanel, hasFuture) => {
+    'with %s: the marketing panel, the future section and the notices as they should',
+    async (_case, reservations, hasPanel, hasFuture, hasNotices) => {
       renderDashboard({ reservations });
       await screen.findByTestId('dashboard-cards');
       expect(screen.queryByTestId('dashboard-no-active') !== null).toBe(hasPanel);
       expect(screen.queryByTestId('dashboard-future') !== null).toBe(hasFuture);
+      expect(screen.queryByTestId('marketing-notices') !== null).toBe(hasNotices);
     },
   );
 });

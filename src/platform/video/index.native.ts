@@ -1,0 +1,2 @@
+export { default as LoopingVideo } from '@/platform/video/LoopingVideo';
+export type { LoopingVideoProps } from '@/platform/video/types';
