@@ -76,6 +76,16 @@ describe('the new-reservation map', () => {
     assert.equal(lookups.length, 2);
     await page.getByLabel('close schedule').click();
 
+    // The filter menu counts the vans shown against the reply.
+    await page.getByLabel('filter menu').click();
+    await page
+      .getByTestId('vehicle-count')
+      .filter({ hasText: /^Vehicle selection: (\d+)\/\1$/ })
+      .waitFor();
+    await screenshot(page, 'new-reservation-map-filters');
+    await page.mouse.click(30, 300);
+    await page.getByTestId('vehicle-count').waitFor({ state: 'hidden' });
+
     // An address in the centre: its branches, and a free van on to the confirmation.
     await page.getByLabel('location menu').click();
     await page.getByLabel('address', { exact: true }).click();
