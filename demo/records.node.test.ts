@@ -1,3 +1,4 @@
+import { sampleDocumentBase64 } from './sampleDocuments';
 import { ELSEWHERE_EMAIL, SEED_IDS } from './seed';
 import type { DemoServer } from './server';
 import { startDemoServer } from './server';
@@ -18,6 +19,9 @@ const localTime = (ms: number) =>
 const localHour = (ms: number) => pad(new Date(ms).getHours());
 
 let server: DemoServer;
+const licenceFront = sampleDocumentBase64('licence-front', 320, 240);
+const licenceBack = sampleDocumentBase64('licence-back', 320, 240);
+const passport = sampleDocumentBase64('passport', 320, 240);
 let token: string;
 
 const call = (method: string, path: string, body?: unknown) =>
@@ -444,19 +448,22 @@ describe('identity service', () => {
     expect(reply).toMatchObject({ status: code, body: { error: { code, message: expect.any(String) } } });
   });
 
-  it('crops any other picture', async () => {
-    const reply = await request(server.url, 'POST', '/public/document/crop-v2', {
-      body: { image: { data: '/9j/4AAQ' } },
-    });
-    expect(reply.body).toEqual({ data: '/9j/4AAQ' });
+  it('crops a photo of a sample document, and no other photo', async () => {
+    const crop = (data: string) =>
+      request(server.url, 'POST', '/public/document/crop-v2', { body: { image: { data } } });
+    expect((await crop(licenceFront)).body).toEqual({ data: licenceFront });
+    expect(await crop('/9j/4AAQ')).toMatchObject({ status: 410, body: { error: { code: 410 } } });
   });
 
   it.each([
-    ['/9j/4AAQ', 'frontside', { status: true, side: 'frontside' }],
-    ['/9j/4AAQ', 'backside', { status: true, side: 'backside' }],
-    ['BACKSIDE/9j', 'frontside', { status: true, side: 'backside' }],
-    ['NOSIDE', 'frontside', { status: false }],
-  ])('detects the side of %s asked as %s', async (data, side, expected) => {
+    ['the sample licence front', licenceFront, 'backside', { status: true, side: 'frontside' }],
+    ['the sample licence back', licenceBack, 'frontside', { status: true, side: 'backside' }],
+    ['the sample passport', passport, 'frontside', { status: false }],
+    ['another photo', '/9j/4AAQ', 'frontside', { status: false }],
+    ['a side marker', 'BACKSIDE/9j', 'frontside', { status: true, side: 'backside' }],
+    ['a picture of no side', 'NOSIDE', 'frontside', { status: false }],
+    ['a picture without marker', 'QUJD', 'backside', { status: true, side: 'backside' }],
+  ])('detects the side of %s asked as %s', async (_case, data, side, expected) => {
     const body = {
       blur_score: 50,
       document_type: 'drivers_license',
@@ -465,6 +472,27 @@ describe('identity service', () => {
     };
     const reply = await request(server.url, 'POST', '/certavo-preprocessing/find-face', { body });
     expect(reply.body).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a licence without chip', licenceFront, 'drivers_license', 422],
+    ['a licence with chip', sampleDocumentBase64('licence-front-chip', 320, 240), 'drivers_license', 200],
+    ['a passport', passport, 'passport', 200],
+    ['another photo', '/9j/4AAQ', 'passport', 422],
+  ])('reads the machine-readable zone of %s only where it has one', async (_case, data, type, status) => {
+    const reply = await request(server.url, 'POST', '/public/document/mrz', {
+      body: { image: { data }, document_type: type },
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it('reads the sample licence and answers "n/a" for any other photo', async () => {
+    const ocr = (data: string) =>
+      request(server.url, 'POST', '/public/document/ocr-v2', {
+        body: { type: 'drivers_license', images: [{ side: 'front', data }] },
+      });
+    expect((await ocr(licenceFront)).body).toMatchObject({ number: '5298765432', first_name: 'Eva' });
+    expect((await ocr('/9j/4AAQ')).body).toMatchObject({ number: 'n/a', first_name: 'n/a' });
   });
 
   it('matches faces unless a picture is marked as another person', async () => {

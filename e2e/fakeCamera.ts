@@ -1,6 +1,10 @@
-// A camera feed of our own for Chromium's fake capture device: a face in front of a wall, drawn
-// straight into YUV 4:2:0 planes. Portrait, like a phone's front camera, so a selfie can be cropped.
+// Camera feeds of our own for Chromium's fake capture device: a face in front of a wall, drawn
+// straight into YUV 4:2:0 planes (portrait, like a phone's front camera, so a selfie can be cropped),
+// and our sample documents.
 import { writeFileSync } from 'node:fs';
+
+import type { SampleKind } from '../demo/sampleDocuments';
+import { sampleDocumentJpeg } from '../demo/sampleDocuments';
 
 const WIDTH = 600;
 const HEIGHT = 800;
@@ -34,5 +38,12 @@ export function writeFaceFeed(path: string): string {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const picture = frame();
   writeFileSync(path, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(picture)]));
+  return path;
+}
+
+/** Writes one of our sample documents as an MJPEG feed of the same frame, which Chromium plays in a loop. */
+export function writeDocumentFeed(path: string, kind: SampleKind): string {
+  const picture = sampleDocumentJpeg(kind);
+  writeFileSync(path, Buffer.concat(Array<Buffer>(FRAMES).fill(picture)));
   return path;
 }

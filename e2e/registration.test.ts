@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
-import { writeFaceFeed } from './fakeCamera';
+import { writeDocumentFeed } from './fakeCamera';
 import { root } from './stack';
 
 type LoggedRequest = { method: string; path: string; body?: unknown };
@@ -15,19 +15,6 @@ let browser: Browser;
 async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
 }
-
-// A licence as the photo screens leave it; its pictures live in memory only, so none is seeded.
-const seededLicence = {
-  type: 'drivers_license',
-  number: '5312345678',
-  expiration_date: '2031-04-30',
-  country: 'NL',
-  drivers_license_categories: ['B'],
-  images: [
-    { side: 'front', data: '', mime_type: 'image/jpeg', light_type: 'white' },
-    { side: 'back', data: '', mime_type: 'image/jpeg', light_type: 'white' },
-  ],
-};
 
 // Screens beneath stay in the page: the top one is the last.
 const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();
@@ -39,6 +26,31 @@ async function fillAccount(page: Page, email: string): Promise<void> {
   await pressContinue(page);
   await page.getByTestId('contact-confirmation').waitFor();
   await page.getByTestId('contact-confirmation-yes').click();
+}
+
+async function photographLicence(page: Page): Promise<void> {
+  await page.getByText('Take a photo of the front', { exact: true }).waitFor();
+  await screenshot(page, 'registration-licence-front-warning');
+  await pressContinue(page);
+  await page.getByTestId('capture-shutter').waitFor();
+  // The camera shows the sample a moment after it reports itself ready.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'registration-licence-front-camera');
+  await page.getByTestId('capture-shutter').click();
+  // Side check, an unreadable machine-readable zone (no chip), then the reading of the front.
+  await page.getByText('Take a photo of the back', { exact: true }).waitFor();
+  await screenshot(page, 'registration-licence-back-warning');
+  await pressContinue(page);
+  await page.getByTestId('capture-shutter').waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('capture-shutter').click();
+  await page.getByTestId('licence-form').waitFor();
+  assert.equal(await page.getByTestId('licence-number').inputValue(), '5298765432');
+  assert.equal(await page.getByTestId('licence-first-name').inputValue(), 'Eva');
+  assert.equal(await page.getByTestId('licence-birth').inputValue(), '15.06.1990');
+  await screenshot(page, 'registration-licence-form');
+  await pressContinue(page);
+  await page.getByTestId('licence-confirmation-continue').click();
 }
 
 async function fillAddress(page: Page): Promise<void> {
@@ -57,8 +69,10 @@ async function fillAddress(page: Page): Promise<void> {
 }
 
 before(async () => {
+  // One feed for every photo of the road: the back of the licence and the selfie show the licence
+  // front too, but only the front is read, and the browser's face detector is a script.
   browser = await launchBrowser({
-    cameraFeed: writeFaceFeed(join(root, 'e2e', 'artifacts', 'face-feed.y4m')),
+    cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'licence-front.mjpeg'), 'licence-front'),
   });
 });
 after(async () => {
@@ -74,7 +88,7 @@ beforeEach(async () => {
 describe('registration', () => {
   it('walks a new customer from the consent to the Dashboard, leaving the trail in order', async () => {
     const email = 'nieuwe.klant@voorbeeld.nl';
-    const { page, context } = await openApp(browser, { documents: JSON.stringify([seededLicence]) });
+    const { page, context } = await openApp(browser);
     await context.grantPermissions(['camera']);
 
     await pressContinue(page);
@@ -89,9 +103,11 @@ describe('registration', () => {
     await page.getByTestId('contact-confirmation').waitFor({ state: 'detached' });
     await screenshot(page, 'registration-intro');
     await pressContinue(page);
-    // The photo and selfie screens are stepped over until they are built.
-    await page.getByTestId('screen-DriversLicenseFrontWarning').getByTestId('placeholder-next').click();
-    await page.getByTestId('step-warning-sample').waitFor();
+    await photographLicence(page).catch(async (error: unknown) => {
+      await screenshot(page, 'registration-failure');
+      throw error;
+    });
+    await page.getByTestId('step-warning-sample').last().waitFor();
     await screenshot(page, 'registration-selfie-warning');
     await pressContinue(page);
     // The browser's face source steps in, turns, blinks and smiles once the countdown has run out.
@@ -130,7 +146,7 @@ describe('registration', () => {
 
     await page.getByTestId('screen-Dashboard').waitFor();
     // The header names the new customer, whom the platform now knows.
-    await page.getByText(email, { exact: true }).waitFor();
+    await page.getByText('Eva Jansen', { exact: true }).waitFor();
     await screenshot(page, 'registration-dashboard');
 
     const log = await requests();
@@ -144,11 +160,20 @@ describe('registration', () => {
           request.method === 'PATCH' && request.path.startsWith('/public/certavo/transaction-group/'),
       )
       .map((request) => request.body);
+    const licenceKeys = trail[2] as Record<string, string>;
+    assert.match(licenceKeys['ocr.drivers_license.expirationDate'] ?? '', /^\d{4}-\d{2}-\d{2}$/);
     assert.deepEqual(trail, [
       { email_valid: 'true' },
       { 'personal_data.email': email, 'personal_data.phone': '+31624681357' },
-      // No document photo to compare the selfie with while the photo screens are stepped over.
-      { 'logs.face_match': 'unverified: no document picture to compare with' },
+      {
+        'personal_data.lastName': 'Jansen',
+        'personal_data.firstName': 'Eva',
+        'ocr.drivers_license.number': '5298765432',
+        'ocr.drivers_license.expirationDate': licenceKeys['ocr.drivers_license.expirationDate'],
+        'ocr.drivers_license.birthDate': '1990-06-15',
+        'ocr.drivers_license.categories': 'AM, B',
+        'ocr.drivers_license.country': 'NL',
+      },
       {
         'personal_data.address.zip': '3511AB',
         'personal_data.address.houseNumber': '7',
@@ -163,12 +188,17 @@ describe('registration', () => {
     const register = log.find((request) => request.path === '/9/public/client/register');
     assert.deepEqual(Object.keys((register?.body ?? {}) as object).sort(), [
       'address',
+      'country_of_birth',
       'ctvo_group_id',
       'customer_type',
+      'date_of_birth',
       'email_address',
+      'first_name',
       'generate_ephemeral_password',
       'isMarketing',
+      'last_name',
       'mobile_phone_number',
+      'nationality',
       'photo',
       'registration_source',
       'residence_address',
@@ -176,7 +206,15 @@ describe('registration', () => {
     const upload = log.find(
       (request) => request.path === '/9/client/user/documents' && request.method === 'POST',
     );
-    assert.deepEqual(upload?.body, { ...seededLicence, images: [] });
+    const uploaded = upload?.body as { number: string; images: { side: string; data: string }[] };
+    assert.equal(uploaded.number, '5298765432');
+    assert.deepEqual(
+      uploaded.images.map((image) => [image.side, image.data.startsWith('/9j/')]),
+      [
+        ['front', true],
+        ['back', true],
+      ],
+    );
     const paths = log.map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.some((path) => /^PATCH \/9\/client\/customer\/\d+\/contract$/.test(path)));
     assert.ok(paths.some((path) => /^POST \/9\/client\/customer\/\d+\/hear-about-us$/.test(path)));

@@ -4,6 +4,8 @@ import { lookupPostalCode } from '../places';
 import { queryText } from '../query';
 import type { Route, RouteContext } from '../router';
 import { route } from '../router';
+import type { SampleKind } from '../sampleDocuments';
+import { isJpegBase64, readSampleMark } from '../sampleDocuments';
 import { DAY, dayText } from '../time';
 import { isEmail } from './account';
 
@@ -15,6 +17,9 @@ import { isEmail } from './account';
 //   face match:  "NOMATCH" in either picture answers is_identical false
 //   side check:  "FRONTSIDE" / "BACKSIDE" answer that side, "NOSIDE" recognises none;
 //                other pictures are taken to show the side that was asked for.
+// JPEG pictures are judged by the mark of our sample documents instead (demo/sampleDocuments.ts):
+// a sample is cropped, read and told apart by side as the service would; any other photo is not
+// readable (crop 410, OCR all "n/a", no side recognised, no machine-readable zone).
 
 const TRANSLATION_CLIENT = 'duridurer';
 const DOCUMENT_TYPES = ['drivers_license', 'passport', 'id_card'];
@@ -37,6 +42,8 @@ function addEvidence(ctx: RouteContext, groupId: unknown, entries: Record<string
 function crop(ctx: RouteContext) {
   const body = record(ctx.body);
   const data = imageData(body.image, 'image');
+  if (isJpegBase64(data) && readSampleMark(data) === undefined)
+    throw new HttpError(410, 'No document found, or the document is too close');
   const code = /^CROP(400|410|417)/.exec(data)?.[1];
   if (code === '400') throw new HttpError(400, 'The document could not be cropped');
   if (code === '410') throw new HttpError(410, 'No document found, or the document is too close');
@@ -60,6 +67,14 @@ function ocrResult(type: string, now: number) {
   return { number: 'IR5T3D8K2', country: 'NL', expiration_date: expiry, ...person };
 }
 
+/** Whether a sample shows the named document type (either side). */
+function showsDocument(kind: SampleKind | undefined, type: string): boolean {
+  if (kind === undefined) return false;
+  if (type === 'drivers_license') return kind.startsWith('licence');
+  if (type === 'passport') return kind === 'passport';
+  return kind.startsWith('id-card');
+}
+
 function ocr(ctx: RouteContext) {
   const body = record(ctx.body);
   const type = text(body, 'type');
@@ -70,17 +85,32 @@ function ocr(ctx: RouteContext) {
   const datas = images.map((image, index) => imageData(image, `images[${index}]`));
   const result = ocrResult(type, ctx.now);
   addEvidence(ctx, body.ctvo_group_id, { [`ocr.${type}`]: 'read' });
-  if (datas.some((d) => d.startsWith('OCRNA')))
+  const photos = datas.filter(isJpegBase64);
+  const isUnreadablePhoto =
+    photos.length > 0 && !photos.some((photo) => showsDocument(readSampleMark(photo), type));
+  if (isUnreadablePhoto || datas.some((d) => d.startsWith('OCRNA')))
     return json(Object.fromEntries(Object.keys(result).map((key) => [key, 'n/a'])));
   return json(result);
 }
 
+// The samples with a machine-readable zone; a licence without a chip has none.
+const ZONES: Partial<Record<SampleKind, string>> = {
+  'licence-front-chip': 'drivers_license',
+  passport: 'passport',
+  'id-card-back': 'id_card',
+};
+
 function mrz(ctx: RouteContext) {
   const body = record(ctx.body);
-  imageData(body.image, 'image');
+  const data = imageData(body.image, 'image');
   const type = text(body, 'document_type');
   if (!DOCUMENT_TYPES.includes(type))
     throw new HttpError(400, `document_type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (isJpegBase64(data)) {
+    const kind = readSampleMark(data);
+    if (kind === undefined || ZONES[kind] !== type)
+      throw new HttpError(422, 'The machine-readable zone could not be read');
+  }
   if (type === 'drivers_license') return json({ type, full_mrz: 'D1NLD15298765432G4JANSEN<<EVA<<<<<<<<2' });
   const code = type === 'passport' ? 'P<' : 'I<';
   return json({
@@ -111,6 +141,15 @@ function sideDetection(ctx: RouteContext) {
   const data = image.data;
   if (typeof data !== 'string' || data === '')
     throw new HttpError(400, 'image.data must hold the picture as base64');
+  if (isJpegBase64(data)) {
+    const kind = readSampleMark(data);
+    if (kind === undefined || !kind.startsWith('licence')) return json({ status: false });
+    return json({
+      status: true,
+      side: kind === 'licence-back' ? 'backside' : 'frontside',
+      document_type: text(body, 'document_type'),
+    });
+  }
   if (data.startsWith('NOSIDE')) return json({ status: false });
   const side = data.startsWith('FRONTSIDE')
     ? 'frontside'

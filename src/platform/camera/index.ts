@@ -1,3 +1,4 @@
+import { makeDocumentCamera } from '@/platform/camera/DocumentCamera';
 import type { CameraApi, CameraPermission } from '@/platform/camera/types';
 
 // Web stand-in: the browser's own camera permission. The state comes from the Permissions API where the
@@ -32,4 +33,8 @@ export const camera = {
   },
 } satisfies CameraApi;
 
+// The browser's camera through expo-camera itself; Chromium's fake camera plays a file in tests.
+export const DocumentCamera = makeDocumentCamera(0);
+
+export type { DocumentCameraHandle, DocumentCameraProps } from '@/platform/camera/documentCameraTypes';
 export type { CameraApi, CameraPermission, CameraPermissionStatus } from '@/platform/camera/types';

@@ -1,6 +1,27 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import ImageCapture from '@/screens/registration/capture/ImageCapture';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
+import type { RootScreenProps } from '@/ui/routes';
 
-export default function DriversLicenseBackCapture(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+/** The licence back: only scaled, kept as the back picture, then the form. */
+export default function DriversLicenseBackCapture({
+  navigation,
+}: RootScreenProps<'DriversLicenseBackCapture'>) {
+  const [, setDocumentField] = useUserDocuments();
+  return (
+    <ImageCapture
+      documentSide="backside"
+      documentType="drivers_license"
+      onConfirm={(data, close) => {
+        setDocumentField('drivers_license', 'image', {
+          side: 'back',
+          data,
+          mime_type: 'image/jpeg',
+          light_type: 'white',
+        });
+        close();
+        navigation.navigate('DriversLicenseVerification');
+      }}
+      skipCropAndMrz
+    />
+  );
 }

@@ -1,6 +1,21 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-export default function DriversLicenseFrontWarning(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} next="FaceIdWarning" />;
+import sample from '@/assets/images/sample_drivers_license_front.jpg';
+import RegistrationStepWarning from '@/screens/registration/RegistrationStepWarning';
+import type { RootScreenProps } from '@/ui/routes';
+
+/** What the photo of the licence front must be, before the camera opens. */
+export default function DriversLicenseFrontWarning({
+  navigation,
+}: RootScreenProps<'DriversLicenseFrontWarning'>) {
+  const { t } = useTranslation();
+  return (
+    <RegistrationStepWarning
+      image={sample}
+      primaryButtonLabel={t('common:take_photo')}
+      primaryButtonOnPress={() => navigation.navigate('DriversLicenseFrontCapture')}
+      title={t('documents:title_drivers_license_front')}
+      type="drivers_license"
+    />
+  );
 }

@@ -1,6 +1,262 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Switch, Text, TextInput } from 'react-native-paper';
 
-export default function DriversLicenseVerification(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+import { countryAlpha2ToText, dateNonsenseToISO8601 } from '@/helpers';
+import type { LicencePopup } from '@/screens/registration/licence/LicencePopups';
+import LicencePopups from '@/screens/registration/licence/LicencePopups';
+import {
+  hasExpired,
+  licenceEntries,
+  licenceMissingFields,
+} from '@/screens/registration/licence/licenceRules';
+import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import { useNfcHelpers } from '@/state/NfcHelpersContext';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useUserInfo } from '@/state/UserInfoContext';
+import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import DateMaskedInput from '@/ui/DateMaskedInput';
+import Icon from '@/ui/Icon';
+import Minimal from '@/ui/layouts/Minimal';
+import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
+import type { RootScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
+
+/** The licence and the person as read, for the customer to check and complete, then the licence check. */
+export default function DriversLicenseVerification({
+  navigation,
+}: RootScreenProps<'DriversLicenseVerification'>) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [userInfo, setUserInfoField] = useUserInfo();
+  const [documents, setDocumentField] = useUserDocuments();
+  const [, setNfcHelpers] = useNfcHelpers();
+  const [, dispatch] = useLoadingTasks();
+  const licence = documents.find((document) => document.type === 'drivers_license');
+  const [typedExpiry, setTypedExpiry] = useState(licence?.expiration_date ?? '');
+  const [typedBirth, setTypedBirth] = useState(userInfo.date_of_birth ?? '');
+  const [countryOfBirth, setCountryOfBirth] = useState(licence?.country || 'NL');
+  const [nationality, setNationality] = useState(licence?.country || 'NL');
+  const [popup, setPopup] = useState<LicencePopup | 'missing' | undefined>(undefined);
+  useBackSwallowed();
+
+  // The record holds a complete, real day or nothing, so a half-typed date counts as missing.
+  const writeExpiry = (typed: string) =>
+    setDocumentField('drivers_license', 'expiration_date', dateNonsenseToISO8601(typed));
+  const writeBirth = (typed: string) => setUserInfoField('date_of_birth', dateNonsenseToISO8601(typed));
+
+  useEffect(() => {
+    if (typedExpiry !== '') writeExpiry(typedExpiry);
+    if (typedBirth !== '') writeBirth(typedBirth);
+    // Only the values the form opened with are converted here; later changes write themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setUserInfoField('country_of_birth', countryOfBirth);
+    setUserInfoField('nationality', nationality);
+  }, [countryOfBirth, nationality, setUserInfoField]);
+
+  const missing = useMemo(() => licenceMissingFields(userInfo, licence), [userInfo, licence]);
+  const isMissing = (field: string) => (missing as string[]).includes(field);
+  const hasCategoryB = licence?.drivers_license_categories?.includes('B') ?? false;
+  const number = licence?.number ?? '';
+
+  const appendLicence = (next: 'FaceIdWarning' | 'ExtraIdentification') =>
+    dispatch({
+      action: 'CTVOTransactionGroupAppend',
+      payload: licenceEntries(userInfo, licence),
+      onProgressEnd: () => navigation.navigate(next),
+    });
+
+  const lookUp = () =>
+    dispatch({
+      action: 'driversLicenseLookup',
+      payload: { number, phone: userInfo.mobile_phone_number },
+      hideErrorMsg: true,
+      onSuccess: () => {
+        if (licence?.country === 'NL') appendLicence('FaceIdWarning');
+        else setPopup('foreign');
+      },
+      onFail: (failure) => {
+        // A lost connection says nothing about the licence: the customer may try again.
+        if (failure.error === 'error.connection') {
+          setPopup('connection');
+          return;
+        }
+        setPopup('registered');
+        dispatch({
+          action: 'CTVOTransactionGroupAppend',
+          payload: { 'voltaro.double_registration': 'yes', 'voltaro.double_registration_type': 'dl_number' },
+          hideModal: true,
+        });
+      },
+    });
+
+  const checkLicence = () => {
+    setPopup(undefined);
+    if (hasExpired(licence?.expiration_date ?? '', new Date())) {
+      setPopup('expired');
+      return;
+    }
+    lookUp();
+  };
+
+  const goOnAbroad = () => {
+    setPopup(undefined);
+    setNfcHelpers({ retries: 0, mrz: undefined });
+    appendLicence('ExtraIdentification');
+  };
+
+  return (
+    <Minimal
+      primaryButtonDisabled={missing.length > 0}
+      primaryButtonDisabledOnPress={() => setPopup('missing')}
+      primaryButtonLabel={t('common:continue')}
+      primaryButtonOnPress={() => {
+        Keyboard.dismiss();
+        setPopup('confirmation');
+      }}
+      title={t('documents:title_verification')}
+    >
+      <View style={styles.form} testID="licence-form">
+        <Status color={theme.colors.success} text={t('common:drivers_license')} />
+        <Status color={theme.colors.error} text={t('common:user_photo')} />
+        <TextInput
+          error={isMissing('first_name')}
+          label={t('fields:first_name')}
+          mode="outlined"
+          onChangeText={(value) => setUserInfoField('first_name', value)}
+          testID="licence-first-name"
+          value={userInfo.first_name ?? ''}
+        />
+        <TextInput
+          error={isMissing('last_name')}
+          label={t('fields:last_name')}
+          mode="outlined"
+          onChangeText={(value) => setUserInfoField('last_name', value)}
+          testID="licence-last-name"
+          value={userInfo.last_name ?? ''}
+        />
+        <ModalSelectorCountry
+          error={isMissing('drivers_license_country')}
+          label={t('fields:drivers_license_country')}
+          onChange={(choice) => setDocumentField('drivers_license', 'country', choice.value)}
+          value={countryAlpha2ToText(licence?.country)}
+        />
+        <View style={styles.row}>
+          <TextInput
+            error={isMissing('drivers_license_number')}
+            keyboardType={licence?.country === 'NL' ? 'numeric' : 'default'}
+            label={t('fields:drivers_license_number')}
+            maxLength={20}
+            mode="outlined"
+            onChangeText={(value) => setDocumentField('drivers_license', 'number', value)}
+            style={styles.half}
+            testID="licence-number"
+            value={number}
+          />
+          <DateMaskedInput
+            error={isMissing('expiration_date')}
+            label={t('fields:expiration_date')}
+            onChangeText={(typed) => {
+              setTypedExpiry(typed);
+              writeExpiry(typed);
+            }}
+            style={styles.half}
+            testID="licence-expiry"
+            value={typedExpiry}
+          />
+        </View>
+        <View style={styles.row}>
+          <DateMaskedInput
+            error={isMissing('date_of_birth')}
+            label={t('fields:date_of_birth')}
+            onChangeText={(typed) => {
+              setTypedBirth(typed);
+              writeBirth(typed);
+            }}
+            style={styles.half}
+            testID="licence-birth"
+            value={typedBirth}
+          />
+          <View
+            style={[
+              styles.switch,
+              { borderColor: hasCategoryB ? theme.colors.secondary : theme.colors.error },
+            ]}
+          >
+            <Text style={{ color: hasCategoryB ? theme.colors.onSurface : theme.colors.error }}>
+              {t('fields:category_b')}
+            </Text>
+            <Switch
+              onValueChange={(isOn) =>
+                setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])
+              }
+              testID="licence-category-b"
+              value={hasCategoryB}
+            />
+          </View>
+        </View>
+        <ModalSelectorCountry
+          label={t('fields:country_of_birth')}
+          onChange={(choice) => setCountryOfBirth(choice.value)}
+          value={countryAlpha2ToText(countryOfBirth)}
+        />
+        <ModalSelectorCountry
+          label={t('fields:nationality')}
+          onChange={(choice) => setNationality(choice.value)}
+          value={countryAlpha2ToText(nationality)}
+        />
+      </View>
+      <MissingFieldsModal
+        missing={missing}
+        onDismiss={() => setPopup(undefined)}
+        visible={popup === 'missing'}
+      />
+      <LicencePopups
+        number={number}
+        onConfirm={checkLicence}
+        onDismiss={() => setPopup(undefined)}
+        onForeignOk={goOnAbroad}
+        onRetry={() => {
+          setPopup(undefined);
+          lookUp();
+        }}
+        popup={popup === 'missing' ? undefined : popup}
+      />
+    </Minimal>
+  );
 }
+
+function Status({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.status}>
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Icon color="white" name="camera" size={12} />
+      </View>
+      <Text style={styles.statusText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  switch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  statusText: { textDecorationLine: 'underline', fontSize: 16 },
+});

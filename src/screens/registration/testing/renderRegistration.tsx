@@ -5,8 +5,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { Customer, UserInfo } from '@/api/records';
+import type { Customer, UserDocument, UserInfo } from '@/api/records';
 import { en } from '@/i18n/en';
+import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useNfcHelpers } from '@/state/NfcHelpersContext';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
 import type { SetUserInfoField, UserInfoValue } from '@/state/UserInfoContext';
 import { UserInfoContext } from '@/state/UserInfoContext';
 import type { TaskName } from '@/tasks/types';
@@ -26,6 +29,7 @@ export type RegistrationRender = {
   answers?: Partial<Record<TaskName, Answer>>;
   userInfo?: Partial<UserInfo>;
   customer?: Customer;
+  documents?: UserDocument[];
   /** Answers stay pending until `release` is called; by default each request is answered at once. */
   isManual?: boolean;
 };
@@ -39,6 +43,17 @@ const startUserInfo: UserInfo = {
 };
 
 let latestUserInfo: UserInfo = startUserInfo;
+let latestShared: ReturnType<typeof useSharedRecords> | undefined;
+
+function useSharedRecords() {
+  return { documents: useUserDocuments(), nfcHelpers: useNfcHelpers(), faceIdHelpers: useFaceIdHelpers() };
+}
+
+/** Keeps the shared records in reach of the test. */
+function SharedProbe() {
+  latestShared = useSharedRecords();
+  return null;
+}
 
 function TestUserInfo({ initial, children }: { initial: Partial<UserInfo>; children: ReactNode }) {
   const [userInfo, setUserInfo] = useState<UserInfo>({ ...startUserInfo, ...initial });
@@ -65,7 +80,7 @@ export const englishLookup = () => createTestI18n({ resources: { en } });
 export function renderRegistrationScreen(
   name: RootRoute,
   component: ComponentType<never>,
-  { answers = {}, userInfo = {}, customer, isManual = false }: RegistrationRender = {},
+  { answers = {}, userInfo = {}, customer, documents, isManual = false }: RegistrationRender = {},
 ) {
   const pending: RecordedRequest[] = [];
   const answer = (request: RecordedRequest) => {
@@ -85,6 +100,7 @@ export function renderRegistrationScreen(
   const others = (Object.keys(routeNames) as (RootRoute & string)[]).filter((route) => route !== name);
   renderWithState(
     <TestUserInfo initial={userInfo}>
+      <SharedProbe />
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen component={component as ComponentType<object>} name={name} />
@@ -94,7 +110,7 @@ export function renderRegistrationScreen(
         </Stack.Navigator>
       </NavigationContainer>
     </TestUserInfo>,
-    { dispatch, customer, lookup: englishLookup() },
+    { dispatch, customer, documents, lookup: englishLookup() },
   );
   return {
     dispatch: record,
@@ -108,6 +124,11 @@ export function renderRegistrationScreen(
       if (next) answer(next);
     },
     userInfo: () => latestUserInfo,
+    /** The shared records and their setters as the screen sees them now. */
+    shared: () => {
+      if (!latestShared) throw new Error('not rendered');
+      return latestShared;
+    },
   };
 }
 

@@ -1,0 +1,86 @@
+import type { TransactionGroupEntries, UserDocument, UserInfo } from '@/api/records';
+import { dateISO8601ToNonsense } from '@/helpers';
+
+/** A member the platform did not read: absent, or "n/a" in any case. */
+export function isNotRead(value: unknown): boolean {
+  return typeof value !== 'string' || value.trim().toLowerCase() === 'n/a';
+}
+
+const readText = (value: unknown): string | undefined => (isNotRead(value) ? undefined : (value as string));
+
+export type LicenceReading = {
+  number?: string;
+  country?: string;
+  drivers_license_categories?: string[];
+  /** DD.MM.YYYY, as the form's date field shows it. */
+  expiration_date?: string;
+  first_name?: string;
+  last_name?: string;
+  /** DD.MM.YYYY. */
+  date_of_birth?: string;
+};
+
+/** What an OCR reply of the licence front gives the records; members not read are left out. */
+export function licenceReading(reply: unknown): LicenceReading {
+  const source = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const reading: LicenceReading = {};
+  const number = readText(source.number);
+  const country = readText(source.country);
+  const expiry = readText(source.expiration_date);
+  const firstName = readText(source.first_name);
+  const lastName = readText(source.last_name);
+  const birth = readText(source.date_of_birth);
+  const categories = source.drivers_license_categories;
+  if (number !== undefined) reading.number = number;
+  if (country !== undefined) reading.country = country;
+  if (Array.isArray(categories))
+    reading.drivers_license_categories = categories.filter((c): c is string => typeof c === 'string');
+  if (expiry !== undefined) reading.expiration_date = dateISO8601ToNonsense(expiry);
+  if (firstName !== undefined) reading.first_name = firstName;
+  if (lastName !== undefined) reading.last_name = lastName;
+  if (birth !== undefined) reading.date_of_birth = dateISO8601ToNonsense(birth);
+  return reading;
+}
+
+export type LicenceField =
+  | 'first_name'
+  | 'last_name'
+  | 'drivers_license_country'
+  | 'drivers_license_number'
+  | 'expiration_date'
+  | 'date_of_birth'
+  | 'category_b';
+
+/** What the licence form still lacks, in the order the missing-fields pop-up lists it. */
+export function licenceMissingFields(info: UserInfo, licence: UserDocument | undefined): LicenceField[] {
+  const missing: LicenceField[] = [];
+  if (!info.first_name) missing.push('first_name');
+  if (!info.last_name) missing.push('last_name');
+  if (!licence?.country) missing.push('drivers_license_country');
+  if (!licence?.number) missing.push('drivers_license_number');
+  if (!licence?.expiration_date) missing.push('expiration_date');
+  if (!info.date_of_birth) missing.push('date_of_birth');
+  if (!licence?.drivers_license_categories?.includes('B')) missing.push('category_b');
+  return missing;
+}
+
+/** True when the day (YYYY-MM-DD) has begun, in local time: a licence expiring today has expired. */
+export function hasExpired(day: string, now: Date): boolean {
+  const [year, month, date] = day.split('-').map(Number);
+  if (!year || !month || !date) return true;
+  return new Date(year, month - 1, date).getTime() < now.getTime();
+}
+
+/** The licence and the person as the verification trail records them. */
+export function licenceEntries(info: UserInfo, licence: UserDocument | undefined): TransactionGroupEntries {
+  const pairs: [string, string | undefined][] = [
+    ['personal_data.lastName', info.last_name],
+    ['personal_data.firstName', info.first_name],
+    ['ocr.drivers_license.number', licence?.number],
+    ['ocr.drivers_license.expirationDate', licence?.expiration_date],
+    ['ocr.drivers_license.birthDate', info.date_of_birth],
+    ['ocr.drivers_license.categories', licence?.drivers_license_categories?.join(', ')],
+    ['ocr.drivers_license.country', licence?.country],
+  ];
+  return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== undefined));
+}
