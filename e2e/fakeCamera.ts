@@ -41,9 +41,12 @@ export function writeFaceFeed(path: string): string {
   return path;
 }
 
-/** Writes one of our sample documents as an MJPEG feed of the same frame, which Chromium plays in a loop. */
+/**
+ * Writes one of our sample documents as an MJPEG feed of the same frame, which Chromium plays in a
+ * loop; portrait like the face feed, so a selfie taken from it can be cropped as well.
+ */
 export function writeDocumentFeed(path: string, kind: SampleKind): string {
-  const picture = sampleDocumentJpeg(kind);
+  const picture = sampleDocumentJpeg(kind, WIDTH, HEIGHT);
   writeFileSync(path, Buffer.concat(Array<Buffer>(FRAMES).fill(picture)));
   return path;
 }

@@ -117,7 +117,13 @@ describe('registration', () => {
     await page.getByTestId('selfie-top-message').waitFor({ timeout: 15000 });
     await screenshot(page, 'registration-selfie-detecting');
 
-    await page.getByTestId('contact-information').waitFor();
+    await page
+      .getByTestId('contact-information')
+      .waitFor()
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'registration-failure');
+        throw error;
+      });
     await fillAddress(page);
 
     await page.getByTestId('password-information-register').waitFor();
