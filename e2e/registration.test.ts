@@ -124,7 +124,10 @@ describe('registration', () => {
         await screenshot(page, 'registration-failure');
         throw error;
       });
-    await fillAddress(page);
+    await fillAddress(page).catch(async (error: unknown) => {
+      await screenshot(page, 'registration-failure');
+      throw error;
+    });
 
     await page.getByTestId('password-information-register').waitFor();
     await pressContinue(page);

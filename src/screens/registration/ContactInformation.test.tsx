@@ -107,6 +107,20 @@ describe('ContactInformation', () => {
     expect(page.userInfo().residence_address).toMatchObject({ house_number: '12', street_name: 'Straat 12' });
   });
 
+  it('keeps the looked-up street when the postal code field ends its editing as the reply comes', async () => {
+    const page = renderPage({ isManual: true });
+    type('residence_address-house_number', '7');
+    fireEvent(screen.getByTestId('residence_address-house_number'), 'blur');
+    type('residence_address-zip_code', '3511AB');
+    await settle();
+
+    act(() => {
+      page.release();
+      fireEvent(screen.getByTestId('residence_address-zip_code'), 'blur');
+    });
+    expect(page.userInfo().residence_address).toMatchObject({ zip_code: '3511AB', street_name: 'Straat 7' });
+  });
+
   it('sends only the home address to the trail, then goes on to the password page', async () => {
     const page = renderPage({ userInfo: { residence_address: home } });
     fireEvent.press(await screen.findByTestId('marketing-notice-ok'));

@@ -52,8 +52,20 @@ export default function ContactInformation({ navigation }: RootScreenProps<'Cont
     if (isSameAddress && residence) setUserInfoField('address', residence);
   }, [isSameAddress, residence, setUserInfoField]);
 
+  // The addresses as last written: a lookup's reply and a field's end of editing may come before
+  // the screen has drawn the other, and neither may undo the other.
+  const written = useRef({ residence_address: userInfo.residence_address, address: userInfo.address });
+  const seen = useRef(userInfo);
+  if (seen.current !== userInfo) {
+    seen.current = userInfo;
+    written.current = { residence_address: userInfo.residence_address, address: userInfo.address };
+  }
+  const write = (kind: AddressKind, address: Address) => {
+    written.current = { ...written.current, [kind]: address };
+    setUserInfoField(kind, address);
+  };
   const writeMember = (kind: AddressKind, member: keyof Address, value: string) =>
-    setUserInfoField(kind, { ...userInfo[kind], [member]: value });
+    write(kind, { ...written.current[kind], [member]: value });
 
   const scheduleLookup = (kind: AddressKind, taken: Address) => {
     const request = lookupRequest(taken.zip_code ?? '', taken.house_number ?? '');
@@ -68,8 +80,7 @@ export default function ContactInformation({ navigation }: RootScreenProps<'Cont
         hideModal: true,
         onProgressStart: () => setLookupTarget(kind),
         onSuccess: (reply) => {
-          if (sequence === latestLookup.current[kind])
-            setUserInfoField(kind, lookedUpAddress(taken, request, reply));
+          if (sequence === latestLookup.current[kind]) write(kind, lookedUpAddress(taken, request, reply));
         },
         onProgressEnd: () => setLookupTarget(undefined),
       }),
@@ -79,14 +90,14 @@ export default function ContactInformation({ navigation }: RootScreenProps<'Cont
   const changeTyped = (kind: AddressKind, member: keyof Typed, text: string) => {
     const value = member === 'zip_code' ? text.toUpperCase() : text;
     setTyped((current) => ({ ...current, [kind]: { ...current[kind], [member]: value } }));
-    scheduleLookup(kind, { ...userInfo[kind], [member]: value });
+    scheduleLookup(kind, { ...written.current[kind], [member]: value });
   };
 
   const storeTyped = (kind: AddressKind, member: keyof Typed) =>
     writeMember(kind, member, typed[kind][member].trim());
 
   const toggleSameAddress = () => {
-    if (isSameAddress) setUserInfoField('address', { ...EMPTY_ADDRESS });
+    if (isSameAddress) write('address', { ...EMPTY_ADDRESS });
     setSameAddress(!isSameAddress);
   };
 
