@@ -195,3 +195,26 @@ describe('the new-reservation start screen', () => {
     expect(screen.getByTestId('end')).toHaveTextContent('07-05-2031  00:15');
   });
 });
+
+describe('asking for the location permission', () => {
+  it('starts from the phone once the permission is granted from the dialog', async () => {
+    await renderInit();
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(granted);
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(granted);
+    const dialogButton = screen
+      .getAllByRole('button', { name: 'common:continue' })
+      .find((button) => button.props.testID !== 'continue');
+    fireEvent.press(dialogButton!);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText(/common:location_permission_request/)).toBeNull();
+    // The search starts from the phone, so the location panel closes.
+    expect(screen.queryByTestId('location-panel')).toBeNull();
+  });
+
+  it('tells of a refused permission when the current location is chosen', async () => {
+    await renderInit();
+    fireEvent.press(screen.getByText(/vehicle_search:current_location/));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText(/common:location_permission_denied/)).toBeOnTheScreen();
+  });
+});
