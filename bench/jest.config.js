@@ -1,9 +1,24 @@
-// The Node-side benchmarks run under Jest only for its module mapping and TypeScript transform.
-const base = require('../jest.config.js').projects.find((project) => project.displayName === 'node');
+// The benchmarks run under Jest only for its module mapping and TypeScript transform: Node-side ones in
+// the node project's set-up, screen ones in the app project's.
+const { resolve } = require('node:path');
+
+const { projects } = require('../jest.config.js');
+
+const root = resolve(__dirname, '..');
+
+const node = projects.find((project) => project.displayName === 'node');
+const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
-  ...base,
-  rootDir: '..',
-  displayName: 'bench',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  rootDir: root,
+  projects: [
+    { ...node, rootDir: root, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] },
+    {
+      ...app,
+      rootDir: root,
+      displayName: 'bench-screens',
+      testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
 };

@@ -64,19 +64,41 @@ async function timeLoginToDashboard(browser: Browser, appUrl: string): Promise<n
 type NodeBenchmarks = {
   tasks: { taskMedianMs: number; bareFetchMedianMs: number; ratio: number };
   map: { oursMedianMs: number; aloneMedianMs: number; ratio: number };
+  ticks: { cardRendersOver60Ticks: number };
+  heap: { afterTenBytes: number; afterThousandBytes: number; ratio: number };
 };
 
 function nodeBenchmarks(): NodeBenchmarks {
   const dir = mkdtempSync(join(tmpdir(), 'zundra-bench-'));
   const out = join(dir, 'tasks.json');
   const mapOut = join(dir, 'map.json');
-  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, BENCH_OUT: out, BENCH_MAP_OUT: mapOut },
-  });
+  const ticksOut = join(dir, 'ticks.json');
+  const heapOut = join(dir, 'heap.json');
+  // The heap is measured after forced collections, which the flag makes available.
+  const run = spawnSync(
+    'node',
+    [
+      '--expose-gc',
+      join('node_modules', 'jest', 'bin', 'jest.js'),
+      '--config',
+      'bench/jest.config.js',
+      '--silent',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        BENCH_OUT: out,
+        BENCH_MAP_OUT: mapOut,
+        BENCH_TICKS_OUT: ticksOut,
+        BENCH_HEAP_OUT: heapOut,
+      },
+    },
+  );
   if (run.status !== 0) throw new Error(`Node benchmarks failed:\n${run.stderr}`);
-  return { tasks: JSON.parse(readFileSync(out, 'utf8')), map: JSON.parse(readFileSync(mapOut, 'utf8')) };
+  const read = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
+  return { tasks: read(out), map: read(mapOut), ticks: read(ticksOut), heap: read(heapOut) };
 }
 
 const PAN_VANS = 5000;
@@ -160,7 +182,7 @@ async function main(): Promise<void> {
     await browser.close();
     await stack.stop();
   }
-  const { tasks, map } = nodeBenchmarks();
+  const { tasks, map, ticks, heap } = nodeBenchmarks();
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
   console.log(
@@ -172,6 +194,13 @@ async function main(): Promise<void> {
   );
   console.log(
     `map layout of 5,000 vans per camera move: median ${(map.oursMedianMs * 1000).toFixed(1)} µs; supercluster alone ${(map.aloneMedianMs * 1000).toFixed(1)} µs; ratio ${map.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `Dashboard card renders over 60 ticks of its ticker: ${ticks.cardRendersOver60Ticks} (target 0)`,
+  );
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(
+    `heap after 1,000 silent Dashboard refreshes: ${mb(heap.afterThousandBytes)}; after 10: ${mb(heap.afterTenBytes)}; ratio ${heap.ratio.toFixed(3)} (target within 5 %)`,
   );
   const sortedPan = [...pan].sort((a, b) => a - b);
   const p95 = sortedPan[Math.floor(sortedPan.length * 0.95)] ?? NaN;

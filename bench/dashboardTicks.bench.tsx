@@ -1,0 +1,56 @@
+// How often the Dashboard's cards are drawn again while its 1-second ticker runs for 60 ticks (target 0).
+import { writeFileSync } from 'node:fs';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { Subsidiary } from '@/api/records';
+import RootStack from '@/app/RootStack';
+import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
+import { answeringDispatch } from '@/testing/answeringDispatch';
+import { renderWithState } from '@/testing/renderWithState';
+
+const cardRenders = { count: 0 };
+jest.mock('@/screens/reservations/ReservationCard', () => {
+  const actual = jest.requireActual('@/screens/reservations/ReservationCard');
+  const counted = (Card: (props: object) => unknown) => (props: object) => {
+    cardRenders.count += 1;
+    return Card(props);
+  };
+  return {
+    __esModule: true,
+    ...actual,
+    default: counted(actual.default),
+    PickupableOrPickedUpReservationCard: counted(actual.PickupableOrPickedUpReservationCard),
+  };
+});
+
+const subsidiary: Subsidiary = {
+  rental_period_configuration: {
+    early_pickup_in_minutes: 15,
+    start_time_step_in_minutes: 15,
+    end_time_step_in_minutes: 15,
+    minimum_duration_in_minutes: 60,
+  },
+};
+
+it('counts card renders over 60 ticks', async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T08:40:00Z') });
+  const reservations = [
+    reservationFixture({ id: 7001, status: 'picked_up', planned_start_date: '2026-03-10T06:00:00.000Z' }),
+    reservationFixture({ id: 7002, planned_start_date: '2026-03-10T08:50:00.000Z' }),
+    reservationFixture({ id: 7003, planned_start_date: '2026-03-13T08:00:00.000Z' }),
+  ];
+  renderWithState(
+    <NavigationContainer>
+      <RootStack initialRouteName="LoggedInSubsidiary" />
+    </NavigationContainer>,
+    { dispatch: answeringDispatch().dispatch, reservations, subsidiary },
+  );
+  await screen.findByTestId('dashboard-cards');
+  await act(async () => undefined);
+  const before = cardRenders.count;
+  for (let tick = 0; tick < 60; tick += 1) act(() => jest.advanceTimersByTime(1000));
+  const figures = { cardRendersOver60Ticks: cardRenders.count - before };
+  if (process.env.BENCH_TICKS_OUT) writeFileSync(process.env.BENCH_TICKS_OUT, JSON.stringify(figures));
+});
