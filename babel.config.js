@@ -1,4 +1,14 @@
+// Jest runs modules as CommonJS, where `import()` must become a `require`; Babel's CommonJS transform
+// does that only for files marked as allowing it, which this plugin does. Metro keeps `import()` to
+// split the web bundle.
+const dynamicImportUnderJest = () => ({
+  name: 'dynamic-import-under-jest',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportUnderJest] : [] };
 };

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
+import { lazyScreen } from '@/app/lazyScreen';
 import DamagesStack from '@/app/stacks/DamagesStack';
 import NewReservationStack from '@/app/stacks/NewReservationStack';
 import ProfileStack from '@/app/stacks/ProfileStack';
@@ -11,13 +12,14 @@ import TransactionList from '@/screens/balance/TransactionList';
 import Calculator from '@/screens/dashboard/Calculator';
 import Dashboard from '@/screens/dashboard/Dashboard';
 import ReservationList from '@/screens/reservations/ReservationList';
-import EasterEgg from '@/screens/start/EasterEgg';
 import Help from '@/screens/start/Help';
-import TermsOfUse from '@/screens/start/TermsOfUse';
 
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;
 const stackRoute = { headerShown: false };
+// The game (three.js) and the terms' HTML renderer load when first opened.
+const EasterEgg = lazyScreen(() => import('@/screens/start/EasterEgg'));
+const TermsOfUse = lazyScreen(() => import('@/screens/start/TermsOfUse'));
 
 /** The logged-in tree: the drawer with its 13 routes, Dashboard first. */
 export default function LoggedInSubsidiary() {

@@ -1,14 +1,15 @@
+// One module per function and locale: the packages' barrels would bring every locale into the bundle.
 import type { Locale } from 'date-fns';
-import {
-  differenceInSeconds,
-  format,
-  formatDistanceToNow,
-  formatDuration as formatDurationWords,
-  intervalToDuration,
-  isValid,
-  parseISO,
-} from 'date-fns';
-import { de, enGB, nl } from 'date-fns/locale';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { formatDuration as formatDurationWords } from 'date-fns/formatDuration';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { nl } from 'date-fns/locale/nl';
+import { parseISO } from 'date-fns/parseISO';
 import { getI18n } from 'react-i18next';
 
 /** A date value, a time in milliseconds since 1970 UTC, or an ISO 8601 text. */

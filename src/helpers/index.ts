@@ -1,11 +1,5 @@
-export type { Country } from '@/helpers/countries';
-export {
-  countryAlpha2Emoji,
-  countryAlpha2ToText,
-  countryAlpha3ToAlpha2,
-  countryCodeToAlpha2,
-  getCountryList,
-} from '@/helpers/countries';
+// The country functions (with the country names and the phone-number library) are imported from
+// '@/helpers/countries' itself, so that importing any small helper does not load them.
 export type { DateDifference, DateInput } from '@/helpers/dates';
 export {
   calculateDateDifference,

@@ -5,7 +5,7 @@ import { Chip, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/api/records';
-import { currencyFormatter } from '@/helpers';
+import { currencyFormatter } from '@/helpers/money';
 import { useCustomers } from '@/state/CustomersContext';
 import Icon from '@/ui/Icon';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';

@@ -9,7 +9,8 @@ async function renderSelector(props: Partial<ModalSelectorCountryProps> = {}) {
   renderWithProviders(
     <ModalSelectorCountry label="fields:country" value="" onChange={onChange} {...props} />,
   );
-  // Lets the icon font finish loading inside the test.
+  // The field loads on demand; this also lets the icon font finish loading inside the test.
+  await screen.findByTestId('country-field');
   await act(() => Promise.resolve());
   return onChange;
 }

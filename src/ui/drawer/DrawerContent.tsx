@@ -7,7 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { currencyFormatter } from '@/helpers';
+import { currencyFormatter } from '@/helpers/money';
 import { useCustomers } from '@/state/CustomersContext';
 import { closeMark } from '@/ui/drawer/closeMark';
 import DrawerLanguageMenu from '@/ui/drawer/DrawerLanguageMenu';
