@@ -7,6 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { addFontPreloads } from '../scripts/preloadFonts';
+
 export const root = resolve(__dirname, '..');
 
 export type Stack = { appUrl: string; demoUrl: string; stop: () => Promise<void> };
@@ -31,6 +33,7 @@ export function exportWeb(outDir: string, demoPort: number, settings: Record<str
     env: { ...process.env, EXPO_OFFLINE: '1', DEMO_PORT: String(demoPort), CI: '1', ...settings },
   });
   if (result.status !== 0) throw new Error('web export failed');
+  addFontPreloads(outDir);
 }
 
 async function waitFor(url: string, timeoutMs = 20000): Promise<void> {

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchBrowser, openApp } from './browser';
+
+// A blank Expo app with the same core libraries (drawer and stack navigation, Paper, i18next), exported
+// the same way, loads 562 KB of gzipped JavaScript; the app may load at most a quarter more.
+const FIRST_LOAD_BUDGET = 1.25 * 562 * 1024;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function text(path: string): Promise<string> {
+  return (await fetch(new URL(path, appUrl))).text();
+}
+
+async function firstLoadScripts(): Promise<string[]> {
+  const html = await text('/');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  return Promise.all(sources.map(text));
+}
+
+describe('first load', () => {
+  it('stays within its budget and leaves the heavy libraries to the screens that need them', async () => {
+    const scripts = await firstLoadScripts();
+    const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+    assert.ok(gzipped <= FIRST_LOAD_BUDGET, `${Math.round(gzipped / 1024)} KB gzip`);
+    const all = scripts.join('\n');
+    // Markers of three.js, of the HTML renderer and of the phone-number metadata.
+    for (const marker of ['isWebGLRenderer', 'TRenderEngine', 'country_calling_codes']) {
+      assert.ok(!all.includes(marker), `${marker} is in the first load`);
+    }
+  });
+
+  it('fetches the text faces from the page itself, before the bundle has run', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('logged-out-landing').waitFor();
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map(({ name, initiatorType, startTime, responseEnd }) => ({
+          name,
+          initiatorType,
+          startTime,
+          responseEnd,
+        })),
+    );
+    const bundle = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    const preloaded = entries.filter(
+      (entry) => entry.initiatorType === 'link' && /\/Roboto_[^/]+\.ttf$/.test(entry.name),
+    );
+    assert.ok(bundle);
+    assert.equal(preloaded.length, 5);
+    for (const face of preloaded) assert.ok(face.startTime < bundle.responseEnd, face.name);
+    await context.close();
+  });
+});
