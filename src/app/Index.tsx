@@ -5,12 +5,12 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppShell from '@/app/AppShell';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { i18nReady } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
 import { readToken } from '@/state/token';
 
@@ -33,13 +33,13 @@ export default function Index() {
   return (
     <RootErrorBoundary>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <keyboard.KeyboardProvider>
           <ContextProvider>
             <AppShell
               initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)}
             />
           </ContextProvider>
-        </KeyboardProvider>
+        </keyboard.KeyboardProvider>
       </SafeAreaProvider>
     </RootErrorBoundary>
   );

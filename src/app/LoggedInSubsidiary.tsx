@@ -3,23 +3,25 @@ import type { ReactElement } from 'react';
 import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
 import { lazyScreen } from '@/app/lazyScreen';
 import DamagesStack from '@/app/stacks/DamagesStack';
-import NewReservationStack from '@/app/stacks/NewReservationStack';
-import ProfileStack from '@/app/stacks/ProfileStack';
-import RefundBalanceStack from '@/app/stacks/RefundBalanceStack';
 import RentalStack from '@/app/stacks/RentalStack';
-import TopUpBalanceStack from '@/app/stacks/TopUpBalanceStack';
-import TransactionList from '@/screens/balance/TransactionList';
-import Calculator from '@/screens/dashboard/Calculator';
 import Dashboard from '@/screens/dashboard/Dashboard';
-import ReservationList from '@/screens/reservations/ReservationList';
-import Help from '@/screens/start/Help';
 
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;
 const stackRoute = { headerShown: false };
-// The game (three.js) and the terms' HTML renderer load when first opened.
+// Only the Dashboard and the two stacks that copy the drawer route's parameters into their screens are
+// part of the first load (a stack mounted late kept the parameters of its first entry); every other
+// route loads its code when first opened (the game brings three.js, the terms an HTML renderer).
+const Calculator = lazyScreen(() => import('@/screens/dashboard/Calculator'));
+const NewReservationStack = lazyScreen(() => import('@/app/stacks/NewReservationStack'));
+const ReservationList = lazyScreen(() => import('@/screens/reservations/ReservationList'));
+const TransactionList = lazyScreen(() => import('@/screens/balance/TransactionList'));
+const Help = lazyScreen(() => import('@/screens/start/Help'));
 const EasterEgg = lazyScreen(() => import('@/screens/start/EasterEgg'));
 const TermsOfUse = lazyScreen(() => import('@/screens/start/TermsOfUse'));
+const TopUpBalanceStack = lazyScreen(() => import('@/app/stacks/TopUpBalanceStack'));
+const RefundBalanceStack = lazyScreen(() => import('@/app/stacks/RefundBalanceStack'));
+const ProfileStack = lazyScreen(() => import('@/app/stacks/ProfileStack'));
 
 /** The logged-in tree: the drawer with its 13 routes, Dashboard first. */
 export default function LoggedInSubsidiary() {

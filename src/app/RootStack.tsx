@@ -1,31 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreenOf } from '@/app/lazyScreen';
 import LoggedInSubsidiary from '@/app/LoggedInSubsidiary';
-import NfcInstructionsAndroidOnly from '@/chip/NfcInstructionsAndroidOnly';
-import NfcRead from '@/chip/NfcRead';
-import AcceptContract from '@/screens/registration/AcceptContract';
-import AccountInformationPage from '@/screens/registration/AccountInformationPage';
-import AdvantagesPage from '@/screens/registration/AdvantagesPage';
-import ContactInformation from '@/screens/registration/ContactInformation';
-import DriversLicenseBackCapture from '@/screens/registration/DriversLicenseBackCapture';
-import DriversLicenseBackWarning from '@/screens/registration/DriversLicenseBackWarning';
-import DriversLicenseFrontCapture from '@/screens/registration/DriversLicenseFrontCapture';
-import DriversLicenseFrontWarning from '@/screens/registration/DriversLicenseFrontWarning';
-import DriversLicenseVerification from '@/screens/registration/DriversLicenseVerification';
-import ExtraIdentification from '@/screens/registration/ExtraIdentification';
-import FaceIdCamera from '@/screens/registration/FaceIdCamera';
-import FaceIdWarning from '@/screens/registration/FaceIdWarning';
-import IDCardBackCapture from '@/screens/registration/IDCardBackCapture';
-import IDCardBackWarning from '@/screens/registration/IDCardBackWarning';
-import IDCardFrontCapture from '@/screens/registration/IDCardFrontCapture';
-import IDCardFrontWarning from '@/screens/registration/IDCardFrontWarning';
-import Intro from '@/screens/registration/Intro';
-import PassportFrontCapture from '@/screens/registration/PassportFrontCapture';
-import PassportFrontWarning from '@/screens/registration/PassportFrontWarning';
-import PassportIDCardVerification from '@/screens/registration/PassportIDCardVerification';
-import PasswordInformation from '@/screens/registration/PasswordInformation';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
 import type { RootStackParamList } from '@/ui/routes';
+
+// Registration is not part of the first load.
+const registration = () => import('@/app/registrationScreens');
+const NfcInstructionsAndroidOnly = lazyScreenOf(registration, 'NfcInstructionsAndroidOnly');
+const NfcRead = lazyScreenOf(registration, 'NfcRead');
+const AcceptContract = lazyScreenOf(registration, 'AcceptContract');
+const AccountInformationPage = lazyScreenOf(registration, 'AccountInformationPage');
+const AdvantagesPage = lazyScreenOf(registration, 'AdvantagesPage');
+const ContactInformation = lazyScreenOf(registration, 'ContactInformation');
+const DriversLicenseBackCapture = lazyScreenOf(registration, 'DriversLicenseBackCapture');
+const DriversLicenseBackWarning = lazyScreenOf(registration, 'DriversLicenseBackWarning');
+const DriversLicenseFrontCapture = lazyScreenOf(registration, 'DriversLicenseFrontCapture');
+const DriversLicenseFrontWarning = lazyScreenOf(registration, 'DriversLicenseFrontWarning');
+const DriversLicenseVerification = lazyScreenOf(registration, 'DriversLicenseVerification');
+const ExtraIdentification = lazyScreenOf(registration, 'ExtraIdentification');
+const FaceIdCamera = lazyScreenOf(registration, 'FaceIdCamera');
+const FaceIdWarning = lazyScreenOf(registration, 'FaceIdWarning');
+const IDCardBackCapture = lazyScreenOf(registration, 'IDCardBackCapture');
+const IDCardBackWarning = lazyScreenOf(registration, 'IDCardBackWarning');
+const IDCardFrontCapture = lazyScreenOf(registration, 'IDCardFrontCapture');
+const IDCardFrontWarning = lazyScreenOf(registration, 'IDCardFrontWarning');
+const Intro = lazyScreenOf(registration, 'Intro');
+const PassportFrontCapture = lazyScreenOf(registration, 'PassportFrontCapture');
+const PassportFrontWarning = lazyScreenOf(registration, 'PassportFrontWarning');
+const PassportIDCardVerification = lazyScreenOf(registration, 'PassportIDCardVerification');
+const PasswordInformation = lazyScreenOf(registration, 'PasswordInformation');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,29 +1,72 @@
-import type { ComponentType } from 'react';
-import { lazy, Suspense } from 'react';
+import type { ComponentType, JSX } from 'react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
- * A screen whose code loads the first time it opens, for screens that pull in heavy libraries the
- * first screen does not need; a spinner fills the page meanwhile.
+ * A screen whose code loads the first time it opens, so that the first load carries only what the
+ * first screen needs; a spinner fills the page meanwhile, and a failed load can be tried again.
+ * Not React's `lazy`, which keeps a failed load failed for good.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
+function deferred<P extends object>(load: Loader<P>): (props: P) => JSX.Element {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
   function LazyScreen(props: P) {
+    const { t } = useTranslation();
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [hasFailed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen || hasFailed) return;
+      let isMounted = true;
+      loading ??= load();
+      loading.then(
+        (screen) => {
+          loaded = screen;
+          if (isMounted) setScreen(() => screen);
+        },
+        () => {
+          loading = undefined;
+          if (isMounted) setFailed(true);
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen, hasFailed]);
+
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="screen-loading">
-            <ActivityIndicator />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.loading} testID="screen-loading">
+        {hasFailed ? (
+          <Button onPress={() => setFailed(false)}>{t('common:try_again')}</Button>
+        ) : (
+          <ActivityIndicator />
+        )}
+      </View>
     );
   }
   return LazyScreen;
+}
+
+/** A screen module's default export, loaded the first time the screen opens. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): (props: P) => JSX.Element {
+  return deferred(() => load().then((module) => module.default));
+}
+
+/** One screen of a module that exports several, all loaded together the first time one opens. */
+export function lazyScreenOf<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  // The stand-in takes exactly the props of the screen it loads.
+  return deferred(() => load().then((screens) => screens[name] as ComponentType<object>)) as unknown as M[K];
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-// The country functions (with the country names and the phone-number library) are imported from
-// '@/helpers/countries' itself, so that importing any small helper does not load them.
+// The country and IBAN functions (with the country names, the phone-number library and the IBAN
+// rules) are imported from '@/helpers/countries' and '@/helpers/iban' themselves, so that importing
+// any small helper does not load them.
 export type { DateDifference, DateInput } from '@/helpers/dates';
 export {
   calculateDateDifference,
@@ -16,7 +17,6 @@ export {
 } from '@/helpers/dates';
 export type { PhoneLocale } from '@/helpers/device';
 export { getLocalesLanguageAndCountryAsync, setupPushNotificationsAsync } from '@/helpers/device';
-export { isValidIban } from '@/helpers/iban';
 export type { CustomLocation } from '@/helpers/map';
 export {
   calculateCoordinatesDistance,

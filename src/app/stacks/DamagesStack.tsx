@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreenOf } from '@/app/lazyScreen';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
-import DamagesList from '@/screens/rental/DamagesList';
-import DamagesNew from '@/screens/rental/DamagesNew';
 import type { DamagesStackParamList, DrawerRouteScreenProps } from '@/ui/routes';
+
+// The stack loads with the drawer, so each entry builds it with its parameters; its screens load on demand.
+const rentalScreens = () => import('@/app/stacks/rentalScreens');
+const DamagesList = lazyScreenOf(rentalScreens, 'DamagesList');
+const DamagesNew = lazyScreenOf(rentalScreens, 'DamagesNew');
 
 const Stack = createNativeStackNavigator<DamagesStackParamList>();
 

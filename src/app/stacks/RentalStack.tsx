@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreenOf } from '@/app/lazyScreen';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
-import DamagesList from '@/screens/rental/DamagesList';
-import DamagesNew from '@/screens/rental/DamagesNew';
-import Feedback from '@/screens/rental/Feedback';
-import ReservationManagePickedUp from '@/screens/rental/ReservationManagePickedUp';
 import type { DrawerRouteScreenProps, RentalStackParamList } from '@/ui/routes';
+
+// The stack loads with the drawer, so each entry builds it with its parameters; its screens load on demand.
+const rentalScreens = () => import('@/app/stacks/rentalScreens');
+const DamagesList = lazyScreenOf(rentalScreens, 'DamagesList');
+const DamagesNew = lazyScreenOf(rentalScreens, 'DamagesNew');
+const Feedback = lazyScreenOf(rentalScreens, 'Feedback');
+const ReservationManagePickedUp = lazyScreenOf(rentalScreens, 'ReservationManagePickedUp');
 
 const Stack = createNativeStackNavigator<RentalStackParamList>();
 

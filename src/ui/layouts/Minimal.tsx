@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keyboard } from '@/platform/keyboard';
 import MinimalLanguageMenu from '@/ui/layouts/MinimalLanguageMenu';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
 import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
@@ -75,7 +75,10 @@ export default function Minimal({
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+      >
         <MinimalLanguageMenu />
         {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
         <ScrollView
@@ -88,7 +91,7 @@ export default function Minimal({
           {isKeyboardShown && buttons}
         </ScrollView>
         {!isKeyboardShown && buttons}
-      </KeyboardAwareScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -1,0 +1,24 @@
+// The registration and chip screens, loaded together the first time one of them opens.
+export { default as NfcInstructionsAndroidOnly } from '@/chip/NfcInstructionsAndroidOnly';
+export { default as NfcRead } from '@/chip/NfcRead';
+export { default as AcceptContract } from '@/screens/registration/AcceptContract';
+export { default as AccountInformationPage } from '@/screens/registration/AccountInformationPage';
+export { default as AdvantagesPage } from '@/screens/registration/AdvantagesPage';
+export { default as ContactInformation } from '@/screens/registration/ContactInformation';
+export { default as DriversLicenseBackCapture } from '@/screens/registration/DriversLicenseBackCapture';
+export { default as DriversLicenseBackWarning } from '@/screens/registration/DriversLicenseBackWarning';
+export { default as DriversLicenseFrontCapture } from '@/screens/registration/DriversLicenseFrontCapture';
+export { default as DriversLicenseFrontWarning } from '@/screens/registration/DriversLicenseFrontWarning';
+export { default as DriversLicenseVerification } from '@/screens/registration/DriversLicenseVerification';
+export { default as ExtraIdentification } from '@/screens/registration/ExtraIdentification';
+export { default as FaceIdCamera } from '@/screens/registration/FaceIdCamera';
+export { default as FaceIdWarning } from '@/screens/registration/FaceIdWarning';
+export { default as IDCardBackCapture } from '@/screens/registration/IDCardBackCapture';
+export { default as IDCardBackWarning } from '@/screens/registration/IDCardBackWarning';
+export { default as IDCardFrontCapture } from '@/screens/registration/IDCardFrontCapture';
+export { default as IDCardFrontWarning } from '@/screens/registration/IDCardFrontWarning';
+export { default as Intro } from '@/screens/registration/Intro';
+export { default as PassportFrontCapture } from '@/screens/registration/PassportFrontCapture';
+export { default as PassportFrontWarning } from '@/screens/registration/PassportFrontWarning';
+export { default as PassportIDCardVerification } from '@/screens/registration/PassportIDCardVerification';
+export { default as PasswordInformation } from '@/screens/registration/PasswordInformation';
