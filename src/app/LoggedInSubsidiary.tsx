@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, lazyScreenOf } from '@/app/lazyScreen';
+import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import DamagesStack from '@/app/stacks/DamagesStack';
 import RentalStack from '@/app/stacks/RentalStack';
 import Dashboard from '@/screens/dashboard/Dashboard';
@@ -12,16 +13,16 @@ const stackRoute = { headerShown: false };
 // Only the Dashboard and the two stacks that copy the drawer route's parameters into their screens are
 // part of the first load (a stack mounted late kept the parameters of its first entry); every other
 // route loads its code when first opened (the game brings three.js, the terms an HTML renderer).
-const Calculator = lazyScreen(() => import('@/screens/dashboard/Calculator'));
-const NewReservationStack = lazyScreen(() => import('@/app/stacks/NewReservationStack'));
-const ReservationList = lazyScreen(() => import('@/screens/reservations/ReservationList'));
-const TransactionList = lazyScreen(() => import('@/screens/balance/TransactionList'));
-const Help = lazyScreen(() => import('@/screens/start/Help'));
+const Calculator = lazyScreenOf(loadOnDemandScreens, 'Calculator');
+const NewReservationStack = lazyScreenOf(loadOnDemandScreens, 'NewReservationStack');
+const ReservationList = lazyScreenOf(loadOnDemandScreens, 'ReservationList');
+const TransactionList = lazyScreenOf(loadOnDemandScreens, 'TransactionList');
+const Help = lazyScreenOf(loadOnDemandScreens, 'Help');
 const EasterEgg = lazyScreen(() => import('@/screens/start/EasterEgg'));
-const TermsOfUse = lazyScreen(() => import('@/screens/start/TermsOfUse'));
-const TopUpBalanceStack = lazyScreen(() => import('@/app/stacks/TopUpBalanceStack'));
-const RefundBalanceStack = lazyScreen(() => import('@/app/stacks/RefundBalanceStack'));
-const ProfileStack = lazyScreen(() => import('@/app/stacks/ProfileStack'));
+const TermsOfUse = lazyScreenOf(loadOnDemandScreens, 'TermsOfUse');
+const TopUpBalanceStack = lazyScreenOf(loadOnDemandScreens, 'TopUpBalanceStack');
+const RefundBalanceStack = lazyScreenOf(loadOnDemandScreens, 'RefundBalanceStack');
+const ProfileStack = lazyScreenOf(loadOnDemandScreens, 'ProfileStack');
 
 /** The logged-in tree: the drawer with its 13 routes, Dashboard first. */
 export default function LoggedInSubsidiary() {

@@ -1,35 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreenOf } from '@/app/lazyScreen';
+import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import LoggedInSubsidiary from '@/app/LoggedInSubsidiary';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
 import type { RootStackParamList } from '@/ui/routes';
 
-// Registration is not part of the first load.
-const registration = () => import('@/app/registrationScreens');
-const NfcInstructionsAndroidOnly = lazyScreenOf(registration, 'NfcInstructionsAndroidOnly');
-const NfcRead = lazyScreenOf(registration, 'NfcRead');
-const AcceptContract = lazyScreenOf(registration, 'AcceptContract');
-const AccountInformationPage = lazyScreenOf(registration, 'AccountInformationPage');
-const AdvantagesPage = lazyScreenOf(registration, 'AdvantagesPage');
-const ContactInformation = lazyScreenOf(registration, 'ContactInformation');
-const DriversLicenseBackCapture = lazyScreenOf(registration, 'DriversLicenseBackCapture');
-const DriversLicenseBackWarning = lazyScreenOf(registration, 'DriversLicenseBackWarning');
-const DriversLicenseFrontCapture = lazyScreenOf(registration, 'DriversLicenseFrontCapture');
-const DriversLicenseFrontWarning = lazyScreenOf(registration, 'DriversLicenseFrontWarning');
-const DriversLicenseVerification = lazyScreenOf(registration, 'DriversLicenseVerification');
-const ExtraIdentification = lazyScreenOf(registration, 'ExtraIdentification');
-const FaceIdCamera = lazyScreenOf(registration, 'FaceIdCamera');
-const FaceIdWarning = lazyScreenOf(registration, 'FaceIdWarning');
-const IDCardBackCapture = lazyScreenOf(registration, 'IDCardBackCapture');
-const IDCardBackWarning = lazyScreenOf(registration, 'IDCardBackWarning');
-const IDCardFrontCapture = lazyScreenOf(registration, 'IDCardFrontCapture');
-const IDCardFrontWarning = lazyScreenOf(registration, 'IDCardFrontWarning');
-const Intro = lazyScreenOf(registration, 'Intro');
-const PassportFrontCapture = lazyScreenOf(registration, 'PassportFrontCapture');
-const PassportFrontWarning = lazyScreenOf(registration, 'PassportFrontWarning');
-const PassportIDCardVerification = lazyScreenOf(registration, 'PassportIDCardVerification');
-const PasswordInformation = lazyScreenOf(registration, 'PasswordInformation');
+const NfcInstructionsAndroidOnly = lazyScreenOf(loadOnDemandScreens, 'NfcInstructionsAndroidOnly');
+const NfcRead = lazyScreenOf(loadOnDemandScreens, 'NfcRead');
+const AcceptContract = lazyScreenOf(loadOnDemandScreens, 'AcceptContract');
+const AccountInformationPage = lazyScreenOf(loadOnDemandScreens, 'AccountInformationPage');
+const AdvantagesPage = lazyScreenOf(loadOnDemandScreens, 'AdvantagesPage');
+const ContactInformation = lazyScreenOf(loadOnDemandScreens, 'ContactInformation');
+const DriversLicenseBackCapture = lazyScreenOf(loadOnDemandScreens, 'DriversLicenseBackCapture');
+const DriversLicenseBackWarning = lazyScreenOf(loadOnDemandScreens, 'DriversLicenseBackWarning');
+const DriversLicenseFrontCapture = lazyScreenOf(loadOnDemandScreens, 'DriversLicenseFrontCapture');
+const DriversLicenseFrontWarning = lazyScreenOf(loadOnDemandScreens, 'DriversLicenseFrontWarning');
+const DriversLicenseVerification = lazyScreenOf(loadOnDemandScreens, 'DriversLicenseVerification');
+const ExtraIdentification = lazyScreenOf(loadOnDemandScreens, 'ExtraIdentification');
+const FaceIdCamera = lazyScreenOf(loadOnDemandScreens, 'FaceIdCamera');
+const FaceIdWarning = lazyScreenOf(loadOnDemandScreens, 'FaceIdWarning');
+const IDCardBackCapture = lazyScreenOf(loadOnDemandScreens, 'IDCardBackCapture');
+const IDCardBackWarning = lazyScreenOf(loadOnDemandScreens, 'IDCardBackWarning');
+const IDCardFrontCapture = lazyScreenOf(loadOnDemandScreens, 'IDCardFrontCapture');
+const IDCardFrontWarning = lazyScreenOf(loadOnDemandScreens, 'IDCardFrontWarning');
+const Intro = lazyScreenOf(loadOnDemandScreens, 'Intro');
+const PassportFrontCapture = lazyScreenOf(loadOnDemandScreens, 'PassportFrontCapture');
+const PassportFrontWarning = lazyScreenOf(loadOnDemandScreens, 'PassportFrontWarning');
+const PassportIDCardVerification = lazyScreenOf(loadOnDemandScreens, 'PassportIDCardVerification');
+const PasswordInformation = lazyScreenOf(loadOnDemandScreens, 'PasswordInformation');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

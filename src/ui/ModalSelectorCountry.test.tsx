@@ -9,8 +9,7 @@ async function renderSelector(props: Partial<ModalSelectorCountryProps> = {}) {
   renderWithProviders(
     <ModalSelectorCountry label="fields:country" value="" onChange={onChange} {...props} />,
   );
-  // The field loads on demand; this also lets the icon font finish loading inside the test.
-  await screen.findByTestId('country-field');
+  // Lets the icon font finish loading inside the test.
   await act(() => Promise.resolve());
   return onChange;
 }

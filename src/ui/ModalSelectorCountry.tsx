@@ -1,37 +1,142 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput, useTheme } from 'react-native-paper';
 
-import type { ModalSelectorCountryProps } from '@/ui/ModalSelectorCountryBody';
+import type { Country } from '@/helpers/countries';
+import { countryAlpha2Emoji, countryCodeToAlpha2, getCountryList } from '@/helpers/countries';
+import type { IconProps } from '@/ui/Icon';
+import Icon from '@/ui/Icon';
+import Modal from '@/ui/Modal';
 
-export type { CountryChoice, ModalSelectorCountryProps } from '@/ui/ModalSelectorCountryBody';
+export type CountryChoice = {
+  /** Alpha-2 code. */
+  value: string;
+  /** Calling code as digits, without "+". */
+  callingCode: string;
+};
 
-// The country names and the phone-number library are large, so they load with the first field shown.
-const Body = lazy(() => import('@/ui/ModalSelectorCountryBody'));
+export type ModalSelectorCountryProps = {
+  onChange: (choice: CountryChoice) => void;
+  /** What the field shows: a country name, or with showFlag a calling code as digits. */
+  value: string;
+  label?: string;
+  error?: boolean;
+  rightIconName?: IconProps['name'];
+  rightIconColor?: string;
+  disabled?: boolean;
+  dense?: boolean;
+  outlineColor?: string;
+  /** List rows add the calling code. */
+  showCallingCode?: boolean;
+  /** The field shows "+", the value and that calling code's flag; list rows begin with the flag. */
+  showFlag?: boolean;
+};
 
 /** A read-only field that opens a searchable list of all countries and reports the chosen one. */
-export default function ModalSelectorCountry(props: ModalSelectorCountryProps) {
-  const { label = '', value, dense = false, showFlag = false } = props;
+export default function ModalSelectorCountry({
+  onChange,
+  value,
+  label = '',
+  error = false,
+  rightIconName = 'caret-down',
+  rightIconColor,
+  disabled = false,
+  dense = false,
+  outlineColor,
+  showCallingCode = false,
+  showFlag = false,
+}: ModalSelectorCountryProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [isOpen, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const countries = useMemo(() => {
+    const needle = search.toLowerCase();
+    // A calling-code field cannot take a country without one.
+    return getCountryList().filter(
+      (country) =>
+        country.name.toLowerCase().includes(needle) && (!showCallingCode || country.callingCode !== ''),
+    );
+  }, [search, showCallingCode]);
+
+  const choose = (country: Country) => {
+    setOpen(false);
+    onChange({ value: country.code, callingCode: country.callingCode });
+  };
+
+  const iconColor = rightIconColor ?? theme.colors.tertiary;
   return (
-    <Suspense
-      fallback={
-        <TextInput
-          dense={dense}
-          editable={false}
-          label={label}
-          mode="outlined"
-          outlineStyle={styles.outline}
-          style={styles.field}
-          value={showFlag ? `+${value}` : value}
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            editable={false}
+            label={label}
+            value={showFlag ? `+${value}` : value}
+            error={error}
+            disabled={disabled}
+            dense={dense}
+            outlineColor={outlineColor ?? theme.colors.secondary}
+            outlineStyle={styles.outline}
+            style={styles.field}
+            left={
+              showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
+            }
+            right={
+              <TextInput.Icon
+                icon={({ size }) => <Icon name={rightIconName} size={size} color={iconColor} />}
+                color={iconColor}
+              />
+            }
+          />
+        </View>
+      </Pressable>
+      <Modal visible={isOpen} onDismiss={() => setOpen(false)} contentContainerStyle={styles.box}>
+        <TextInput mode="outlined" dense label={t('common:search')} value={search} onChangeText={setSearch} />
+        <FlatList
+          style={styles.list}
+          data={countries}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+              <Text style={[styles.rowText, { color: theme.colors.onSurface }]}>
+                {showFlag ? `${item.flag} ` : ''}
+                {item.name}
+                {showCallingCode && <Text style={styles.callingCode}>{` (+${item.callingCode})`}</Text>}
+              </Text>
+            </Pressable>
+          )}
         />
-      }
-    >
-      <Body {...props} />
-    </Suspense>
+        <Button mode="contained" onPress={() => setOpen(false)}>
+          {t('common:cancel')}
+        </Button>
+      </Modal>
+    </>
   );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 5 },
   field: { fontSize: 15 },
+  box: { width: 340, height: '90%' },
+  list: { flex: 1, marginVertical: 10 },
+  row: { paddingVertical: 10 },
+  rowText: { fontSize: 15 },
+  callingCode: { color: 'grey' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },
 });

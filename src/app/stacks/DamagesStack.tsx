@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreenOf } from '@/app/lazyScreen';
+import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import type { DamagesStackParamList, DrawerRouteScreenProps } from '@/ui/routes';
 
 // The stack loads with the drawer, so each entry builds it with its parameters; its screens load on demand.
-const rentalScreens = () => import('@/app/stacks/rentalScreens');
-const DamagesList = lazyScreenOf(rentalScreens, 'DamagesList');
-const DamagesNew = lazyScreenOf(rentalScreens, 'DamagesNew');
+const DamagesList = lazyScreenOf(loadOnDemandScreens, 'DamagesList');
+const DamagesNew = lazyScreenOf(loadOnDemandScreens, 'DamagesNew');
 
 const Stack = createNativeStackNavigator<DamagesStackParamList>();
 

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreenOf } from '@/app/lazyScreen';
+import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import type { DrawerRouteScreenProps, RentalStackParamList } from '@/ui/routes';
 
 // The stack loads with the drawer, so each entry builds it with its parameters; its screens load on demand.
-const rentalScreens = () => import('@/app/stacks/rentalScreens');
-const DamagesList = lazyScreenOf(rentalScreens, 'DamagesList');
-const DamagesNew = lazyScreenOf(rentalScreens, 'DamagesNew');
-const Feedback = lazyScreenOf(rentalScreens, 'Feedback');
-const ReservationManagePickedUp = lazyScreenOf(rentalScreens, 'ReservationManagePickedUp');
+const DamagesList = lazyScreenOf(loadOnDemandScreens, 'DamagesList');
+const DamagesNew = lazyScreenOf(loadOnDemandScreens, 'DamagesNew');
+const Feedback = lazyScreenOf(loadOnDemandScreens, 'Feedback');
+const ReservationManagePickedUp = lazyScreenOf(loadOnDemandScreens, 'ReservationManagePickedUp');
 
 const Stack = createNativeStackNavigator<RentalStackParamList>();
 

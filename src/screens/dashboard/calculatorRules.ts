@@ -1,6 +1,6 @@
 // The calculator's figures that need no drawing: what is asked of the platform and how the duration reads.
 import type { Locale } from 'date-fns';
-import { formatDuration } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
 import { de, enGB, nl } from 'date-fns/locale';
 
 import type { PriceCalculation, PriceCalculationRequest } from '@/api/records';

@@ -1,6 +1,14 @@
-// The registration and chip screens, loaded together the first time one of them opens.
+// Every screen but the landing page, the Dashboard and the game, loaded together the first time one of
+// them opens. One module, so that no library is shared by two on-demand parts: the web export puts
+// whatever two of them share into the first load.
+export { default as NewReservationStack } from '@/app/stacks/NewReservationStack';
+export { default as ProfileStack } from '@/app/stacks/ProfileStack';
+export { default as RefundBalanceStack } from '@/app/stacks/RefundBalanceStack';
+export { default as TopUpBalanceStack } from '@/app/stacks/TopUpBalanceStack';
 export { default as NfcInstructionsAndroidOnly } from '@/chip/NfcInstructionsAndroidOnly';
 export { default as NfcRead } from '@/chip/NfcRead';
+export { default as TransactionList } from '@/screens/balance/TransactionList';
+export { default as Calculator } from '@/screens/dashboard/Calculator';
 export { default as AcceptContract } from '@/screens/registration/AcceptContract';
 export { default as AccountInformationPage } from '@/screens/registration/AccountInformationPage';
 export { default as AdvantagesPage } from '@/screens/registration/AdvantagesPage';
@@ -22,3 +30,10 @@ export { default as PassportFrontCapture } from '@/screens/registration/Passport
 export { default as PassportFrontWarning } from '@/screens/registration/PassportFrontWarning';
 export { default as PassportIDCardVerification } from '@/screens/registration/PassportIDCardVerification';
 export { default as PasswordInformation } from '@/screens/registration/PasswordInformation';
+export { default as DamagesList } from '@/screens/rental/DamagesList';
+export { default as DamagesNew } from '@/screens/rental/DamagesNew';
+export { default as Feedback } from '@/screens/rental/Feedback';
+export { default as ReservationManagePickedUp } from '@/screens/rental/ReservationManagePickedUp';
+export { default as ReservationList } from '@/screens/reservations/ReservationList';
+export { default as Help } from '@/screens/start/Help';
+export { default as TermsOfUse } from '@/screens/start/TermsOfUse';

@@ -1,0 +1,2 @@
+/** Loads the screens that are not part of the first load. */
+export const loadOnDemandScreens = () => import('@/app/onDemandScreens');
