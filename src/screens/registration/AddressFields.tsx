@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import type { Address } from '@/api/records';
-import { countryAlpha2ToText } from '@/helpers';
+import { countryAlpha2ToText } from '@/helpers/countries';
 import type { AddressKind } from '@/screens/registration/contactRules';
 import Icon from '@/ui/Icon';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
