@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
-// The licence front capture that hands over to the chip reading is not in the app yet, so these
-// tests do what it does: put the MRZ reply into the registration state and open the reading route.
+// The registration's own road to the chip is in chipFromLicenceFront.test.ts. These tests reach the
+// roads its sample photos do not (a German licence, a passport, NFC switched off) by doing what the
+// licence front capture does: put the MRZ reply into the registration state and open the route.
 
 type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; body?: unknown };
 
