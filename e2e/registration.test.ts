@@ -49,8 +49,26 @@ async function photographLicence(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('licence-first-name').inputValue(), 'Eva');
   assert.equal(await page.getByTestId('licence-birth').inputValue(), '15.06.1990');
   await screenshot(page, 'registration-licence-form');
+}
+
+async function confirmLicence(page: Page): Promise<void> {
   await pressContinue(page);
   await page.getByTestId('licence-confirmation-continue').click();
+}
+
+async function chooseCountry(page: Page, field: string, country: string): Promise<void> {
+  await page.getByRole('button', { name: field }).last().click();
+  await page.getByTestId('modal-surface').locator('input').fill(country);
+  await page.getByText(country, { exact: true }).click();
+}
+
+async function startRegistration(page: Page, email: string): Promise<void> {
+  await pressContinue(page);
+  await page.getByTestId('consent-confirm').click();
+  await page.getByTestId('account-information').waitFor();
+  await fillAccount(page, email);
+  await page.getByTestId('intro-steps').waitFor();
+  await page.getByTestId('contact-confirmation').waitFor({ state: 'detached' });
 }
 
 async function fillAddress(page: Page): Promise<void> {
@@ -107,6 +125,7 @@ describe('registration', () => {
       await screenshot(page, 'registration-failure');
       throw error;
     });
+    await confirmLicence(page);
     await page.getByTestId('step-warning-sample').last().waitFor();
     await screenshot(page, 'registration-selfie-warning');
     await pressContinue(page);
@@ -227,6 +246,56 @@ describe('registration', () => {
     const paths = log.map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.some((path) => /^PATCH \/9\/client\/customer\/\d+\/contract$/.test(path)));
     assert.ok(paths.some((path) => /^POST \/9\/client\/customer\/\d+\/hear-about-us$/.test(path)));
+    await context.close();
+  });
+
+  it('takes a customer with a foreign licence through the passport to the selfie', async () => {
+    const { page, context } = await openApp(browser);
+    await context.grantPermissions(['camera']);
+    await startRegistration(page, 'buitenland@voorbeeld.nl');
+    await pressContinue(page);
+    await photographLicence(page);
+    await chooseCountry(page, 'Country of issue of the document', 'Belgium');
+    await confirmLicence(page);
+    await page.getByTestId('licence-foreign').waitFor();
+    await screenshot(page, 'registration-foreign-licence');
+    await page.getByTestId('licence-foreign-ok').click();
+
+    await page.getByTestId('extra-identification').waitFor();
+    await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
+    await screenshot(page, 'registration-extra-identification');
+    await page.getByTestId('extra-identification-passport').click();
+    await page.getByText('Passport', { exact: true }).last().waitFor();
+    await pressContinue(page);
+    await page.getByTestId('capture-shutter').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'registration-passport-camera');
+    await page.getByTestId('capture-shutter').click();
+
+    // The camera shows no passport, so the reading finds nothing and the customer types it in.
+    await page.getByTestId('identity-form-passport').waitFor();
+    assert.equal(await page.getByTestId('identity-number').inputValue(), '');
+    await page.getByTestId('identity-number').fill('BE1234567');
+    await page.getByTestId('identity-expiry').pressSequentially('01052033');
+    await chooseCountry(page, 'Country of issue of the document', 'Belgium');
+    await page.getByTestId('modal-surface').waitFor({ state: 'detached' });
+    await screenshot(page, 'registration-passport-form');
+    await pressContinue(page);
+    await page.getByTestId('identity-confirmation-continue').click();
+    await page.getByTestId('step-warning-sample').last().waitFor();
+
+    const trail = (await requests())
+      .filter(
+        (request) =>
+          request.method === 'PATCH' && request.path.startsWith('/public/certavo/transaction-group/'),
+      )
+      .map((request) => request.body as Record<string, string>);
+    assert.equal(trail.at(-1)?.['ocr.drivers_license.country'], 'BE');
+    const ocr = (await requests()).filter((request) => request.path === '/public/document/ocr-v2');
+    assert.deepEqual(
+      ocr.map((request) => (request.body as { type: string }).type),
+      ['drivers_license', 'passport'],
+    );
     await context.close();
   });
 });

@@ -1,6 +1,30 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import ImageCapture from '@/screens/registration/capture/ImageCapture';
+import { useIdentityReading } from '@/screens/registration/identity/useIdentityReading';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
 
-export default function IDCardBackCapture(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+/** The identity card's back: kept, then both sides are read together. */
+export default function IDCardBackCapture() {
+  const [documents, setDocumentField] = useUserDocuments();
+  const read = useIdentityReading('id_card');
+  return (
+    <ImageCapture
+      onConfirm={(data, close) => {
+        setDocumentField('id_card', 'image', {
+          side: 'back',
+          data,
+          mime_type: 'image/jpeg',
+          light_type: 'white',
+        });
+        const card = documents.find((document) => document.type === 'id_card');
+        const front = card?.images.find((picture) => picture.side === 'front')?.data ?? '';
+        read(
+          [
+            { side: 'front', data: front },
+            { side: 'back', data },
+          ],
+          close,
+        );
+      }}
+    />
+  );
 }

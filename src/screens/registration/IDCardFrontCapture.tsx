@@ -1,6 +1,25 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import ImageCapture from '@/screens/registration/capture/ImageCapture';
+import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
+import type { RootScreenProps } from '@/ui/routes';
 
-export default function IDCardFrontCapture(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+/** The identity card's front: kept and added to the face-match pictures, with fresh selfie attempts. */
+export default function IDCardFrontCapture({ navigation }: RootScreenProps<'IDCardFrontCapture'>) {
+  const [, setDocumentField] = useUserDocuments();
+  const [, setFaceIdHelpers] = useFaceIdHelpers();
+  return (
+    <ImageCapture
+      onConfirm={(data, close) => {
+        setDocumentField('id_card', 'image', {
+          side: 'front',
+          data,
+          mime_type: 'image/jpeg',
+          light_type: 'white',
+        });
+        setFaceIdHelpers((current) => ({ retries: 0, faceImages: [...current.faceImages, data] }));
+        close();
+        navigation.navigate('IDCardBackWarning');
+      }}
+    />
+  );
 }

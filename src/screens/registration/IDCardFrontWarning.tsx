@@ -1,6 +1,19 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-export default function IDCardFrontWarning(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+import sample from '@/assets/images/sample_id_card_front.jpg';
+import RegistrationStepWarning from '@/screens/registration/RegistrationStepWarning';
+import type { RootScreenProps } from '@/ui/routes';
+
+/** What the photo must be, before the camera opens. */
+export default function IDCardFrontWarning({ navigation }: RootScreenProps<'IDCardFrontWarning'>) {
+  const { t } = useTranslation();
+  return (
+    <RegistrationStepWarning
+      image={sample}
+      primaryButtonLabel={t('common:take_photo')}
+      primaryButtonOnPress={() => navigation.navigate('IDCardFrontCapture')}
+      title={t('documents:title_id_card_front')}
+      type="id_card"
+    />
+  );
 }

@@ -1,6 +1,27 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import ImageCapture from '@/screens/registration/capture/ImageCapture';
+import { useIdentityReading } from '@/screens/registration/identity/useIdentityReading';
+import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
 
-export default function PassportFrontCapture(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+/** The passport's photo page: kept, added to the face-match pictures and read. */
+export default function PassportFrontCapture() {
+  const [, setDocumentField] = useUserDocuments();
+  const [, setFaceIdHelpers] = useFaceIdHelpers();
+  const read = useIdentityReading('passport');
+  return (
+    <ImageCapture
+      documentType="passport"
+      mask="passport"
+      onConfirm={(data, close) => {
+        setDocumentField('passport', 'image', {
+          side: 'front',
+          data,
+          mime_type: 'image/jpeg',
+          light_type: 'white',
+        });
+        setFaceIdHelpers((current) => ({ ...current, faceImages: [...current.faceImages, data] }));
+        read([{ side: 'front', data }], close);
+      }}
+    />
+  );
 }

@@ -1,6 +1,130 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-export default function PassportIDCardVerification(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+import { countryAlpha2ToText, dateNonsenseToISO8601 } from '@/helpers';
+import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopups';
+import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
+import { identityMissingFields } from '@/screens/registration/identity/identityRules';
+import { hasExpired } from '@/screens/registration/licence/licenceRules';
+import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import { useUserDocuments } from '@/state/UserDocumentsContext';
+import DateMaskedInput from '@/ui/DateMaskedInput';
+import Icon from '@/ui/Icon';
+import Minimal from '@/ui/layouts/Minimal';
+import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
+import type { RootScreenProps } from '@/ui/routes';
+import { useAppTheme } from '@/ui/theme';
+
+/** The passport or identity card as read, for the customer to check and complete. */
+export default function PassportIDCardVerification({
+  navigation,
+  route,
+}: RootScreenProps<'PassportIDCardVerification'>) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const type = route.params?.document_type ?? 'passport';
+  const [documents, setDocumentField] = useUserDocuments();
+  const document = documents.find((item) => item.type === type);
+  const [typedExpiry, setTypedExpiry] = useState(document?.expiration_date ?? '');
+  const [popup, setPopup] = useState<IdentityPopup | 'missing' | undefined>(undefined);
+  useBackSwallowed();
+
+  // The record holds a complete, real day or nothing, so a half-typed date counts as missing.
+  const writeExpiry = (typed: string) =>
+    setDocumentField(type, 'expiration_date', dateNonsenseToISO8601(typed));
+
+  useEffect(() => {
+    if (typedExpiry !== '') writeExpiry(typedExpiry);
+    // Only the text the form opened with is converted here; later changes write themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const missing = useMemo(() => identityMissingFields(type, document), [type, document]);
+  const isMissing = (field: string) => missing.includes(field);
+
+  const confirm = () => {
+    setPopup(undefined);
+    if (hasExpired(dateNonsenseToISO8601(typedExpiry), new Date())) {
+      setPopup('expired');
+      return;
+    }
+    navigation.navigate('FaceIdWarning');
+  };
+
+  const steps: [string, string][] = [
+    [t('common:drivers_license'), theme.colors.success],
+    [t(`common:${type}`), theme.colors.success],
+    [t('common:user_photo'), theme.colors.error],
+  ];
+  return (
+    <Minimal
+      primaryButtonDisabled={missing.length > 0}
+      primaryButtonDisabledOnPress={() => setPopup('missing')}
+      primaryButtonLabel={t('common:continue')}
+      primaryButtonOnPress={() => {
+        Keyboard.dismiss();
+        setPopup('confirmation');
+      }}
+      title={t('documents:title_verification')}
+    >
+      <View style={styles.form} testID={`identity-form-${type}`}>
+        {steps.map(([text, color]) => (
+          <View key={text} style={styles.status}>
+            <View style={[styles.disc, { backgroundColor: color }]}>
+              <Icon color="white" name="camera" size={12} />
+            </View>
+            <Text style={styles.statusText}>{text}</Text>
+          </View>
+        ))}
+        <Text style={styles.heading}>{t(`common:${type}`)}</Text>
+        <TextInput
+          error={isMissing(`${type}_number`)}
+          label={t(`fields:${type}_number`)}
+          maxLength={20}
+          mode="outlined"
+          onChangeText={(value) => setDocumentField(type, 'number', value)}
+          testID="identity-number"
+          value={document?.number ?? ''}
+        />
+        <DateMaskedInput
+          error={isMissing('expiration_date')}
+          label={t('fields:expiration_date')}
+          onChangeText={(typed) => {
+            setTypedExpiry(typed);
+            writeExpiry(typed);
+          }}
+          testID="identity-expiry"
+          value={typedExpiry}
+        />
+        <ModalSelectorCountry
+          error={isMissing(`${type}_country`)}
+          label={t(`fields:${type}_country`)}
+          onChange={(choice) => setDocumentField(type, 'country', choice.value)}
+          value={countryAlpha2ToText(document?.country)}
+        />
+      </View>
+      <MissingFieldsModal
+        missing={missing}
+        onDismiss={() => setPopup(undefined)}
+        visible={popup === 'missing'}
+      />
+      <IdentityPopups
+        onConfirm={confirm}
+        onDismiss={() => setPopup(undefined)}
+        popup={popup === 'missing' ? undefined : popup}
+        type={type}
+      />
+    </Minimal>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 10 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  statusText: { textDecorationLine: 'underline', fontSize: 16 },
+  heading: { fontSize: 18, marginTop: 10 },
+});
