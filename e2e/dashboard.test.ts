@@ -105,6 +105,7 @@ describe('the Dashboard', () => {
     const popup = page.getByTestId('update-popup');
     await popup.waitFor({ state: 'attached' });
     await page.getByText(/^Dear Daan de Vries, you do not have the latest version/).waitFor();
+    await progressDone(page);
     await screenshot(page, 'dashboard-update');
     const storePage = context.waitForEvent('page');
     await page.getByText('OK', { exact: true }).click();

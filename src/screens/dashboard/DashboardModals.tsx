@@ -48,9 +48,13 @@ export function UpdateModal({ visibilityState, customerName, onOk }: UpdateModal
     <SimpleTextModal
       buttonOnPress={onOk}
       buttonText={t('common:ok').toUpperCase()}
-      content={<View testID="update-popup" />}
+      content={
+        // Clear of the close cross in the top corner.
+        <View style={styles.belowCross} testID="update-popup">
+          <Text style={styles.text}>{t('dashboard:update_app_msg', { name: customerName })}</Text>
+        </View>
+      }
       showXButton
-      text={t('dashboard:update_app_msg', { name: customerName })}
       visibilityState={visibilityState}
     />
   );
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16 },
   text: { fontSize: 16, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
+  belowCross: { paddingTop: 24 },
   cancelBox: { width: 320, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });
