@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import TopUpBalance from '@/screens/balance/TopUpBalance';
 import TopUpBalancePayment from '@/screens/balance/TopUpBalancePayment';
+import { defaultPaymentParams } from '@/ui/defaultPaymentParams';
 import type { TopUpBalanceStackParamList } from '@/ui/routes';
 
 const Stack = createNativeStackNavigator<TopUpBalanceStackParamList>();

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultPaymentParams } from '@/app/stacks/defaultPaymentParams';
 import { currencyFormatter } from '@/helpers/money';
+import { defaultPaymentParams } from '@/ui/defaultPaymentParams';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { BunqRequestHandle } from '@/ui/payment/BunqRequest';
 import BunqRequest from '@/ui/payment/BunqRequest';

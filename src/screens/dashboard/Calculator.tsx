@@ -16,7 +16,7 @@ import RenderHtml from 'react-native-render-html';
 
 import type { PriceCalculation, TextBundle } from '@/api/records';
 import checkboxPicture from '@/assets/images/calculator-checkbox.png';
-import { currencyFormatter } from '@/helpers';
+import { currencyFormatter } from '@/helpers/money';
 import T from '@/helpers/T';
 import { haptics } from '@/platform/haptics';
 import type { CalculatorTab } from '@/screens/dashboard/calculatorRules';

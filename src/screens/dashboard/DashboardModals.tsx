@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
-import { currencyFormatter } from '@/helpers';
+import { currencyFormatter } from '@/helpers/money';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import type { VisibilityState } from '@/ui/Modal';

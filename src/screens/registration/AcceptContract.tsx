@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { delay } from '@/helpers';
+import { delay } from '@/helpers/dates';
 import { restartApp } from '@/platform/restart';
 import ContractErrorModal from '@/screens/registration/ContractErrorModal';
 import type { ContractFile } from '@/screens/registration/contractFiles';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text, TextInput } from 'react-native-paper';
 
-import { validatePassword } from '@/helpers';
+import { validatePassword } from '@/helpers/validation';
 import {
   accountMissingFields,
   customerCheckOutcome,

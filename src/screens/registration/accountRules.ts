@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/api/records';
-import { validateEmail, validatePassword } from '@/helpers';
+import { validateEmail, validatePassword } from '@/helpers/validation';
 
 export type AccountField =
   'password' | 'password_repeat' | 'passwords_not_equal' | 'email_address' | 'mobile_phone_number';

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Damage } from '@/api/records';
-import { licensePlateFormatter } from '@/helpers';
+import { licensePlateFormatter } from '@/helpers/text';
 import DamageCard from '@/screens/rental/DamageCard';
 import { listedDamages } from '@/screens/rental/damageRoutes';
 import { useDamageNavigation } from '@/screens/rental/useDamageNavigation';

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import type { DamageLocation, DamageReport } from '@/api/records';
-import { delay, licensePlateFormatter } from '@/helpers';
+import { delay } from '@/helpers/dates';
+import { licensePlateFormatter } from '@/helpers/text';
 import { camera } from '@/platform/camera';
 import type { PickResult } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';

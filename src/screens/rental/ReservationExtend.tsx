@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
 import { config } from '@/config';
-import { dateToLocalizedFullWithoutYear } from '@/helpers';
+import { dateToLocalizedFullWithoutYear } from '@/helpers/dates';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import { isExtension, localIsoWithOffset, stepEnd } from '@/screens/rental/extensionSteps';

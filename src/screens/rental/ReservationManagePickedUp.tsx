@@ -8,12 +8,9 @@ import type { Reservation, VehicleStatus } from '@/api/records';
 import lockPicture from '@/assets/images/lockdooricon.png';
 import unlockPicture from '@/assets/images/unlockdooricon.png';
 import { config } from '@/config';
-import {
-  capitalizeFirstLetter,
-  dateToLocalizedMediumWithoutYear,
-  licensePlateFormatter,
-  navigateToLatLng,
-} from '@/helpers';
+import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { navigateToLatLng } from '@/helpers/map';
+import { capitalizeFirstLetter, licensePlateFormatter } from '@/helpers/text';
 import { audio } from '@/platform/audio';
 import { links } from '@/platform/links';
 import ModalReturnInstructions from '@/screens/rental/ModalReturnInstructions';

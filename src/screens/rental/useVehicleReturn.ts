@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Reservation } from '@/api/records';
-import { navigateToLatLng } from '@/helpers';
+import { navigateToLatLng } from '@/helpers/map';
 import type { ReturnProblem } from '@/screens/rental/rentalRules';
 import { returnProblems } from '@/screens/rental/rentalRules';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native
 import { Text } from 'react-native-paper';
 
 import type { ConflictCheckKind, Reservation } from '@/api/records';
-import { navigateToLatLng } from '@/helpers';
+import { navigateToLatLng } from '@/helpers/map';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import {
   ConflictModal,

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import type { Reservation, ReservationStatus } from '@/api/records';
-import { fromDate, navigateToLatLng } from '@/helpers';
+import { fromDate } from '@/helpers/dates';
+import { navigateToLatLng } from '@/helpers/map';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
 import Icon from '@/ui/Icon';
 import type { AppColors } from '@/ui/theme';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Reservation } from '@/api/records';
-import { dateToLocalizedMediumWithoutYear, licensePlateFormatter } from '@/helpers';
+import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { licensePlateFormatter } from '@/helpers/text';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
 

@@ -1,6 +1,6 @@
 import type { ConflictCheckKind } from '@/api/records';
-import type { DateInput } from '@/helpers';
-import { calculateDateDifference } from '@/helpers';
+import type { DateInput } from '@/helpers/dates';
+import { calculateDateDifference } from '@/helpers/dates';
 
 /** What a pick-up card does once the conflict lookup has answered. */
 export type LookupOutcome = 'vanPosition' | 'startConfirmation' | 'conflictModal' | 'checkNotice';

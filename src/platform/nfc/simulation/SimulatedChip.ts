@@ -1,4 +1,5 @@
-import type { ApduAnswer, ChipConnection, NfcSystem } from '../types';
+import type { ApduAnswer, ChipConnection, NfcSystem } from '@/platform/nfc/types';
+
 import type { Recording } from './transcript';
 
 function toHex(bytes: readonly number[]): string {
