@@ -21,60 +21,56 @@ const aliasGroup = (dirs) => dirs.flatMap((dir) => [`@/${dir}`, `@/${dir}/*`]);
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
 
 // Shared by every module of the app: no test helpers, no parent paths (the alias keeps the
-// layer visible), and no barrel that drags a family of helpers in for one function.
+// layer visible), no barrel that drags a family of helpers in for one function, and the key-value
+// store only through src/state/storage.
 const everywhere = [
   { group: ['@/testing', '@/testing/*'], message: 'Test helpers are for tests only.' },
   { group: ['../*'], message: 'Import through the @/ alias.' },
 ];
-const noBarrel = [{ name: '@/helpers', message: 'Import the one helper module you need.' }];
+const noBarrel = { name: '@/helpers', message: 'Import the one helper module you need.' };
+const noStore = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write the store through @/state/storage, which holds every key.',
+};
 
-const layerRules = layerOrder.map((layer, index) => {
-  const above = layerOrder.slice(0, index).flatMap((name) => layerDirs[name]);
+function restrictions(files, forbidden, message, { isStore = false } = {}) {
   return {
-    files: layerDirs[layer].map((dir) => `src/${dir}/**`),
+    files,
     ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: noBarrel,
-          patterns: [
-            ...everywhere,
-            ...(above.length > 0
-              ? [{ group: aliasGroup(above), message: `Layers import only downwards: ${direction}.` }]
-              : []),
-          ],
+          paths: isStore ? [noBarrel] : [noBarrel, noStore],
+          patterns: [...everywhere, ...(forbidden.length > 0 ? [{ group: forbidden, message }] : [])],
         },
       ],
     },
   };
-});
+}
+
+const downwards = `Layers import only downwards: ${direction}.`;
+const layerRules = layerOrder.map((layer, index) =>
+  restrictions(
+    layerDirs[layer].map((dir) => `src/${dir}/**`),
+    aliasGroup(layerOrder.slice(0, index).flatMap((name) => layerDirs[name])),
+    downwards,
+  ),
+);
+const storeRule = restrictions(
+  ['src/state/storage.ts'],
+  aliasGroup(['app', 'screens', 'chip', 'ui', 'tasks']),
+  downwards,
+  { isStore: true },
+);
 
 // The language set-up and the settings sit beside the layers: they reach only helpers, platform and
 // the language choice in the store.
-const besideRules = {
-  files: ['src/i18n/**', 'src/config.ts', 'src/fixedSettings.ts'],
-  ignores: testFiles,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: noBarrel,
-        patterns: [
-          ...everywhere,
-          {
-            group: [
-              ...aliasGroup(['app', 'screens', 'chip', 'ui', 'tasks', 'api']),
-              '@/state/*',
-              '!@/state/storage',
-            ],
-            message: 'The language set-up and the settings import only helpers, platform and the store.',
-          },
-        ],
-      },
-    ],
-  },
-};
+const besideRules = restrictions(
+  ['src/i18n/**', 'src/config.ts', 'src/fixedSettings.ts'],
+  [...aliasGroup(['app', 'screens', 'chip', 'ui', 'tasks', 'api']), '@/state/*', '!@/state/storage'],
+  'The language set-up and the settings import only helpers, platform and the store.',
+);
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.config.js'] },
@@ -93,10 +89,11 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  storeRule,
   besideRules,
   {
     files: testFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: noBarrel }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [noBarrel] }] },
   },
   {
     files: ['scripts/**', 'demo/**', 'e2e/**', 'bench/**'],

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 
-import { LANG_KEY } from '@/i18n/langKey';
 import { setUpLanguage } from '@/i18n/setUpLanguage';
+import { storeLanguage } from '@/state/storage';
 
 /** Resolves once the lookup holds the catalogues and the start language; start-up waits for it before the first screen. */
 export const i18nReady: Promise<void> = setUpLanguage(i18n);
@@ -16,7 +15,7 @@ export async function changeLanguage(code: string, onSwitched?: () => void): Pro
   await i18n.changeLanguage(code);
   onSwitched?.();
   try {
-    await AsyncStorage.setItem(LANG_KEY, code);
+    await storeLanguage(code);
   } catch {
     // The switch holds for this run; the next start chooses again as before.
     console.warn('The language choice could not be stored');

@@ -1,21 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as Lookup } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getLocalesLanguageAndCountryAsync } from '@/helpers/device';
 import { de } from '@/i18n/de';
 import { en } from '@/i18n/en';
-import { LANG_KEY } from '@/i18n/langKey';
 import { nl } from '@/i18n/nl';
-
-async function storedLanguage(): Promise<string> {
-  try {
-    return (await AsyncStorage.getItem(LANG_KEY)) ?? '';
-  } catch {
-    // An unreadable store counts as no choice: the phone's language decides.
-    return '';
-  }
-}
+import { readLanguage } from '@/state/storage';
 
 /** The phone's language code, "error" when the phone gives none. */
 async function phoneLanguage(): Promise<string> {
@@ -34,7 +24,7 @@ function chooseLanguage(stored: string, phoneLanguage: string): string {
 
 /** Configures the lookup once per app start: catalogues, start language, English fallback. */
 export async function setUpLanguage(lookup: Lookup): Promise<void> {
-  const stored = await storedLanguage();
+  const stored = await readLanguage();
   const phone = await phoneLanguage();
   await lookup.use(initReactI18next).init({
     resources: { en, nl, de },

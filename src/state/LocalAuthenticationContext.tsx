@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 import { hashPin } from '@/helpers/pinCode';
 import { showAlert } from '@/platform/alert';
 import type { BiometricKind } from '@/platform/biometrics';
-import { writeStored } from '@/state/persistence';
+import { writeStored } from '@/state/storage';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type LocalAuthenticationSettings = {

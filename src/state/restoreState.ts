@@ -10,7 +10,7 @@ import {
   defaultLocalAuthentication,
   type RestoredLocalAuthentication,
 } from '@/state/LocalAuthenticationContext';
-import { readStored, writeStored } from '@/state/persistence';
+import { readStored, writeStored } from '@/state/storage';
 import { readToken } from '@/state/token';
 
 export type RestoredState = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type StorageKey, writeStored } from '@/state/persistence';
+import { type StorageKey, writeStored } from '@/state/storage';
 
 const notSeen = Symbol('not seen');
 

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { restartApp } from '@/platform/restart';
+import { clearStore } from '@/state/storage';
 import { clearSecrets } from '@/state/token';
 
 /**
@@ -9,7 +8,7 @@ import { clearSecrets } from '@/state/token';
  */
 export async function clearStorageAndReload(): Promise<void> {
   try {
-    await AsyncStorage.clear();
+    await clearStore();
   } finally {
     try {
       await clearSecrets();

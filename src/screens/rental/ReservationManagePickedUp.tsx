@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, View } from 'react-native';
@@ -38,15 +37,18 @@ import { usePulse } from '@/screens/rental/usePulse';
 import { useVehicleReturn } from '@/screens/rental/useVehicleReturn';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
-import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/fuelNoticeFlag';
+import {
+  acknowledgeFuelNotice,
+  isFuelNoticeAcknowledged,
+  readSmokeNoticeCount,
+  storeSmokeNoticeCount,
+} from '@/state/storage';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import type { RentalScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
-
-const SMOKE_COUNT_KEY = 'smoke_popup_count';
 
 type LockAction = 'unlock' | 'lock';
 
@@ -132,7 +134,7 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
   }, []);
 
   const afterInstructions = async () => {
-    const count = await AsyncStorage.getItem(SMOKE_COUNT_KEY).catch(() => null);
+    const count = await readSmokeNoticeCount();
     if (shouldShowSmokeNotices(count)) setTrashShown(true);
     else setInstructionsShown(false);
   };
@@ -141,8 +143,7 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
     setInstructionsShown(false);
     setTrashShown(false);
     setNoSmokingShown(false);
-    const count = await AsyncStorage.getItem(SMOKE_COUNT_KEY).catch(() => null);
-    await AsyncStorage.setItem(SMOKE_COUNT_KEY, nextSmokeCount(count)).catch(() => undefined);
+    await storeSmokeNoticeCount(nextSmokeCount(await readSmokeNoticeCount()));
   };
 
   const confirmLowFuel = () => {

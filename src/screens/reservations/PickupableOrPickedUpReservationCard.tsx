@@ -14,10 +14,10 @@ import {
   PickupNoticeModal,
   StartConfirmationModal,
 } from '@/screens/reservations/PickupModals';
-import { checkIfShowSmsPopup } from '@/screens/reservations/pickupNoticeFlag';
 import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { earlyState, isStartReached, lookupOutcome, noticeOutcome } from '@/screens/reservations/pickupRoads';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
+import { checkIfShowSmsPopup } from '@/state/storage';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import type { DrawerParamList } from '@/ui/routes';

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-const DEMONSTRATED_KEY = 'demonstratedMenuBalance';
+import { isBalanceMenuDemonstrated, markBalanceMenuDemonstrated } from '@/state/storage';
+
 const DEMONSTRATION_DELAY_MS = 200;
 
 /**
@@ -19,11 +19,10 @@ export function useBalanceMenuDemonstration(isDrawerOpen: boolean): [boolean, (i
     let isCancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
-      const demonstrated = await AsyncStorage.getItem(DEMONSTRATED_KEY).catch(() => null);
-      if (demonstrated !== null || isCancelled) return;
+      if ((await isBalanceMenuDemonstrated()) || isCancelled) return;
       timer = setTimeout(() => {
         setMenuOpen(true);
-        AsyncStorage.setItem(DEMONSTRATED_KEY, '1').catch(() => undefined);
+        void markBalanceMenuDemonstrated();
       }, DEMONSTRATION_DELAY_MS);
     })();
     return () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
@@ -7,14 +6,13 @@ import { Text } from 'react-native-paper';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
+import { markNewReservationMessageShown } from '@/state/storage';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useUserRequirements } from '@/state/UserRequirementsContext';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import { gateOpensAtMount, gatePasses, newReservationGate } from '@/ui/footer/newReservationGate';
 import { SimpleTextModal } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
-
-const SHOWED_MESSAGE_KEY = 'showedNewReservationMsg';
 
 export type FooterNewReservationProps = {
   /** Called when a press passes the gate. */
@@ -41,9 +39,8 @@ export default function FooterNewReservation({ success, checkOnMount = false }: 
   }, [gate.gateCode, gate.isRegisterBtnBlocked, checkOnMount, opensAtMount]);
 
   const runReservationAsyncTasks = async () => {
-    const showed = await AsyncStorage.getItem(SHOWED_MESSAGE_KEY).catch(() => null);
     success();
-    if (showed === null) await AsyncStorage.setItem(SHOWED_MESSAGE_KEY, '1').catch(() => undefined);
+    await markNewReservationMessageShown();
   };
 
   const callSupport = () => {

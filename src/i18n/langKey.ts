@@ -1,2 +1,0 @@
-/** Storage key of the chosen display language. */
-export const LANG_KEY = 'lang';
