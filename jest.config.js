@@ -1,4 +1,5 @@
-// Two projects: app code under the React Native preset, and Node-side code (the demo
+// Three projects: app code under the React Native preset; the browser twins under the web preset
+// (react-native-web, `.web` and plain files before `.native` ones); and Node-side code (the demo
 // platform and tasks talking to it over real HTTP), where Node's own fetch must stay intact.
 const esmPackages = [
   '(jest-)?react-native',
@@ -31,9 +32,19 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/iconFonts.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/node_modules/'],
+      testPathIgnorePatterns: ['\\.(node|web)\\.test\\.tsx?$', '/node_modules/'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import { camera } from '@/platform/camera';
@@ -53,6 +53,9 @@ async function logIn(email: string, password: string) {
     fireEvent.press(screen.getByTestId('login-submit'));
   });
 }
+
+/** Lets the kit's boxes finish opening or closing by driving the fake clock instead of polling. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -113,7 +116,8 @@ describe('LoggedOutSubsidiary login', () => {
     expect(isMarkedWrong('login-email')).toBe(true);
 
     fireEvent.press(screen.getByTestId('login-reset-password'));
-    await waitFor(() => expect(screen.queryByTestId('login-email')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('login-email')).toBeNull();
     fireEvent.press(await screen.findByTestId('reset-back-to-login'));
 
     expect(await screen.findByTestId('login-email')).toHaveProp('value', '');
@@ -135,7 +139,8 @@ describe('LoggedOutSubsidiary password reset', () => {
       expect.objectContaining({ action: 'resetPassword', payload: { email_address: 'jan@example.nl ' } }),
     );
     expect(await screen.findByTestId('reset-answer-email')).toHaveTextContent('jan@example.nl ');
-    await waitFor(() => expect(screen.queryByTestId('reset-email')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('reset-email')).toBeNull();
   });
 
   it('sends the reset from the return key of its e-mail field', async () => {
@@ -160,7 +165,8 @@ describe('LoggedOutSubsidiary password reset', () => {
       fireEvent.press(screen.getByTestId('reset-submit'));
     });
 
-    await waitFor(() => expect(screen.queryByTestId('reset-email')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('reset-email')).toBeNull();
     expect(screen.queryByTestId('reset-answer')).toBeNull();
   });
 });
@@ -194,7 +200,8 @@ describe('LoggedOutSubsidiary register road', () => {
     fireEvent.press(screen.getByTestId('consent-genuine-id'));
     expect(screen.getByTestId('consent-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('consent-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('consent-confirm')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('consent-confirm')).toBeNull();
 
     expect(await openConsent()).toBeEnabled();
     fireEvent.press(screen.getByTestId('consent-data-processing'));
