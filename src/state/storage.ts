@@ -14,6 +14,8 @@ const LANGUAGE_KEY = 'lang';
 const BALANCE_MENU_KEY = 'demonstratedMenuBalance';
 const NEW_RESERVATION_MESSAGE_KEY = 'showedNewReservationMsg';
 const SMOKE_COUNT_KEY = 'smoke_popup_count';
+const PUSH_PROMPT_COUNT_KEY = 'howManyTimesPushShowed';
+const updateConfirmedKey = (appVersion: string) => `update_app_popup_${appVersion}`;
 // Shared by the Dashboard and the rental screen: acknowledged on either, the notice stays away on both.
 const fuelNoticeKey = (reservationId: Id) => `showedFuelPopup_${reservationId}`;
 const pickupNoticeKey = (reservationId: Id) => `sms_reservation_${reservationId}`;
@@ -121,4 +123,24 @@ export async function checkIfShowSmsPopup(reservationId: Id): Promise<boolean> {
   if ((await AsyncStorage.getItem(key)) !== null) return false;
   await AsyncStorage.setItem(key, 'true');
   return true;
+}
+
+/** How often the notification-permission prompt was shown, as stored; rejects when unreadable. */
+export function readPushPromptCount(): Promise<string | null> {
+  return AsyncStorage.getItem(PUSH_PROMPT_COUNT_KEY);
+}
+
+/** Rejects when the store cannot be written. */
+export function storePushPromptCount(count: string): Promise<void> {
+  return AsyncStorage.setItem(PUSH_PROMPT_COUNT_KEY, count);
+}
+
+/** Whether the update pop-up was confirmed for this installed version; rejects when unreadable. */
+export async function isUpdateConfirmed(appVersion: string): Promise<boolean> {
+  return (await AsyncStorage.getItem(updateConfirmedKey(appVersion))) === 'yes';
+}
+
+/** A failed write is dropped: the pop-up then shows again at a later start. */
+export async function confirmUpdate(appVersion: string): Promise<void> {
+  await AsyncStorage.setItem(updateConfirmedKey(appVersion), 'yes').catch(() => undefined);
 }

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import type { Reservation } from '@/api/records';
 import { config } from '@/config';
-import { setupPushNotificationsAsync } from '@/helpers';
+import { setupPushNotificationsAsync } from '@/helpers/device';
 import { audio } from '@/platform/audio';
 import { notifications } from '@/platform/notifications';
 import DashboardCards from '@/screens/dashboard/DashboardCards';

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { notifications } from '@/platform/notifications';
 import { nextPushPromptCount } from '@/screens/dashboard/prompts';
+import { readPushPromptCount, storePushPromptCount } from '@/state/storage';
 import type { VisibilityState } from '@/ui/Modal';
-
-const SHOWN_COUNT_KEY = 'howManyTimesPushShowed';
 
 /**
  * Whether to ask for the notification permission: decided when the screen opens and whenever the
@@ -18,12 +16,12 @@ export function usePushPrompt(isAccepted: boolean | undefined): VisibilityState 
     let isCurrent = true;
     const decide = async () => {
       const [stored, permission] = await Promise.all([
-        AsyncStorage.getItem(SHOWN_COUNT_KEY),
+        readPushPromptCount(),
         notifications.getPermissionStatus(),
       ]);
       const next = nextPushPromptCount(stored, permission);
       if (next === undefined || !isCurrent) return;
-      await AsyncStorage.setItem(SHOWN_COUNT_KEY, next);
+      await storePushPromptCount(next);
       setShown(true);
     };
     decide().catch(() => undefined);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,9 +5,8 @@ import { config } from '@/config';
 import { appStore } from '@/platform/appStore';
 import { notifications } from '@/platform/notifications';
 import { isNewerStoreVersion } from '@/screens/dashboard/prompts';
+import { confirmUpdate, isUpdateConfirmed } from '@/state/storage';
 import type { VisibilityState } from '@/ui/Modal';
-
-const confirmedKey = () => `update_app_popup_${config.APP_VERSION}`;
 
 /** The store's version when it is newer than the installed one; undefined otherwise or when the store fails. */
 async function newerStoreVersion(): Promise<string | undefined> {
@@ -38,7 +36,7 @@ export function useUpdateCheck(): UpdateCheck {
     let isCurrent = true;
     const decide = async () => {
       if ((await newerStoreVersion()) === undefined) return;
-      if ((await AsyncStorage.getItem(confirmedKey())) === 'yes' || !isCurrent) return;
+      if ((await isUpdateConfirmed(config.APP_VERSION)) || !isCurrent) return;
       setPopupShown(true);
     };
     decide().catch(() => undefined);
@@ -49,7 +47,7 @@ export function useUpdateCheck(): UpdateCheck {
   }, []);
 
   const confirmPopup = useCallback(() => {
-    void AsyncStorage.setItem(confirmedKey(), 'yes').catch(() => undefined);
+    void confirmUpdate(config.APP_VERSION);
     setPopupShown(false);
     void appStore.openStorePage();
   }, []);
