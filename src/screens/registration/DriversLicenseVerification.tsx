@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Switch, Text, TextInput } from 'react-native-paper';
 
-import { dateNonsenseToISO8601 } from '@/helpers';
 import { countryAlpha2ToText } from '@/helpers/countries';
+import { dateNonsenseToISO8601 } from '@/helpers/dates';
 import type { LicencePopup } from '@/screens/registration/licence/LicencePopups';
 import LicencePopups from '@/screens/registration/licence/LicencePopups';
 import {

@@ -1,5 +1,5 @@
 import type { TransactionGroupEntries, UserDocument, UserInfo } from '@/api/records';
-import { dateISO8601ToNonsense } from '@/helpers';
+import { dateISO8601ToNonsense } from '@/helpers/dates';
 
 /** A member the platform did not read: absent, or "n/a" in any case. */
 export function isNotRead(value: unknown): boolean {
