@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { dateNonsenseToISO8601 } from '@/helpers';
 import { countryAlpha2ToText } from '@/helpers/countries';
+import { dateNonsenseToISO8601 } from '@/helpers/dates';
 import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopups';
 import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
 import { identityMissingFields } from '@/screens/registration/identity/identityRules';

@@ -1,5 +1,5 @@
 import type { UserDocument } from '@/api/records';
-import { dateISO8601ToNonsense } from '@/helpers';
+import { dateISO8601ToNonsense } from '@/helpers/dates';
 import { isNotRead } from '@/screens/registration/licence/licenceRules';
 
 export type IdentityType = 'passport' | 'id_card';
