@@ -1,6 +1,6 @@
-import type { PlaceholderScreenProps } from '@/ui/PlaceholderScreen';
-import PlaceholderScreen from '@/ui/PlaceholderScreen';
+import SideCapture from '@/screens/profile/addDocument/SideCapture';
+import type { ProfileScreenProps } from '@/ui/routes';
 
-export default function CaptureBack(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} />;
+export default function CaptureBack(props: ProfileScreenProps<'CaptureBack'>) {
+  return <SideCapture {...props} side="back" />;
 }
