@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { demoToken, demoUrl, launchBrowser, openApp, openDrawer, resetDemo, screenshot } from './browser';
+import { writeDocumentFeed } from './fakeCamera';
+import { root } from './stack';
 
 let browser: Browser;
 
 before(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser({
+    cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'passport.mjpeg'), 'passport'),
+  });
 });
 after(async () => {
   await browser.close();
@@ -44,6 +49,11 @@ describe('profile', () => {
     await page.getByTestId('add-document-type-passport').click();
     await page.getByTestId('add-document-form').waitFor();
     assert.equal(await page.getByTestId('add-document-back').count(), 0, 'a passport has a front only');
+    await page.getByTestId('add-document-front').click();
+    // The camera films our sample passport; the platform crops the shot.
+    await page.getByTestId('capture-shutter').click();
+    await page.getByTestId('add-document-form').waitFor();
+    await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
     await page.getByTestId('add-document-number').fill('NP998877');
     await page.getByTestId('add-document-expiry').pressSequentially('01052031');
     assert.equal(await page.getByTestId('add-document-expiry').inputValue(), '01.05.2031');
@@ -56,14 +66,18 @@ describe('profile', () => {
     const upload = (await requestLog()).find(
       (r) => r.method === 'POST' && r.path === '/9/client/user/documents',
     );
-    assert.deepEqual(upload?.body, {
+    const { images, ...fields } = upload?.body as { images: { side: string; data: string }[] };
+    assert.deepEqual(fields, {
       type: 'passport',
       number: 'NP998877',
       expiration_date: '2031-05-01',
       country: 'NL',
       drivers_license_categories: [],
-      images: [],
     });
+    assert.deepEqual(
+      images.map(({ side, data, ...rest }) => ({ side, hasPicture: data.length > 0, ...rest })),
+      [{ side: 'front', hasPicture: true, mime_type: 'image/jpeg', light_type: 'white' }],
+    );
     await page.getByText('NP998877', { exact: false }).first().scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-with-document');
     await context.close();
