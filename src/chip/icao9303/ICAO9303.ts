@@ -1,34 +1,16 @@
+import { BaseReader } from '@/chip/relay/BaseReader';
 import { commandOf, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
-import type {
-  ChipAccessData,
-  ChipConnection,
-  ChipReader,
-  ChipReadResult,
-  ProgressHandler,
-} from '@/chip/relay/types';
+import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { doBac, selectApplication } from './bacAccess';
 import { readInChunks } from './chunkedFile';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
 
 /** Android passport and identity-card reader with BAC: files read in chunks over ISO-DEP. */
-export class ICAO9303 implements ChipReader {
-  private networkInformation: string | undefined;
+export class ICAO9303 extends BaseReader<ChipAccessData> {
   private ssc: unknown = 0;
   private keySeed: unknown;
   private transactionId: unknown;
-
-  constructor(
-    private readonly nfc: ChipConnection,
-    private readonly access: ChipAccessData,
-    private readonly apiKey: string,
-    private readonly onProgress: ProgressHandler,
-    private readonly groupId?: string,
-  ) {}
-
-  addNetworkInformation(value: string): void {
-    this.networkInformation = value;
-  }
 
   getMaxPathLength(): number {
     return 230;

@@ -1,11 +1,6 @@
+import { BaseReader } from '@/chip/relay/BaseReader';
 import { commandOf, fetchCommand, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
-import type {
-  ChipAccessData,
-  ChipConnection,
-  ChipReader,
-  ChipReadResult,
-  ProgressHandler,
-} from '@/chip/relay/types';
+import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { readInChunks } from './chunkedFile';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
@@ -15,8 +10,7 @@ export const PACE_NOT_SUPPORTED = "PACE doesn't support";
 const PACE = '/icao9303/pace';
 
 /** Android passport and identity-card reader with PACE; leaves the chip open for a BAC reading after it. */
-export class ICAO9303PACE implements ChipReader {
-  private networkInformation: string | undefined;
+export class ICAO9303PACE extends BaseReader<ChipAccessData> {
   private paceInfo: unknown;
   private transactionId: unknown;
   private piccNonce: unknown;
@@ -27,18 +21,6 @@ export class ICAO9303PACE implements ChipReader {
   private macKey: unknown;
   private wrapper: unknown;
   private ssc: unknown;
-
-  constructor(
-    private readonly nfc: ChipConnection,
-    private readonly access: ChipAccessData,
-    private readonly apiKey: string,
-    private readonly onProgress: ProgressHandler,
-    private readonly groupId?: string,
-  ) {}
-
-  addNetworkInformation(value: string): void {
-    this.networkInformation = value;
-  }
 
   async read(): Promise<ChipReadResult> {
     this.onProgress({ text: 'Select application', value: 0.05 });

@@ -1,13 +1,8 @@
+import { BaseReader } from '@/chip/relay/BaseReader';
 import { apduHex, commandOf, member, relayStep } from '@/chip/relay/chipServer';
 import type { Block } from '@/chip/relay/commandList';
 import { gatherBlocks } from '@/chip/relay/commandList';
-import type {
-  ChipAccessData,
-  ChipConnection,
-  ChipReader,
-  ChipReadResult,
-  ProgressHandler,
-} from '@/chip/relay/types';
+import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { doBac, selectApplication } from './bacAccess';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
@@ -18,23 +13,10 @@ type HeldActiveAuthentication = { aaResponse: string; challenge: unknown; DG14: 
  * iOS passport and identity-card reader with BAC: every file through its command list. All chip
  * traffic comes first; the chip is then let go, and the remaining decoding and checks follow.
  */
-export class IOSICAO9303 implements ChipReader {
-  private networkInformation: string | undefined;
+export class IOSICAO9303 extends BaseReader<ChipAccessData> {
   private ssc: unknown = 0;
   private keySeed: unknown;
   private transactionId: unknown;
-
-  constructor(
-    private readonly nfc: ChipConnection,
-    private readonly access: ChipAccessData,
-    private readonly apiKey: string,
-    private readonly onProgress: ProgressHandler,
-    private readonly groupId?: string,
-  ) {}
-
-  addNetworkInformation(value: string): void {
-    this.networkInformation = value;
-  }
 
   sendCommand(command: string): Promise<string> {
     return apduHex(this.nfc, command);

@@ -1,24 +1,11 @@
+import { BaseReader } from '@/chip/relay/BaseReader';
 import { transceiveHex } from '@/chip/relay/chipServer';
-import type { ChipConnection, ChipReader, ChipReadResult, ProgressHandler } from '@/chip/relay/types';
+import type { ChipReadResult } from '@/chip/relay/types';
 
 import { LicenceReading } from './licenceReading';
 
 /** Android licence reader: ISO-DEP exchanges; the screen closes the chip after the reading. */
-export class ISO18013 implements ChipReader {
-  private networkInformation: string | undefined;
-
-  constructor(
-    private readonly nfc: ChipConnection,
-    private readonly mrz: string,
-    private readonly apiKey: string,
-    private readonly onProgress: ProgressHandler,
-    private readonly groupId?: string,
-  ) {}
-
-  addNetworkInformation(value: string): void {
-    this.networkInformation = value;
-  }
-
+export class ISO18013 extends BaseReader<string> {
   sendCommand(command: string): Promise<string> {
     return transceiveHex(this.nfc, command);
   }
@@ -27,7 +14,7 @@ export class ISO18013 implements ChipReader {
     return new LicenceReading({
       sendCommand: (command) => this.sendCommand(command),
       writesChallengeFirst: true,
-      mrz: this.mrz,
+      mrz: this.access,
       apiKey: this.apiKey,
       onProgress: this.onProgress,
       groupId: this.groupId,
