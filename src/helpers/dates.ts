@@ -34,9 +34,7 @@ function toDate(value: DateInput): Date {
   return typeof value === 'string' ? parseISO(value) : new Date(value);
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { delay } from '@/helpers/delay';
 
 const MINUTE = 60_000;
 

@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 
+import { delay } from '@/helpers/delay';
 import { useCustomers } from '@/state/CustomersContext';
 import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
@@ -40,8 +41,6 @@ const ERROR_HOLD_MS = 2500;
 const connectionFailure: TaskFailure = { error: 'error.connection' };
 
 const t: Translate = (key, values) => i18n.t(key, values);
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function errorText({ error }: TaskFailure): string {
   return typeof error === 'object' && typeof error.message === 'string' ? error.message : '';
@@ -115,7 +114,7 @@ export function useTaskRuns(table: TaskTable = taskTable): TaskRunsView {
       if (isFailure(result)) {
         setIndicator('none');
         setLines([{ status: 'error', text: errorText(result) }]);
-        if (!request.hideErrorMsg) await wait(ERROR_HOLD_MS);
+        if (!request.hideErrorMsg) await delay(ERROR_HOLD_MS);
         setVisible(false);
         request.onFail?.(result);
       } else {

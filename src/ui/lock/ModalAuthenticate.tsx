@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { delay } from '@/helpers/delay';
 import { verifyPin } from '@/helpers/pinCode';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { haptics } from '@/platform/haptics';
 import { clearStorageAndReload } from '@/ui/clearStorageAndReload';
 import Icon from '@/ui/Icon';
-import { after, goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
+import { goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
 import Numpad from '@/ui/lock/Numpad';
 import Modal from '@/ui/Modal';
 
@@ -56,7 +57,7 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
     if (entry.length !== PIN_LENGTH) return;
     let isCurrent = true;
     // The pause before a wrong entry shakes counts from the fourth digit, however long the check takes.
-    const pause = after(200);
+    const pause = delay(200);
     void (async () => {
       if (await verifyPin(entry, correctPin)) {
         if (isCurrent) void accept();

@@ -1,9 +1,6 @@
 import { Animated } from 'react-native';
 
-/** Resolves after `ms` by a timer of its own. */
-export function after(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+import { delay } from '@/helpers/delay';
 
 function move(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -13,11 +10,11 @@ function move(value: Animated.Value, toValue: number, duration: number): Animate
 export function shakeAnimation(value: Animated.Value, duration: number): Promise<void> {
   const leg = duration / 5;
   Animated.sequence([10, -10, 10, -10, 0].map((to) => move(value, to, leg))).start();
-  return after(duration);
+  return delay(duration);
 }
 
 /** Accepted entry: a short run-up to the left, then off to the right; resolves after `duration`. */
 export function goForwardAnimation(value: Animated.Value, duration: number): Promise<void> {
   Animated.sequence([move(value, -30, duration / 3), move(value, 300, (2 * duration) / 3)]).start();
-  return after(duration);
+  return delay(duration);
 }
