@@ -4,7 +4,8 @@ import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { doBac, selectApplication } from './bacAccess';
 import { readInChunks } from './chunkedFile';
-import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
+import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
+import { checkPassiveAuthentication } from './passiveAuthentication';
 
 /** Android passport and identity-card reader with BAC: files read in chunks over ISO-DEP. */
 export class ICAO9303 extends BaseReader<ChipAccessData> {
@@ -68,21 +69,16 @@ export class ICAO9303 extends BaseReader<ChipAccessData> {
     return textOf(decrypted, 'fileContent');
   }
 
-  async _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
-    try {
-      const SOD = await this._read('SOD');
-      const reply = await relayStep(
-        '/icao9303/passive_authentication',
-        { DG1: files.DG1, DG2: files.DG2, SOD, transaction_id: this.transactionId },
-        { bearer: this.apiKey },
-      );
-      const status = passiveStatus(reply);
-      if (status === false) console.warn('passive authentication failed');
-      return status;
-    } catch {
-      console.warn('passive authentication failed');
-      return false;
-    }
+  _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
+    return checkPassiveAuthentication({
+      DG1: files.DG1,
+      DG2: files.DG2,
+      readSod: () => this._read('SOD'),
+      transactionId: this.transactionId,
+      apiKey: this.apiKey,
+      keepAlive: false,
+      warning: 'passive authentication failed',
+    });
   }
 
   async _doActiveAuthentication(): Promise<unknown> {

@@ -1,9 +1,11 @@
 import { BaseReader } from '@/chip/relay/BaseReader';
+import type { RelayReply } from '@/chip/relay/chipServer';
 import { commandOf, fetchCommand, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
 import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { readInChunks } from './chunkedFile';
-import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
+import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
+import { checkPassiveAuthentication } from './passiveAuthentication';
 
 export const PACE_NOT_SUPPORTED = "PACE doesn't support";
 
@@ -156,16 +158,21 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
     return member(reply, 'wrapper');
   }
 
-  async _selectApplication(): Promise<void> {
-    const reply = await this.post('/select_application', {
-      wrapper: this.wrapper,
-      ...this.keys,
-      ssc: this.ssc,
-    });
-    const answer = await this.exchange(commandOf(reply));
+  private takeSession(reply: RelayReply): void {
     this.wrapper = member(reply, 'wrapper');
     this.ssc = member(reply, 'ssc');
+  }
+
+  // A select's answer goes back to the chip server, which renews wrapper and counter once more.
+  private async sendChecked(step: string, body: Record<string, unknown>): Promise<void> {
+    const reply = await this.post(step, body);
+    const answer = await this.exchange(commandOf(reply));
+    this.takeSession(reply);
     await this._checkCommand(answer);
+  }
+
+  async _selectApplication(): Promise<void> {
+    await this.sendChecked('/select_application', { wrapper: this.wrapper, ...this.keys, ssc: this.ssc });
   }
 
   async _checkCommand(nfcResponse: string): Promise<void> {
@@ -175,21 +182,11 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
       ssc: this.ssc,
       ...this.keys,
     });
-    this.wrapper = member(reply, 'wrapper');
-    this.ssc = member(reply, 'ssc');
+    this.takeSession(reply);
   }
 
   async _selectFile(fid: string): Promise<void> {
-    const reply = await this.post('/select_file', {
-      wrapper: this.wrapper,
-      fid,
-      ...this.keys,
-      ssc: this.ssc,
-    });
-    const answer = await this.exchange(commandOf(reply));
-    this.wrapper = member(reply, 'wrapper');
-    this.ssc = member(reply, 'ssc');
-    await this._checkCommand(answer);
+    await this.sendChecked('/select_file', { wrapper: this.wrapper, fid, ...this.keys, ssc: this.ssc });
   }
 
   async _read(fid: string): Promise<string> {
@@ -218,22 +215,17 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
     return textOf(decrypted, 'fileContent');
   }
 
-  async _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
-    try {
-      const SOD = await this._read('SOD');
-      // Passive authentication is the BAC readers' step, under its own path.
-      const reply = await relayStep(
-        '/icao9303/passive_authentication',
-        { DG1: files.DG1, DG2: files.DG2, SOD, transaction_id: this.transactionId },
-        { keepAlive: true, bearer: this.apiKey },
-      );
-      const status = passiveStatus(reply);
-      if (status === false) console.warn('passive authentication failed');
-      return status;
-    } catch {
-      console.warn('passive authentication failed');
-      return false;
-    }
+  // Passive authentication is the BAC readers' step, under its own path.
+  _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
+    return checkPassiveAuthentication({
+      DG1: files.DG1,
+      DG2: files.DG2,
+      readSod: () => this._read('SOD'),
+      transactionId: this.transactionId,
+      apiKey: this.apiKey,
+      keepAlive: true,
+      warning: 'passive authentication failed',
+    });
   }
 
   async _doActiveAuthentication(): Promise<unknown> {

@@ -5,7 +5,8 @@ import { gatherBlocks } from '@/chip/relay/commandList';
 import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
 import { doBac, selectApplication } from './bacAccess';
-import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication, passiveStatus } from './outcomes';
+import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
+import { checkPassiveAuthentication } from './passiveAuthentication';
 
 type HeldActiveAuthentication = { aaResponse: string; challenge: unknown; DG14: unknown; DG15: unknown };
 
@@ -85,20 +86,16 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
     }
   }
 
-  async _checkPassiveAuthentication(DG1: unknown, DG2: unknown, SOD: unknown): Promise<unknown> {
-    try {
-      const reply = await relayStep(
-        '/icao9303/passive_authentication',
-        { DG1, DG2, SOD, transaction_id: this.transactionId },
-        { bearer: this.apiKey, keepAlive: true },
-      );
-      const status = passiveStatus(reply);
-      if (status === false) console.warn('PA Failed');
-      return status;
-    } catch {
-      console.warn('PA Failed');
-      return false;
-    }
+  _checkPassiveAuthentication(DG1: unknown, DG2: unknown, SOD: unknown): Promise<unknown> {
+    return checkPassiveAuthentication({
+      DG1,
+      DG2,
+      readSod: () => Promise.resolve(SOD),
+      transactionId: this.transactionId,
+      apiKey: this.apiKey,
+      keepAlive: true,
+      warning: 'PA Failed',
+    });
   }
 
   /** Reads DG14 and DG15 and has the chip answer the challenge; undefined when that fails. */
