@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import Index from '@/app/Index';
 import { readToken, storeToken } from '@/state/token';
@@ -7,6 +7,14 @@ import { readToken, storeToken } from '@/state/token';
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeToken('');
+  jest.useFakeTimers();
+});
+
+// The Dashboard's refresh fails here without a platform; its run ends, error hold included, inside
+// act(), so nothing updates after the test.
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  jest.useRealTimers();
 });
 
 describe('Index', () => {
