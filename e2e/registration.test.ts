@@ -6,27 +6,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 import { writeDocumentFeed } from './fakeCamera';
+import {
+  chooseCountry,
+  confirmLicence,
+  fillAccount,
+  fillAddress,
+  pressContinue,
+  requests,
+  startRegistration,
+} from './registrationSteps';
 import { root } from './stack';
 
-type LoggedRequest = { method: string; path: string; body?: unknown };
-
 let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
-
-// Screens beneath stay in the page: the top one is the last.
-const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();
-
-async function fillAccount(page: Page, email: string): Promise<void> {
-  await page.getByTestId('account-phone').fill('+31 6-2468 1357');
-  await page.getByTestId('account-email').fill(email);
-  await screenshot(page, 'registration-account');
-  await pressContinue(page);
-  await page.getByTestId('contact-confirmation').waitFor();
-  await page.getByTestId('contact-confirmation-yes').click();
-}
 
 async function photographLicence(page: Page): Promise<void> {
   await page.getByText('Take a photo of the front', { exact: true }).waitFor();
@@ -49,41 +40,6 @@ async function photographLicence(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('licence-first-name').inputValue(), 'Eva');
   assert.equal(await page.getByTestId('licence-birth').inputValue(), '15.06.1990');
   await screenshot(page, 'registration-licence-form');
-}
-
-async function confirmLicence(page: Page): Promise<void> {
-  await pressContinue(page);
-  await page.getByTestId('licence-confirmation-continue').click();
-}
-
-async function chooseCountry(page: Page, field: string, country: string): Promise<void> {
-  await page.getByRole('button', { name: field }).last().click();
-  await page.getByTestId('modal-surface').locator('input').fill(country);
-  await page.getByText(country, { exact: true }).click();
-}
-
-async function startRegistration(page: Page, email: string): Promise<void> {
-  await pressContinue(page);
-  await page.getByTestId('consent-confirm').click();
-  await page.getByTestId('account-information').waitFor();
-  await fillAccount(page, email);
-  await page.getByTestId('intro-steps').waitFor();
-  await page.getByTestId('contact-confirmation').waitFor({ state: 'detached' });
-}
-
-async function fillAddress(page: Page): Promise<void> {
-  await page.getByTestId('marketing-notice-ok').click();
-  await page.getByTestId('residence_address-house_number').fill('7');
-  await page.getByTestId('residence_address-house_number').blur();
-  await page.getByTestId('residence_address-zip_code').pressSequentially('3511AB');
-  await page.getByTestId('residence_address-zip_code').blur();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="residence_address-street_name"]') as HTMLInputElement | null)
-        ?.value === 'Neude',
-  );
-  await screenshot(page, 'registration-contact');
-  await pressContinue(page);
 }
 
 before(async () => {

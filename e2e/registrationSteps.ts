@@ -1,0 +1,65 @@
+// The steps of the registration road that several browser tests walk.
+import type { Page } from 'playwright-core';
+
+import { demoUrl, screenshot } from './browser';
+
+export type LoggedRequest = { method: string; path: string; body?: unknown };
+
+export async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+// Screens beneath stay in the page: the top one is the last.
+export const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();
+
+export async function fillAccount(page: Page, email: string): Promise<void> {
+  await page.getByTestId('account-phone').fill('+31 6-2468 1357');
+  await page.getByTestId('account-email').fill(email);
+  await screenshot(page, 'registration-account');
+  await pressContinue(page);
+  await page.getByTestId('contact-confirmation').waitFor();
+  await page.getByTestId('contact-confirmation-yes').click();
+}
+
+export async function confirmLicence(page: Page): Promise<void> {
+  await pressContinue(page);
+  await page.getByTestId('licence-confirmation-continue').click();
+}
+
+export async function chooseCountry(page: Page, field: string, country: string): Promise<void> {
+  await page.getByRole('button', { name: field }).last().click();
+  await page.getByTestId('modal-surface').locator('input').fill(country);
+  await page.getByText(country, { exact: true }).click();
+}
+
+export async function startRegistration(page: Page, email: string): Promise<void> {
+  await pressContinue(page);
+  await page.getByTestId('consent-confirm').click();
+  await page.getByTestId('account-information').waitFor();
+  await fillAccount(page, email);
+  await page.getByTestId('intro-steps').waitFor();
+  await page.getByTestId('contact-confirmation').waitFor({ state: 'detached' });
+}
+
+export async function fillAddress(page: Page): Promise<void> {
+  await page.getByTestId('marketing-notice-ok').click();
+  await page.getByTestId('residence_address-house_number').fill('7');
+  await page.getByTestId('residence_address-house_number').blur();
+  await page.getByTestId('residence_address-zip_code').pressSequentially('3511AB');
+  await page.getByTestId('residence_address-zip_code').blur();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="residence_address-street_name"]') as HTMLInputElement | null)
+        ?.value === 'Neude',
+  );
+  await screenshot(page, 'registration-contact');
+  await pressContinue(page);
+}
+
+/** Takes a photo once the camera shows the feed, a moment after it reports itself ready. */
+export async function shoot(page: Page, name?: string): Promise<void> {
+  await page.getByTestId('capture-shutter').waitFor();
+  await page.waitForTimeout(1000);
+  if (name !== undefined) await screenshot(page, name);
+  await page.getByTestId('capture-shutter').click();
+}
