@@ -1,4 +1,4 @@
-import type * as ApiModule from '@/api/API';
+import { REQUEST_TIMEOUT_MS } from '@/api/API';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskResult } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
@@ -8,19 +8,10 @@ import { runNamed, testEnv } from '@/testing/testEnv';
 
 import type { FaultKind } from '../../demo/faults';
 
-// The same as the limit the mock below gives every request (a factory cannot read it).
-const LIMIT_MS = 300;
-
-// The time limit shortened for every request, so that a late platform is given up on within the test.
-jest.mock('@/api/API', () => {
-  const actual = jest.requireActual<typeof ApiModule>('@/api/API');
-  return {
-    ...actual,
-    REQUEST_TIMEOUT_MS: 300,
-    API: (...[method, path, params, token, options]: Parameters<typeof actual.API>) =>
-      actual.API(method, path, params, token, { ...options, timeoutMs: 300 }),
-  };
-});
+/** Lets the sockets work while the fake clock stands still, until `isDone` holds. */
+async function whileIoRuns(isDone: () => boolean): Promise<void> {
+  while (!isDone()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 const connection = { error: 'error.connection' };
 const serverError = { error: { message: 'Internal server error', code: 500 } };
@@ -101,15 +92,33 @@ describe.each(kinds)('under the fault %s', (kind) => {
     '%s ends with the failure it should',
     async (_title, sample) => {
       const token = freshPlatform(server);
-      server.addFault({ path: sample.path, kind, ...(kind === 'delay' ? { ms: LIMIT_MS * 4 } : {}) });
+      server.addFault({
+        path: sample.path,
+        kind,
+        ...(kind === 'delay' ? { ms: REQUEST_TIMEOUT_MS * 2 } : {}),
+      });
       const env = testEnv(payload, { token });
 
-      const started = Date.now();
-      const result = await sample.run(env);
+      // The clock is driven, so a late platform is given up on at the limit however busy the machine.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let result: TaskResult | undefined;
+        let isSettled = false;
+        void sample.run(env).then((value) => {
+          result = value;
+          isSettled = true;
+        });
+        if (kind === 'delay') {
+          await whileIoRuns(() => isSettled || server.log().some((entry) => entry.path === sample.path));
+          await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        }
+        await whileIoRuns(() => isSettled);
 
-      expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
-      expect(result).toEqual(kind === 'status500' ? sample.on500 : connection);
-      expect(env.writes.map((write) => write.setter)).toEqual(sample.keptWrites);
+        expect(result).toEqual(kind === 'status500' ? sample.on500 : connection);
+        expect(env.writes.map((write) => write.setter)).toEqual(sample.keptWrites);
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 });
