@@ -127,41 +127,56 @@ function readCommand(w: TranscriptWriter, fid: string, offset: number, length: n
   return w.secureCommand('0CB0', `${hexNumber(offset, 2)}9701${hexNumber(length, 1)}`, ssc, fid);
 }
 
-function writeBacAndroid(passport: SamplePassport, exchanges: Exchange[]): Transcript {
-  const w = new TranscriptWriter(passport.name, exchanges);
-  const start = writeBacStart(w, passport);
-  const { keySeed, transactionId } = start;
-  let { ssc } = start;
-  const contents = contentsOf(passport);
-  const readFile = (fid: string) => {
-    const select = selectCommand(w, fid, ssc + 1);
-    w.step('/icao9303/select_file', { keySeed, ssc, fid }, { command: select, ssc: ssc + 1 });
-    ssc += 1;
-    w.chip(select, w.secureAnswer(`select|${fid}`, 0, ssc));
-    const parts = [...chunks(contents[fid] ?? '', BAC_CHUNK), ''];
-    parts.forEach((part, index) => {
-      const offset = index * BAC_CHUNK;
-      const read = readCommand(w, fid, offset, BAC_CHUNK, ssc + 1);
-      w.step(
-        '/icao9303/read_file',
-        { keySeed, ssc, offset, length: BAC_CHUNK },
-        { command: read, ssc: ssc + 1 },
-      );
-      ssc += 1;
-      const answer = w.chip(
-        read,
-        part === '' ? WRONG_OFFSET : w.secureAnswer(`${fid}|${offset}`, part.length / 2, ssc),
-      );
-      w.step(
-        '/icao9303/decrypt_file',
-        { keySeed, ssc, fileContentEncrypted: answer },
-        { fileContent: part, ssc: ssc + 1 },
-      );
-      ssc += 1;
+type ChunkedRead = {
+  prefix: string;
+  chunkLength: number;
+  /** The reader's read_file and decrypt_file members at a counter. */
+  readRequest: (ssc: number, offset: number) => Record<string, unknown>;
+  decryptRequest: (ssc: number, fileContentEncrypted: string) => Record<string, unknown>;
+};
+
+// A file read chunk by chunk, up to the read past its end; returns the counter after it.
+function writeChunkedFile(
+  w: TranscriptWriter,
+  fid: string,
+  content: string,
+  read: ChunkedRead,
+  ssc: number,
+): number {
+  const { prefix, chunkLength } = read;
+  let counter = ssc;
+  [...chunks(content, chunkLength), ''].forEach((part, index) => {
+    const offset = index * chunkLength;
+    const command = readCommand(w, fid, offset, chunkLength, counter + 1);
+    w.step(`${prefix}/read_file`, read.readRequest(counter, offset), { command, ssc: counter + 1 });
+    counter += 1;
+    const answer = w.chip(
+      command,
+      part === '' ? WRONG_OFFSET : w.secureAnswer(`${fid}|${offset}`, part.length / 2, counter),
+    );
+    w.step(`${prefix}/decrypt_file`, read.decryptRequest(counter, answer), {
+      fileContent: part,
+      ssc: counter + 1,
     });
-  };
-  ['DG1', 'DG2', 'SOD'].forEach(readFile);
+    counter += 1;
+  });
+  return counter;
+}
+
+type AndroidReading = {
+  prefix: string;
+  contents: Contents;
+  transactionId: string;
+  readFile: (fid: string) => void;
+  /** The secure-session members the active authentication starts with, as they stand then. */
+  session: () => Record<string, unknown> & { ssc: number };
+};
+
+// Both Android readers after their secure session: the files and checks in the same order.
+function writeAndroidFiles(w: TranscriptWriter, passport: SamplePassport, reading: AndroidReading): void {
+  const { prefix, contents, transactionId, readFile } = reading;
   const { DG1, DG2, SOD, DG14, DG15 } = contents;
+  ['DG1', 'DG2', 'SOD'].forEach(readFile);
   w.step(
     '/icao9303/passive_authentication',
     { DG1, DG2, SOD, transaction_id: transactionId },
@@ -169,33 +184,55 @@ function writeBacAndroid(passport: SamplePassport, exchanges: Exchange[]): Trans
     true,
   );
   ['DG14', 'DG15'].forEach(readFile);
-  ssc = writeActiveAuthentication(w, passport, '/icao9303', {
-    keySeed,
-    ssc,
-    DG15,
-    DG14,
-    transaction_id: transactionId,
-  });
+  const request = { ...reading.session(), DG15, DG14, transaction_id: transactionId };
+  writeActiveAuthentication(w, passport, prefix, request);
   w.step(
-    '/icao9303/decode_document_data',
+    `${prefix}/decode_document_data`,
     { DG1, DG2, transaction_id: transactionId },
     passport.document,
     true,
   );
+}
+
+function writeBacAndroid(passport: SamplePassport, exchanges: Exchange[]): Transcript {
+  const w = new TranscriptWriter(passport.name, exchanges);
+  const start = writeBacStart(w, passport);
+  const { keySeed, transactionId } = start;
+  let { ssc } = start;
+  const contents = contentsOf(passport);
+  const bacRead: ChunkedRead = {
+    prefix: '/icao9303',
+    chunkLength: BAC_CHUNK,
+    readRequest: (counter, offset) => ({ keySeed, ssc: counter, offset, length: BAC_CHUNK }),
+    decryptRequest: (counter, fileContentEncrypted) => ({ keySeed, ssc: counter, fileContentEncrypted }),
+  };
+  const readFile = (fid: string) => {
+    const select = selectCommand(w, fid, ssc + 1);
+    w.step('/icao9303/select_file', { keySeed, ssc, fid }, { command: select, ssc: ssc + 1 });
+    ssc += 1;
+    w.chip(select, w.secureAnswer(`select|${fid}`, 0, ssc));
+    ssc = writeChunkedFile(w, fid, contents[fid] ?? '', bacRead, ssc);
+  };
+  writeAndroidFiles(w, passport, {
+    prefix: '/icao9303',
+    contents,
+    transactionId,
+    readFile,
+    session: () => ({ keySeed, ssc }),
+  });
   return { name: `${passport.name} bac android`, steps: w.steps };
 }
 
-// Returns the counter after the step.
 function writeActiveAuthentication(
   w: TranscriptWriter,
   passport: SamplePassport,
   prefix: string,
   request: Record<string, unknown> & { ssc: number },
-): number {
+): void {
   const ssc = request.ssc + 1;
   if (!passport.hasActiveAuthentication) {
     w.step(`${prefix}/active_authentication`, request, { ssc, status: false }, true);
-    return ssc;
+    return;
   }
   const challenge = w.bytes(`aa-challenge|${prefix}`, 8);
   const command = w.secureCommand('0C880000', `870901${w.bytes(`aa|${prefix}`, 8)}`, ssc);
@@ -213,7 +250,6 @@ function writeActiveAuthentication(
     { status: true, ssc: ssc + 2 },
     true,
   );
-  return ssc + 2;
 }
 
 function writeBacIos(passport: SamplePassport, exchanges: Exchange[]): Transcript {
@@ -408,54 +444,29 @@ function writePace(passport: SamplePassport, exchanges: Exchange[]): Transcript 
 
   secureSelect('/icao9303/pace/select_application', { wrapper, macKey, encKey, ssc }, 'application');
   const contents = contentsOf(passport);
+  const paceRead: ChunkedRead = {
+    prefix: '/icao9303/pace',
+    chunkLength: PACE_CHUNK,
+    readRequest: (counter, offset) => ({ ssc: counter, offset, length: PACE_CHUNK, macKey, encKey, wrapper }),
+    decryptRequest: (counter, fileContentEncrypted) => ({
+      macKey,
+      encKey,
+      wrapper,
+      ssc: counter,
+      fileContentEncrypted,
+    }),
+  };
   const readFile = (fid: string) => {
     secureSelect('/icao9303/pace/select_file', { wrapper, fid, macKey, encKey, ssc }, fid);
-    const parts = [...chunks(contents[fid] ?? '', PACE_CHUNK), ''];
-    parts.forEach((part, index) => {
-      const offset = index * PACE_CHUNK;
-      const read = readCommand(w, fid, offset, PACE_CHUNK, ssc + 1);
-      w.step(
-        '/icao9303/pace/read_file',
-        { ssc, offset, length: PACE_CHUNK, macKey, encKey, wrapper },
-        { command: read, ssc: ssc + 1 },
-      );
-      ssc += 1;
-      const answer = w.chip(
-        read,
-        part === '' ? WRONG_OFFSET : w.secureAnswer(`${fid}|${offset}`, part.length / 2, ssc),
-      );
-      w.step(
-        '/icao9303/pace/decrypt_file',
-        { macKey, encKey, wrapper, ssc, fileContentEncrypted: answer },
-        { fileContent: part, ssc: ssc + 1 },
-      );
-      ssc += 1;
-    });
+    ssc = writeChunkedFile(w, fid, contents[fid] ?? '', paceRead, ssc);
   };
-  ['DG1', 'DG2', 'SOD'].forEach(readFile);
-  const { DG1, DG2, SOD, DG14, DG15 } = contents;
-  w.step(
-    '/icao9303/passive_authentication',
-    { DG1, DG2, SOD, transaction_id: transactionId },
-    passiveReply(passport),
-    true,
-  );
-  ['DG14', 'DG15'].forEach(readFile);
-  writeActiveAuthentication(w, passport, '/icao9303/pace', {
-    wrapper,
-    macKey,
-    encKey,
-    ssc,
-    DG15,
-    DG14,
-    transaction_id: transactionId,
+  writeAndroidFiles(w, passport, {
+    prefix: '/icao9303/pace',
+    contents,
+    transactionId,
+    readFile,
+    session: () => ({ wrapper, macKey, encKey, ssc }),
   });
-  w.step(
-    '/icao9303/pace/decode_document_data',
-    { DG1, DG2, transaction_id: transactionId },
-    passport.document,
-    true,
-  );
   return { name: `${passport.name} pace`, steps: w.steps };
 }
 
