@@ -60,6 +60,23 @@ describe('the demo payment page', () => {
     expect(again.status).toBe(409);
   });
 
+  it('learns the paying bank account of a customer who had none', async () => {
+    const business = (
+      await request(server.url, 'POST', '/9/client/customer/502/payment-request-bunq', {
+        token,
+        body: { amount: 0.01, type: 'customer_triggered_payment' },
+      })
+    ).body as { url: string };
+    await fetch(`${business.url}/pay`, { method: 'POST' });
+    const customers = (await request(server.url, 'GET', '/9/client/customers', { token })).body as {
+      id: number;
+      bank_account: { owner: string; iban: string };
+    }[];
+    const account = customers.find((customer) => customer.id === 502)?.bank_account;
+    expect(account?.owner).not.toBe('');
+    expect(account?.iban).toMatch(/^NL\d{2}[A-Z]{4}\d{10}$/);
+  });
+
   it('answers 404 for a payment that does not exist or is no payment request', async () => {
     expect((await fetch(`${server.url}/pay/424242`)).status).toBe(404);
     expect((await fetch(`${server.url}/pay/9004/pay`, { method: 'POST' })).status).toBe(404);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
 type LoggedRequest = { method: string; path: string; body?: unknown };
 type DemoCustomer = { id: number; contract: { current_balance: number } };
@@ -21,6 +21,15 @@ async function balanceOf(customerId: number): Promise<number> {
   });
   const customers = (await reply.json()) as DemoCustomer[];
   return Number(customers.find((customer) => customer.id === customerId)?.contract.current_balance);
+}
+
+/** The business customer, without a bank account; signed, or the Dashboard would lead it to the contract first. */
+async function signBusinessContract(): Promise<void> {
+  await fetch(`${demoUrl}/9/client/customer/502/contract`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 }
 
 // The balance menu's first showing by itself is the drawer's own test; here it is opened by hand.
@@ -44,8 +53,7 @@ after(async () => {
 beforeEach(async () => {
   await resetDemo();
   await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  token = ((await reply.json()) as { token: string }).token;
+  token = await demoToken();
 });
 
 describe('the prepaid balance', () => {
@@ -113,12 +121,7 @@ describe('the prepaid balance', () => {
   });
 
   it('asks a customer without a bank account for one and saves it', async () => {
-    // A business whose contract is signed, or the Dashboard would lead it to the contract first.
-    await fetch(`${demoUrl}/9/client/customer/502/contract`, {
-      method: 'PATCH',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: '{}',
-    });
+    await signBusinessContract();
     const { page, context } = await openApp(browser, {
       ...shownMenu,
       token,
@@ -137,6 +140,32 @@ describe('the prepaid balance', () => {
     assert.deepEqual(edit?.body, {
       bank_account: { owner: 'Bouwbedrijf De Vries', iban: 'NL91 ABNA 0417 1643 00' },
     });
+    await context.close();
+  });
+
+  it('registers the account by paying one cent and returns to the refund screen', async () => {
+    await signBusinessContract();
+    const { page, context } = await openApp(browser, {
+      ...shownMenu,
+      token,
+      customer: JSON.stringify({ id: 502 }),
+    });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await openBalanceEntry(page, 'reclaim');
+    await page.getByTestId('refund-account-form').waitFor();
+    await page.getByTestId('refund-pay-cent').click();
+    await page.getByTestId('screen-TopUpBalancePayment').waitFor();
+    await page.getByTestId('payment-amount').filter({ hasText: '€ 0,01' }).waitFor();
+    await page.getByTestId('pay-button').click();
+    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-confirm').click()]);
+    await bank.locator('#pay-pay').click();
+    await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
+    await bank.close();
+
+    await page.getByTestId('screen-TopUpBalancePayment').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('screen-RefundBalanceIndex').waitFor();
+    await page.getByTestId('refund-account-form').waitFor({ state: 'detached' });
+    await screenshot(page, 'balance-refund-after-cent');
     await context.close();
   });
 });

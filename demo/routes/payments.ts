@@ -6,6 +6,9 @@ import type { TransactionRec } from '../state';
 
 type Outcome = 'pay' | 'reject' | 'expire';
 
+/** The account every demo payment is paid from. */
+const PAYING_ACCOUNT = 'NL02ABNA0123456789';
+
 const OUTCOMES: Record<Outcome, { status: TransactionRec['status']; label: string }> = {
   pay: { status: 'accepted', label: 'Pay' },
   reject: { status: 'rejected', label: 'Reject' },
@@ -57,9 +60,12 @@ export function paymentRoutes(): Route[] {
         payment.status = OUTCOMES[outcome].status;
         payment.updatedAt = ctx.now;
         delete payment.pollsLeft;
-        if (outcome === 'pay') {
-          const customer = ctx.state.customers.find((c) => c.id === payment.customerId);
-          if (customer !== undefined) customer.balance += payment.amount;
+        const customer = ctx.state.customers.find((c) => c.id === payment.customerId);
+        if (outcome === 'pay' && customer !== undefined) {
+          customer.balance += payment.amount;
+          // The bank tells the platform whose account paid, so a customer without one now has it.
+          if (customer.bank_account.owner === '' || customer.bank_account.iban === '')
+            customer.bank_account = { owner: customer.name, iban: PAYING_ACCOUNT };
         }
         return page(payment);
       }),

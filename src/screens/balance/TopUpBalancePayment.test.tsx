@@ -38,7 +38,7 @@ afterEach(() => {
 describe('TopUpBalancePayment', () => {
   it.each([
     ['Dashboard', ['Dashboard']],
-    ['RefundBalanceIndex', ['RefundBalance', { screen: 'RefundBalanceIndex' }]],
+    ['RefundBalanceIndex', ['RefundBalance', { screen: 'RefundBalanceIndex', pop: true }]],
   ] as const)('pays after the notice and, once the money is in, goes to %s', async (target, call) => {
     const { tasks, navigate, view } = renderPayment({ amount: 0.01, onAcceptedNavigateName: target });
     expect(screen.getByTestId('payment-amount')).toHaveTextContent('€ 0,01');

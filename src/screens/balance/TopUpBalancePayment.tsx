@@ -53,7 +53,7 @@ export default function TopUpBalancePayment({
         onAccepted={() =>
           onAcceptedNavigateName === 'Dashboard'
             ? navigation.navigate('Dashboard')
-            : navigation.navigate('RefundBalance', { screen: 'RefundBalanceIndex' })
+            : navigation.navigate('RefundBalance', { screen: 'RefundBalanceIndex', pop: true })
         }
         onCancel={() => undefined}
         onTryAgain={() => payment.current?.sendRequest(amount)}

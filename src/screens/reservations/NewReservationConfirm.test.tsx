@@ -33,8 +33,9 @@ const lookup = () =>
 function renderConfirm(customer: Customer, vehicleShown = vehicle) {
   const tasks = taskRecorder();
   const navigate = jest.fn();
+  const popTo = jest.fn();
   const props = {
-    navigation: { navigate },
+    navigation: { navigate, popTo },
     route: { key: 'k', name: 'NewReservationConfirm', params: { vehicle: vehicleShown } },
   } as unknown as NewReservationScreenProps<'NewReservationConfirm'>;
   const view = renderBookingScreen(<NewReservationConfirm {...props} />, {
@@ -42,7 +43,7 @@ function renderConfirm(customer: Customer, vehicleShown = vehicle) {
     dispatch: tasks.dispatch,
     lookup: lookup(),
   });
-  return { tasks, navigate, view };
+  return { tasks, navigate, popTo, view };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -203,13 +204,13 @@ describe('NewReservationConfirm agreement', () => {
     ],
     ['a lost connection', { error: 'error.connection' }, 'reservations:error.connection'],
   ])('%s shows its text; OK leads back to choosing again', (_name, failure, text) => {
-    const { tasks, navigate } = renderConfirm(customerWith(500));
+    const { tasks, navigate, popTo } = renderConfirm(customerWith(500));
     priceAndAgree(tasks, 300);
     tasks.fail('newReservation', failure);
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('Dashboard');
     fireEvent.press(screen.getByTestId('creation-failure-ok'));
-    expect(navigate).toHaveBeenCalledWith('NewReservationInit');
+    expect(popTo).toHaveBeenCalledWith('NewReservationInit');
   });
 
   it('a business customer fills the invoice fields; dismissing them empties them', () => {

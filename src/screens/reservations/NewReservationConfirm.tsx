@@ -372,7 +372,7 @@ export default function NewReservationConfirm({
       <CreationFailureModal
         failure={failure}
         onDismiss={() => setFailure(undefined)}
-        onOk={() => navigation.navigate('NewReservationInit')}
+        onOk={() => navigation.popTo('NewReservationInit')}
       />
       <StartTimeAdjustedNotice watch={watch} />
     </LoggedIn>

@@ -20,6 +20,7 @@ const lookup = () =>
 function renderPayment(deposit: number, balance: number | string) {
   const tasks = taskRecorder();
   const navigate = jest.fn();
+  const popTo = jest.fn();
   const params = {
     vehicle: searchedVehicle(),
     totalPrice: deposit,
@@ -28,7 +29,7 @@ function renderPayment(deposit: number, balance: number | string) {
     costUnit: 'U',
   };
   const props = {
-    navigation: { navigate },
+    navigation: { navigate, popTo },
     route: { key: 'k', name: 'NewReservationPayment', params },
   } as unknown as NewReservationScreenProps<'NewReservationPayment'>;
   const view = renderBookingScreen(<NewReservationPayment {...props} />, {
@@ -38,7 +39,7 @@ function renderPayment(deposit: number, balance: number | string) {
   });
   const setCustomer = (customer: Customer) =>
     view.setState({ customer, dispatch: tasks.dispatch, lookup: lookup() });
-  return { tasks, navigate, view, setCustomer };
+  return { tasks, navigate, popTo, view, setCustomer };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -135,14 +136,14 @@ describe('NewReservationPayment', () => {
     ],
     ['another platform error', { error: { message: 'Balance too low', code: 402 } }, 'Balance too low'],
   ] as const)('%s after paying shows its text; OK leads back to choosing again', (_name, failure, text) => {
-    const { tasks, navigate } = renderPayment(0, 100);
+    const { tasks, navigate, popTo } = renderPayment(0, 100);
     advance(2000);
     act(() => tasks.last('newReservation').onProgressStart?.());
     expect(screen.getByTestId('creating-reservation')).toBeTruthy();
     tasks.fail('newReservation', failure);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('creation-failure-ok'));
-    expect(navigate).toHaveBeenCalledWith('NewReservationInit');
+    expect(popTo).toHaveBeenCalledWith('NewReservationInit');
     expect(navigate).not.toHaveBeenCalledWith('Dashboard');
   });
 });

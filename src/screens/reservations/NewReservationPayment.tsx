@@ -89,7 +89,7 @@ export default function NewReservationPayment({
       <CreationFailureModal
         failure={failure}
         onDismiss={() => setFailure(undefined)}
-        onOk={() => navigation.navigate('NewReservationInit')}
+        onOk={() => navigation.popTo('NewReservationInit')}
       />
       <StartTimeAdjustedNotice watch={watch} />
     </LoggedIn>
