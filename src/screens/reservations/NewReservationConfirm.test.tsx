@@ -181,6 +181,7 @@ describe('NewReservationConfirm agreement', () => {
       source: 'app',
     });
     expect([notice.hideModal, notice.hideErrorMsg]).toEqual([true, true]);
+    advance(250);
     expect(navigate).toHaveBeenCalledWith('NewReservationPayment', {
       vehicle,
       totalPrice: 300,

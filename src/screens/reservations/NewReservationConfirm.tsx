@@ -33,6 +33,7 @@ import { useAppTheme } from '@/ui/theme';
 
 const TICK_MS = 1000;
 const CUSTOMERS_REFRESH_MS = 5000;
+const MODAL_FADE_MS = 250;
 
 type Price = { reservationPrice: number; deposit: number; canContactSupport: boolean };
 
@@ -78,6 +79,8 @@ export default function NewReservationConfirm({
   const [isCreating, setCreating] = useState(false);
   const [failure, setFailure] = useState<TaskFailure | undefined>(undefined);
   const isBooking = useRef(false);
+  const handOverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(handOverTimer.current), []);
 
   const customerId = customer?.id;
   const startTime = period.start.getTime();
@@ -146,7 +149,12 @@ export default function NewReservationConfirm({
         hideErrorMsg: true,
       });
       setConfirmationShown(false);
-      navigation.navigate('NewReservationPayment', { vehicle, totalPrice: price.deposit, ...fields });
+      // Once the modal has faded: this screen stays below the payment and would keep it half drawn.
+      const params = { vehicle, totalPrice: price.deposit, ...fields };
+      handOverTimer.current = setTimeout(
+        () => navigation.navigate('NewReservationPayment', params),
+        MODAL_FADE_MS,
+      );
       return;
     }
     isBooking.current = true;
