@@ -56,7 +56,13 @@ describe('booking a van whose deposit exceeds the balance', () => {
       body: JSON.stringify({ balance: 50 }),
     });
     await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-    const { page, context } = await openApp(browser, { token, customer: JSON.stringify({ id: 502 }) });
+    // The notification prompt has had its two showings, so clearing the permissions brings it no more;
+    // without the position the customer types an address.
+    const { page, context } = await openApp(browser, {
+      token,
+      customer: JSON.stringify({ id: 502 }),
+      howManyTimesPushShowed: '2',
+    });
     await context.clearPermissions();
     await toMap(page);
     await page.getByLabel('cluster of 10').click();
