@@ -2,7 +2,7 @@ import { BaseReader } from '@/chip/relay/BaseReader';
 import { commandOf, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
 import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
-import { doBac, selectApplication } from './bacAccess';
+import { startBac } from './bacAccess';
 import { readInChunks } from './chunkedFile';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
 import { checkPassiveAuthentication } from './passiveAuthentication';
@@ -18,18 +18,15 @@ export class ICAO9303 extends BaseReader<ChipAccessData> {
   }
 
   async read(): Promise<ChipReadResult> {
-    const sendCommand = (command: string) => transceiveHex(this.nfc, command);
-    this.onProgress({ text: 'Select application', value: 0.05 });
-    await selectApplication(sendCommand);
-    this.onProgress({ text: 'Do BAC', value: 0.05 });
-    const session = await doBac({
-      sendCommand,
+    const bac = {
+      sendCommand: (command: string) => transceiveHex(this.nfc, command),
       access: this.access,
       apiKey: this.apiKey,
       groupId: this.groupId,
       networkInformation: this.networkInformation,
       keepAlive: false,
-    });
+    };
+    const session = await startBac(bac, this.onProgress);
     this.ssc = session.ssc;
     this.keySeed = session.keySeed;
     this.transactionId = session.transactionId;

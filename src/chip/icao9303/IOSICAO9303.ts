@@ -4,7 +4,7 @@ import type { Block } from '@/chip/relay/commandList';
 import { gatherBlocks } from '@/chip/relay/commandList';
 import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
 
-import { doBac, selectApplication } from './bacAccess';
+import { startBac } from './bacAccess';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
 import { checkPassiveAuthentication } from './passiveAuthentication';
 
@@ -24,18 +24,15 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
   }
 
   async read(): Promise<ChipReadResult> {
-    const sendCommand = (command: string) => this.sendCommand(command);
-    this.onProgress({ text: 'Select application', value: 0.05 });
-    await selectApplication(sendCommand);
-    this.onProgress({ text: 'Do BAC', value: 0.05 });
-    const session = await doBac({
-      sendCommand,
+    const bac = {
+      sendCommand: (command: string) => this.sendCommand(command),
       access: this.access,
       apiKey: this.apiKey,
       groupId: this.groupId,
       networkInformation: this.networkInformation,
       keepAlive: true,
-    });
+    };
+    const session = await startBac(bac, this.onProgress);
     this.ssc = session.ssc;
     this.keySeed = session.keySeed;
     this.transactionId = session.transactionId;

@@ -1,5 +1,5 @@
 import { commandOf, fetchCommand, member, relayStep } from '@/chip/relay/chipServer';
-import type { ChipAccessData } from '@/chip/relay/types';
+import type { ChipAccessData, ProgressHandler } from '@/chip/relay/types';
 
 export type BacAccess = {
   sendCommand: (command: string) => Promise<string>;
@@ -15,12 +15,12 @@ export type BacSession = { ssc: unknown; keySeed: unknown; transactionId: unknow
 
 export const BAC_FAILED = 'Basic Access Control failed';
 
-export async function selectApplication(sendCommand: (command: string) => Promise<string>): Promise<void> {
+async function selectApplication(sendCommand: (command: string) => Promise<string>): Promise<void> {
   await sendCommand(commandOf(await fetchCommand('/icao9303/select_application')));
 }
 
 /** Basic Access Control: challenge, mutual authentication through the chip server, secure session. */
-export async function doBac(bac: BacAccess): Promise<BacSession> {
+async function doBac(bac: BacAccess): Promise<BacSession> {
   const { sendCommand, access, apiKey, groupId, networkInformation, keepAlive } = bac;
   const rndICC = await sendCommand(commandOf(await fetchCommand('/icao9303/get_challenge')));
   const reply = await relayStep(
@@ -48,4 +48,12 @@ export async function doBac(bac: BacAccess): Promise<BacSession> {
     keySeed: member(reply, 'keySeed'),
   });
   return { ssc: member(session, 'ssc'), keySeed: member(session, 'keySeed'), transactionId };
+}
+
+/** The BAC readers' opening: the application selected, then Basic Access Control, each step reported. */
+export async function startBac(bac: BacAccess, onProgress: ProgressHandler): Promise<BacSession> {
+  onProgress({ text: 'Select application', value: 0.05 });
+  await selectApplication(bac.sendCommand);
+  onProgress({ text: 'Do BAC', value: 0.05 });
+  return doBac(bac);
 }
