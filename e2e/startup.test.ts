@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { appUrl, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -76,8 +76,8 @@ describe('drawer', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-balance-top-up').waitFor();
     for (const [entry, screen] of entries) {
-      // A restart brings the app back to the Dashboard with the drawer closed.
-      await page.reload({ waitUntil: 'domcontentloaded' });
+      // A restart at the app's address brings it back to the Dashboard with the drawer closed.
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
       await openDrawer(page);
       if (entry.startsWith('drawer-balance-')) await page.getByTestId('drawer-balance-menu').click();
       await page.getByTestId(entry).click();

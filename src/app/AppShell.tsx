@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { linkingFor } from '@/app/linking';
+import { pageTitle } from '@/app/pageTitle';
 import { paperSettings } from '@/app/paperSettings';
 import type { RootStackProps } from '@/app/RootStack';
 import RootStack from '@/app/RootStack';
+import { page } from '@/platform/page';
 import { LoadingTasksProvider } from '@/tasks/LoadingTasksContext';
 import LoadingTasks from '@/ui/LoadingTasks';
 import { buildNavigationTheme, buildTheme } from '@/ui/theme';
@@ -21,15 +25,26 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const theme = useMemo(() => buildTheme(scheme), [scheme]);
   const navigationTheme = useMemo(() => buildNavigationTheme(scheme, theme), [scheme, theme]);
+  const { t, i18n } = useTranslation();
+  const linking = useMemo(() => initialRouteName && linkingFor(initialRouteName), [initialRouteName]);
+
+  useEffect(() => page.setLanguage(i18n.language), [i18n.language]);
 
   return (
     <LoadingTasksProvider>
       <PaperProvider settings={paperSettings} theme={theme}>
         {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <NavigationContainer theme={navigationTheme}>
-          {initialRouteName && <RootStack initialRouteName={initialRouteName} />}
-        </NavigationContainer>
+        {/* Mounted once the first route is chosen: the address is read against it. */}
+        {initialRouteName && linking && (
+          <NavigationContainer
+            documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
+            linking={linking}
+            theme={navigationTheme}
+          >
+            <RootStack initialRouteName={initialRouteName} />
+          </NavigationContainer>
+        )}
         <LoadingTasks />
       </PaperProvider>
     </LoadingTasksProvider>

@@ -16,6 +16,8 @@ export default function DrawerNavigator({ children }: { children: ReactNode }) {
       screenLayout={({ children: screen }) => <FreshWhileFocused>{screen}</FreshWhileFocused>}
       screenOptions={{
         drawerType: 'front',
+        // React Navigation turns the swipe off in the browser by default; the drawer opens by a drag there too.
+        swipeEnabled: true,
         drawerStyle: { width: 300 },
         header: ({ navigation, route }) => <Header navigation={navigation} route={route} />,
       }}
