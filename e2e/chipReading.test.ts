@@ -158,7 +158,8 @@ describe('the chip reading in the browser', () => {
 
     await page.evaluate(() => localStorage.setItem('webNfcChips', 'passport'));
     await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-    await page.goto(page.url());
+    // The app's root address starts it afresh on the landing page (the current one reopens its screen).
+    await page.goto(new URL('/', page.url()).href);
     await openChipReading(page, PASSPORT_MRZ, 'passport');
     // A passport result holds no licence data: the screen stays, with the portrait kept.
     for (let tries = 0; tries < 100 && (await inApp(page)).faceImages.length === 0; tries += 1)
