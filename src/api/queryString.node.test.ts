@@ -31,6 +31,11 @@ describe('queryString', () => {
       '?eq%5Bcommunication_hardware%5D%5B%5D=x&eq%5Bcommunication_hardware%5D%5B%5D=y',
     ],
     ['records in a list', { f: [{ k: 1 }] }, '?f%5B0%5D%5Bk%5D=1'],
+    [
+      'very large and very small numbers without an exponent',
+      { big: 1e21, small: 1e-7, mixed: -1.25e-7, wide: 1.5e22 },
+      '?big=1000000000000000000000&small=0.0000001&mixed=-0.000000125&wide=15000000000000000000000',
+    ],
     ['an empty record adds nothing', {}, ''],
     ['only absent members add nothing', { a: undefined, b: [] }, ''],
   ])('%s', (_name, params, expected) => {
