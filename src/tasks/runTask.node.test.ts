@@ -72,12 +72,26 @@ describe('indicator and line', () => {
     expect(env.setLines).toHaveBeenCalledWith([{ status: 'pending', text }]);
   });
 
-  it('sets the indicator and the line before the request, even when it then fails for want of a token', async () => {
-    const env = makeEnv('');
+  it('sets the indicator and the line before the request', async () => {
+    const env = makeEnv('tok');
+    api.mockImplementation(async () => {
+      expect(env.setIndicator).toHaveBeenCalledWith('video');
+      expect(env.setLines).toHaveBeenCalledWith([{ status: 'pending', text: '«loading:get_user»' }]);
+      return { ok: true };
+    });
     await runTask(row({ indicator: 'video', line: 'get_user' }), env);
-    expect(env.setIndicator).toHaveBeenCalledWith('video');
-    expect(env.setLines).toHaveBeenCalledTimes(1);
+    expect(api).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['token', 'optional'] as const)(
+    'shows no pending line when a %s task finds no token stored',
+    async (token) => {
+      const env = makeEnv('');
+      await runTask(row({ token, indicator: 'video', line: 'get_user' }), env);
+      expect(env.setIndicator).not.toHaveBeenCalled();
+      expect(env.setLines).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves the indicator alone when kept and the lines alone without a line', async () => {
     const env = makeEnv('tok');

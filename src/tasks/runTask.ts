@@ -11,13 +11,14 @@ function lineText<P>(line: NonNullable<RequestTask<P>['line']>, env: TaskEnv<P>)
 }
 
 async function runRequest<P, R>(row: RequestTask<P, R>, env: TaskEnv<P>): Promise<R | TaskFailure> {
-  if (row.indicator !== 'kept') env.setIndicator(row.indicator);
-  if (row.line !== undefined) env.setLines([{ status: 'pending', text: lineText(row.line, env) }]);
-
+  // Without a token nothing is sent, so no pending line may promise a request.
   const token = row.token === 'none' ? '' : await env.readToken();
   if (!token && row.token === 'token') return noTokenFailure(env.t);
   // No caller reads the result of an optional-token task.
   if (!token && row.token === 'optional') return undefined as R;
+
+  if (row.indicator !== 'kept') env.setIndicator(row.indicator);
+  if (row.line !== undefined) env.setLines([{ status: 'pending', text: lineText(row.line, env) }]);
 
   const result = await sendRow(row, env.payload, env.shared, env.t, token);
   if (!isFailure(result)) await row.onSuccess?.(result, env);
