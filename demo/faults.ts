@@ -10,6 +10,9 @@ export type FaultKind = 'delay' | 'status500' | 'html' | 'empty200' | 'drop';
  */
 export type Fault = { path: string; method?: string; kind: FaultKind; ms?: number; times?: number };
 
+// Node's timers fire at once for anything longer.
+const MAX_DELAY_MS = 2 ** 31 - 1;
+
 const KINDS: FaultKind[] = ['delay', 'status500', 'html', 'empty200', 'drop'];
 
 export function parseFault(value: unknown): Fault {
@@ -18,7 +21,9 @@ export function parseFault(value: unknown): Fault {
   if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, 'path must start with "/"');
   if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, `kind must be one of ${KINDS.join(', ')}`);
   if (method !== undefined && typeof method !== 'string') throw new HttpError(400, 'method must be a text');
-  if (kind === 'delay' && (typeof ms !== 'number' || ms < 0)) throw new HttpError(400, 'a delay needs ms');
+  if (kind === 'delay' && (typeof ms !== 'number' || !(ms >= 0 && ms <= MAX_DELAY_MS))) {
+    throw new HttpError(400, `a delay needs ms from 0 to ${MAX_DELAY_MS}`);
+  }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw new HttpError(400, 'times must be a whole number above 0');
   }

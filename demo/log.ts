@@ -15,9 +15,15 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   /** Header lines in the order they arrived. */
   rawHeaders: [string, string][];
+  /** The body as sent, cut to 64 KB. */
   bodyText: string;
-  /** The parsed JSON body, else the raw text; absent when the body is empty. */
+  /**
+   * The parsed JSON body, else the raw text; absent when the body is empty. A body over 64 KB has its
+   * long texts shortened, or is kept as its cut text.
+   */
   body?: unknown;
+  /** Present when the body was over 64 KB. */
+  bodyCut?: true;
   /** The status answered, once answered; absent for dropped connections. */
   status?: number;
 };

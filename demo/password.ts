@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Hashing is slow on purpose; the seed hashes the same few passwords on every reset.
 const seedHashes = new Map<string, string>();
@@ -16,11 +16,18 @@ export function seedPasswordHash(password: string): string {
   return hash;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+function scryptAsync(password: string, salt: string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error === null ? resolve(key) : reject(error)));
+  });
+}
+
+/** Hashes on the thread pool, so that a burst of logins does not hold up every other request. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
   if (salt === undefined || hash === undefined) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = await scryptAsync(password, salt, expected.length);
   return timingSafeEqual(actual, expected);
 }
 

@@ -158,6 +158,23 @@ describe('request log', () => {
     expect(bad).toMatchObject({ body: 'not json', status: 400 });
   });
 
+  it('keeps answering after a body nested too deep to be written back as JSON', async () => {
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    await request(server.url, 'POST', '/9/public/client/login', { rawBody: deep });
+    const log = await request(server.url, 'GET', '/__demo/log');
+    expect(log.status).toBe(200);
+    expect(log.body).toEqual([expect.objectContaining({ body: deep })]);
+  });
+
+  it('answers a request over the header limit with a JSON 431 and keeps serving', async () => {
+    const reply = await request(server.url, 'GET', '/9/public/texts', {
+      headers: { 'x-padding': 'a'.repeat(20_000) },
+    });
+    expect(reply).toMatchObject({ status: 431, body: { error: { message: expect.any(String), code: 431 } } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await request(server.url, 'GET', '/9/public/texts')).status).toBe(200);
+  });
+
   it('is read and emptied over the admin routes too', async () => {
     await request(server.url, 'GET', '/9/public/texts');
     const log = await request(server.url, 'GET', '/__demo/log');
@@ -257,6 +274,8 @@ describe('faults', () => {
     ['a delay without ms', { path, kind: 'delay' }],
     ['a relative path', { path: '9/public/', kind: 'html' }],
     ['times of 0', { path, kind: 'html', times: 0 }],
+    ['a negative delay', { path, kind: 'delay', ms: -1 }],
+    ['a delay longer than a timer can wait', { path, kind: 'delay', ms: 2 ** 31 }],
   ])('refuses %s', async (_case, body) => {
     const reply = await request(server.url, 'POST', '/__demo/faults', { body });
     expect(reply).toMatchObject({ status: 400, body: { error: { code: 400 } } });

@@ -11,6 +11,7 @@ import type { Reply } from './http';
 import { failure, headerPairs, headerRecord, HttpError, parseQuery } from './http';
 import type { LoggedRequest } from './log';
 import { RequestLog } from './log';
+import { loggedBody } from './loggedBody';
 import { newToken } from './password';
 import type { Route } from './router';
 import { findRoute } from './router';
@@ -193,8 +194,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       query: parseQuery(search.slice(1)),
       headers: headerRecord(req.headers),
       rawHeaders: headerPairs(req.rawHeaders),
-      bodyText,
-      ...(bodyText === '' ? {} : { body: parseOrText(bodyText) }),
+      ...loggedBody(bodyText),
     });
 
     const fault = faults.take(method, path);
@@ -226,7 +226,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       else if (!res.writableEnded) res.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'HPE_HEADER_OVERFLOW' && socket.writable) socket.end(headerOverflowReply());
+    else socket.destroy();
+  });
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -248,17 +251,22 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   });
 }
 
+/** The raw 431 answer for a request whose headers are over Node's limit, in the platform's error shape. */
+function headerOverflowReply(): string {
+  const body = JSON.stringify({ error: { message: 'The request headers are too large', code: 431 } });
+  const headers = {
+    ...corsHeaders(),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 431 Request Header Fields Too Large\r\n${lines.join('')}\r\n${body}`;
+}
+
 function errorReply(error: unknown): Reply {
   if (error instanceof HttpError) return failure(error.status, error.message);
   if (error instanceof BodyTooLarge) return failure(413, 'The request body is too large');
   console.error('demo platform: request failed:', error instanceof Error ? error.message : String(error));
   return failure(500, 'Internal server error');
-}
-
-function parseOrText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }

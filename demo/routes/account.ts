@@ -138,12 +138,12 @@ function register({ body, state, now }: Parameters<Route['handle']>[0]) {
 
 export function accountRoutes(): Route[] {
   return [
-    route('POST', '/9/public/client/login', ({ body, state }) => {
+    route('POST', '/9/public/client/login', async ({ body, state }) => {
       const login = record(body);
       const username = nonEmptyText(login, 'username').toLowerCase();
       const password = text(login, 'password');
       const user = state.users.find((u) => u.email === username && u.subsidiaryId === state.subsidiaryId);
-      if (user === undefined || !verifyPassword(password, user.passwordHash)) {
+      if (user === undefined || !(await verifyPassword(password, user.passwordHash))) {
         throw new HttpError(401, 'The e-mail address or password is incorrect');
       }
       const token = newToken();
