@@ -115,9 +115,32 @@ describe('the log-in loop', () => {
   it('leads a new customer through the consent to the registration', async () => {
     const { page, context } = await openApp(browser);
     await context.grantPermissions(['camera']);
+    await page.getByText('Extra ID necessary', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'landing');
     await page.getByTestId('minimal-primary').click();
+    const genuine = page.getByRole('checkbox', { name: 'I declare that my uploaded ID is genuine' });
+    assert.equal(await genuine.isChecked(), true);
+    await genuine.click();
+    assert.equal(await genuine.isChecked(), false);
+    await screenshot(page, 'consent-box');
+    await genuine.click();
     await page.getByTestId('consent-confirm').click();
     await page.getByTestId('account-information').waitFor();
+    await context.close();
+  });
+
+  it('sends the e-mail address as typed, blanks included', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('minimal-secondary').click();
+    await page.getByTestId('login-email').fill(' demo@zundra.nl ');
+    await page.getByTestId('login-password').fill('Demo1234!');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    const log = (await requests()) as (LoggedRequest & { body?: unknown })[];
+    const login = log.findLast((request) => request.path === '/9/public/client/login');
+    assert.deepEqual(login?.body, { username: ' demo@zundra.nl ', password: 'Demo1234!' });
+    assert.equal(await page.getByTestId('login-password').count(), 0);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -62,6 +62,27 @@ describe('Modal', () => {
     const box = StyleSheet.flatten(screen.getByTestId('modal-surface').props.style);
     expect(outer.margin).toBe(25);
     expect(box.maxWidth).toBe(400);
+  });
+
+  describe('on a screen 360 wide', () => {
+    const phone = Dimensions.get('window');
+    beforeEach(() => act(() => Dimensions.set({ window: { ...phone, width: 360 } })));
+    afterEach(() => act(() => Dimensions.set({ window: phone })));
+
+    it.each([
+      ['no limit of its own', undefined, 310],
+      ['a wider limit and width', { maxWidth: 340, width: 350 }, 310],
+      ['a narrower limit', { maxWidth: 280 }, 280],
+    ])('keeps 25 from both edges with %s', (_case, style, maxWidth) => {
+      renderWithProviders(<Modal visible contentContainerStyle={style} />);
+      expect(StyleSheet.flatten(screen.getByTestId('modal-surface').props.style).maxWidth).toBe(maxWidth);
+    });
+
+    it('narrows a SimpleTextModal body to fit inside the box', () => {
+      renderWithProviders(<Harness text="Message" />);
+      const body = screen.getByText('Message').parent?.parent;
+      expect(StyleSheet.flatten(body?.props.style).width).toBe(270);
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
 
 /** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
@@ -20,6 +20,17 @@ export type ModalProps = {
 
 const noop = () => {};
 
+const EDGE = 25;
+const PADDING = 20;
+const MAX_WIDTH = 400;
+
+/** The box's width limit: the caller's or 400, but never closer than 25 to the screen's edges. */
+function boxLimit(style: StyleProp<ViewStyle>, screenWidth: number): ViewStyle {
+  const asked = StyleSheet.flatten(style)?.maxWidth;
+  if (typeof asked === 'string') return {};
+  return { maxWidth: Math.min(asked ?? MAX_WIDTH, screenWidth - 2 * EDGE) };
+}
+
 /** The app's modal box, drawn in a portal above the navigator and the header; it never hides itself. */
 export default function Modal({
   visible = false,
@@ -33,6 +44,7 @@ export default function Modal({
 }: ModalProps) {
   const theme = useTheme();
   const { t } = useTranslation();
+  const { width: screenWidth } = useWindowDimensions();
   const background = theme.dark ? '#444' : theme.colors.background;
   return (
     <Portal>
@@ -41,7 +53,12 @@ export default function Modal({
         onDismiss={onDismiss}
         dismissable={dismissable}
         style={onTop ? styles.top : undefined}
-        contentContainerStyle={[styles.box, { backgroundColor: background }, contentContainerStyle]}
+        contentContainerStyle={[
+          styles.box,
+          { backgroundColor: background },
+          contentContainerStyle,
+          boxLimit(contentContainerStyle, screenWidth),
+        ]}
       >
         {showXButton && (
           <Pressable
@@ -87,6 +104,8 @@ export function SimpleTextModal({
   dismissable,
 }: SimpleTextModalProps) {
   const theme = useTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const bodyWidth = Math.min(width, screenWidth - 2 * (EDGE + PADDING));
   return (
     <Modal
       visible={visible}
@@ -95,7 +114,7 @@ export function SimpleTextModal({
       onTop={onTop}
       dismissable={dismissable}
     >
-      <View style={[styles.body, { width }]}>
+      <View style={[styles.body, { width: bodyWidth }]}>
         {text !== undefined && <Text style={[styles.text, { color: theme.colors.onSurface }]}>{text}</Text>}
         {content}
         <View style={styles.gap} />
@@ -113,9 +132,8 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start' },
   box: {
     alignSelf: 'center',
-    maxWidth: 400,
-    margin: 25,
-    padding: 20,
+    margin: EDGE,
+    padding: PADDING,
     borderRadius: 5,
   },
   xButton: {

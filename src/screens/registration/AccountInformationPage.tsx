@@ -16,6 +16,7 @@ import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal'
 import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { emailKeyboard } from '@/ui/emailKeyboard';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
@@ -176,7 +177,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           autoCapitalize="none"
           autoComplete="email"
           error={isMissing('email_address')}
-          keyboardType="email-address"
+          {...emailKeyboard}
           label={t('fields:email_address')}
           mode="outlined"
           onChangeText={(typed) => setUserInfoField('email_address', typed)}
@@ -199,7 +200,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
         {!userInfo.generate_ephemeral_password && (
           <>
             <TextInput
-              autoComplete="password"
+              autoComplete="new-password"
               error={isMissing('password', 'passwords_not_equal')}
               label={t('fields:password')}
               mode="outlined"

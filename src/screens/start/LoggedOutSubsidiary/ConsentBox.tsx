@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
 import Modal from '@/ui/Modal';
@@ -33,17 +34,23 @@ export default function ConsentBox({
   return (
     <Modal contentContainerStyle={styles.box} onDismiss={onCancel} visible={visible}>
       {boxes.map(([key, [isTicked, setTicked], testID]) => (
-        <Checkbox.Item
-          color={theme.colors.primary}
+        // Our own row: the kit's check-box item states its tick in a form the browser does not pass on.
+        <Pressable
+          aria-checked={isTicked}
           key={key}
-          label={t(key)}
-          labelStyle={[styles.label, { color: theme.colors.primary }]}
-          mode="android"
           onPress={() => setTicked(!isTicked)}
-          position="leading"
-          status={isTicked ? 'checked' : 'unchecked'}
+          role="checkbox"
+          style={styles.row}
           testID={testID}
-        />
+        >
+          <MaterialCommunityIcons
+            aria-hidden
+            color={theme.colors.primary}
+            name={isTicked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+          />
+          <Text style={[styles.label, { color: theme.colors.primary }]}>{t(key)}</Text>
+        </Pressable>
       ))}
       <View style={styles.buttons}>
         <Button mode="text" onPress={onCancel} testID="consent-cancel">
@@ -65,6 +72,7 @@ export default function ConsentBox({
 
 const styles = StyleSheet.create({
   box: { maxWidth: 340, alignSelf: 'center' },
-  label: { textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  label: { flexShrink: 1, textAlign: 'left', fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });

@@ -125,6 +125,17 @@ describe('LoggedOutSubsidiary login', () => {
   });
 });
 
+describe('LoggedOutSubsidiary saved sign-in', () => {
+  it.each([
+    ['login-email', 'username'],
+    ['login-password', 'current-password'],
+  ])('offers %s the saved %s', async (testID, autoComplete) => {
+    renderLanding();
+    fireEvent.press(await screen.findByTestId('minimal-secondary'));
+    expect(await screen.findByTestId(testID)).toHaveProp('autoComplete', autoComplete);
+  });
+});
+
 describe('LoggedOutSubsidiary password reset', () => {
   it('closes the box as the request starts and names the address once it is accepted', async () => {
     const dispatch = renderLanding({ succeed: null });
@@ -197,7 +208,10 @@ describe('LoggedOutSubsidiary register road', () => {
     };
 
     await openConsent();
+    const genuine = () => screen.getByRole('checkbox', { name: 'register:checkbox.genuine_id' });
+    expect(genuine()).toBeChecked();
     fireEvent.press(screen.getByTestId('consent-genuine-id'));
+    expect(genuine()).not.toBeChecked();
     expect(screen.getByTestId('consent-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('consent-cancel'));
     await settle();

@@ -6,6 +6,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { LoginError } from '@/screens/start/LoggedOutSubsidiary/loginError';
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import { emailKeyboard } from '@/ui/emailKeyboard';
 import { useAppTheme } from '@/ui/theme';
 
 export type LoginProps = {
@@ -40,7 +41,7 @@ export default function Login({ loginHandler, showModalResetPasswordHandler }: L
         autoComplete="username"
         autoCorrect={false}
         error={areFieldsWrong}
-        keyboardType="email-address"
+        {...emailKeyboard}
         label={t('fields:email_address')}
         mode="outlined"
         onChangeText={setEmail}
@@ -53,7 +54,7 @@ export default function Login({ loginHandler, showModalResetPasswordHandler }: L
       />
       <TextInput
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         autoCorrect={false}
         error={areFieldsWrong}
         label={t('fields:password')}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import { emailKeyboard } from '@/ui/emailKeyboard';
 import { useAppTheme } from '@/ui/theme';
 
 export type ResetPasswordProps = {
@@ -26,7 +27,7 @@ export default function ResetPassword({ resetPasswordHandler, showModalLoginHand
         autoCapitalize="none"
         autoComplete="username"
         autoCorrect={false}
-        keyboardType="email-address"
+        {...emailKeyboard}
         label={t('fields:email_address')}
         mode="outlined"
         onChangeText={setEmail}

@@ -133,7 +133,15 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   picture: { width: 280, height: 170 },
   headline: { fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
-  need: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4, maxWidth: 320 },
+  // Every line as wide as the list, so the marks stand in one column.
+  need: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginVertical: 4,
+    width: '100%',
+    maxWidth: 320,
+  },
   needText: { flexShrink: 1 },
   box: { width: '95%', maxWidth: 400, alignSelf: 'center' },
 });
