@@ -130,6 +130,17 @@ describe('the log-in loop', () => {
     await context.close();
   });
 
+  it('closes the language menu with Escape and announces it as a menu', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByTestId('language-menu').click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    assert.ok((await menu.getByRole('menuitem').count()) >= 2);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('sends the e-mail address as typed, blanks included', async () => {
     const { page, context } = await openApp(browser);
     await page.getByTestId('minimal-secondary').click();

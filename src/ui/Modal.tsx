@@ -27,7 +27,7 @@ const MAX_WIDTH = 400;
 /** The box's width limit: the caller's or 400, but never closer than 25 to the screen's edges. */
 function boxLimit(style: StyleProp<ViewStyle>, screenWidth: number): ViewStyle {
   const asked = StyleSheet.flatten(style)?.maxWidth;
-  if (typeof asked === 'string') return {};
+  if (asked !== undefined && typeof asked !== 'number') return {};
   return { maxWidth: Math.min(asked ?? MAX_WIDTH, screenWidth - 2 * EDGE) };
 }
 

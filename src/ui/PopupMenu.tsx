@@ -1,24 +1,18 @@
-import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
 
-export type PopupMenuProps = {
-  visible: boolean;
-  onDismiss: () => void;
-  /** The control the menu opens from; the menu stands under it, or beside it at its right. */
-  anchor: ReactNode;
-  anchorPosition?: 'bottom' | 'beside';
-  children: ReactNode;
-  testID?: string;
-};
+import type { PopupMenuProps } from '@/ui/popupMenuProps';
+
+export type { PopupMenuProps };
 
 const EDGE = 8;
 
 /**
  * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
- * appears in the browser when opened from a press, so the app draws this small one instead.
+ * appears in the browser when opened from a press, so the browser gets this small one instead;
+ * Escape closes it, as it would a browser's own menu.
  */
 function PopupMenu({
   visible,
@@ -41,6 +35,15 @@ function PopupMenu({
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorLayout({ x, y, width, height }));
   }, [visible]);
 
+  useEffect(() => {
+    if (!visible) return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onDismiss();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [visible, onDismiss]);
+
   const isBeside = anchorPosition === 'beside';
   const wantedLeft = anchorLayout ? anchorLayout.x + (isBeside ? anchorLayout.width : 0) : 0;
   const left = Math.max(EDGE, Math.min(wantedLeft, window.width - menuWidth - EDGE));
@@ -55,6 +58,7 @@ function PopupMenu({
           <Surface
             elevation={2}
             onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
+            role="menu"
             style={[styles.menu, { left, top, opacity: anchorLayout ? 1 : 0 }]}
             testID={testID}
           >

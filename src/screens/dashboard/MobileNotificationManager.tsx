@@ -8,6 +8,7 @@ import MarketingVideo from '@/screens/dashboard/MarketingVideo';
 import type { ShownNotice } from '@/screens/dashboard/shownNotices';
 import { shownNotices } from '@/screens/dashboard/shownNotices';
 import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
+import { boxShadow } from '@/ui/shadow';
 import { useAppTheme } from '@/ui/theme';
 
 type MobileNotificationProps = Omit<ShownNotice, 'id'>;
@@ -30,7 +31,13 @@ export function MobileNotification({ message, mediaToShow, source }: MobileNotif
         <View
           style={[
             styles.card,
-            { backgroundColor: theme.colors.background, shadowColor: theme.colors.secondary },
+            boxShadow(theme.colors.secondary, {
+              opacity: 0.2,
+              radius: 4,
+              offset: { width: 3, height: 3 },
+              elevation: 3,
+            }),
+            { backgroundColor: theme.colors.background },
           ]}
         >
           <Image source={star} style={styles.star} />
@@ -68,10 +75,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 8,
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 3, height: 3 },
-    shadowRadius: 4,
-    elevation: 3,
   },
   star: { width: 26, height: 29 },
   message: { flex: 1 },

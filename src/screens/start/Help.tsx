@@ -8,6 +8,7 @@ import { links } from '@/platform/links';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { boxShadow } from '@/ui/shadow';
 import { useAppTheme } from '@/ui/theme';
 
 const HIDDEN_TAPS = 7;
@@ -39,7 +40,8 @@ function Entry({ iconName, text, onPress, onPressIcon }: EntryProps) {
       <View
         style={[
           styles.entryButton,
-          { shadowColor: theme.colors.primary, backgroundColor: theme.colors.background },
+          boxShadow(theme.colors.primary, { opacity: 0.3, radius: 7, elevation: 7 }),
+          { backgroundColor: theme.colors.background },
         ]}
       >
         <Button onPress={onPress} labelStyle={[styles.entryLabel, { color: theme.colors.secondary }]}>
@@ -112,10 +114,6 @@ const styles = StyleSheet.create({
   entryButton: {
     width: 220,
     borderRadius: 5,
-    shadowOpacity: 0.3,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 7,
   },
   entryLabel: { fontSize: 20 },
   footer: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },

@@ -8,6 +8,7 @@ import { GLView } from '@/platform/gl';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
+import { textGlow } from '@/ui/shadow';
 import { useAppTheme } from '@/ui/theme';
 
 import { countdownLabel, finalScore as finalScoreOf } from './game';
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
     paddingTop: BACK_BUTTON_SIZE * 0.7 - BACK_ICON_SIZE,
   },
   banner: { position: 'absolute', top: 200, width: 250, alignSelf: 'center', alignItems: 'center' },
-  bannerText: { color: 'white', textShadowRadius: 20, textShadowOffset: { width: 0, height: 0 } },
-  countdown: { fontSize: 150, textShadowColor: 'rgba(255, 0, 0, 0.75)' },
-  finalScore: { fontSize: 80, textShadowColor: 'rgba(0, 255, 0, 0.75)' },
+  bannerText: { color: 'white' },
+  countdown: { fontSize: 150, ...textGlow('rgba(255, 0, 0, 0.75)', 20) },
+  finalScore: { fontSize: 80, ...textGlow('rgba(0, 255, 0, 0.75)', 20) },
   bottomBox: {
     position: 'absolute',
     bottom: 20,
