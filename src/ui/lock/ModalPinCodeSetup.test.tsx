@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
 import { en } from '@/i18n/en';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -40,6 +40,18 @@ function type(digits: string) {
 }
 
 const filledMarks = () => screen.queryAllByTestId('pin-mark-filled').length;
+
+/** How far the row of marks stands from its place: the shift of the nearest moved view round a mark. */
+function marksShift(): unknown {
+  let node = screen.getAllByTestId('pin-mark-empty')[0]?.parent ?? null;
+  while (node !== null) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { transform?: { translateX?: number }[] } | undefined;
+    if (style?.transform !== undefined) return style.transform[0]?.translateX;
+    node = node.parent;
+  }
+  return undefined;
+}
 
 async function finishStepOne(pin: string) {
   type(pin);
@@ -98,6 +110,7 @@ describe('ModalPinCodeSetup', () => {
   it.each([
     ['after step 1', 200 + 450 + 100],
     ['while the first PIN is being judged', 50],
+    ['while the first PIN slides away', 200 + 300],
   ])('closed %s, opens again at step 1 with nothing entered', async (_moment, ms) => {
     const onSuccess = await renderSetup();
     type('1357');
@@ -109,6 +122,7 @@ describe('ModalPinCodeSetup', () => {
     await openSetup();
     expect(screen.getByText('Step 1 of 2')).toBeTruthy();
     expect(filledMarks()).toBe(0);
+    expect(marksShift()).toBe(0);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

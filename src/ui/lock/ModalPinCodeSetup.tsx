@@ -88,6 +88,9 @@ export default function ModalPinCodeSetup({
     setStep(1);
     setEntries(EMPTY);
     page.setValue(-SLIDE);
+    // Closed while the first PIN slides away: the marks come back to rest for the next opening.
+    asterisks.stopAnimation();
+    asterisks.setValue(0);
   };
 
   const field: keyof Entries = step === 1 ? 'pin' : 'repeatPin';
