@@ -68,7 +68,7 @@ type Options = {
   language?: string;
 };
 
-function renderProfile({
+async function renderProfile({
   documents = [licence, statement],
   requirements = [],
   pinCode = '',
@@ -113,6 +113,10 @@ function renderProfile({
       </PaperProvider>
     </I18nextProvider>,
   );
+  // The licence picture's download ends after the first render.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   const sent = (action: string) => requests.filter((request) => request.action === action);
   return { requests, sent, navigation };
 }
@@ -125,15 +129,15 @@ beforeEach(() => {
 });
 
 describe('Profile', () => {
-  it('refreshes the user and documents when first shown and sets the refresh flag back', () => {
-    const { sent, navigation } = renderProfile();
+  it('refreshes the user and documents when first shown and sets the refresh flag back', async () => {
+    const { sent, navigation } = await renderProfile();
     expect(sent('getUserAndDocuments')).toHaveLength(1);
     expect(navigation.setParams).toHaveBeenCalledWith({ shouldRefresh: false });
     expect(screen.getByText('Anna de Vries')).toBeOnTheScreen();
   });
 
-  it('summarises each document and deletes one after confirmation, with id 0 when it has none', () => {
-    const { sent } = renderProfile();
+  it('summarises each document and deletes one after confirmation, with id 0 when it has none', async () => {
+    const { sent } = await renderProfile();
     expect(screen.getByText('common:drivers_license')).toBeOnTheScreen();
     expect(screen.getByText(/^DL123, common:expires_in_x/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('common:bank_statement'));
@@ -145,8 +149,8 @@ describe('Profile', () => {
     expect(sent('getUserAndDocuments')).toHaveLength(2);
   });
 
-  it('toggles marketing e-mails and reloads the customers, without the modal, once the change has ended', () => {
-    const { sent } = renderProfile();
+  it('toggles marketing e-mails and reloads the customers, without the modal, once the change has ended', async () => {
+    const { sent } = await renderProfile();
     fireEvent(screen.getByTestId('profile-marketing-switch'), 'valueChange', false);
     const [edit] = sent('editCustomer');
     expect(edit?.payload).toEqual({ is_marketing_email_active: false });
@@ -161,15 +165,15 @@ describe('Profile', () => {
     ['biometrics and a PIN', 'salt:hash', ['fingerprint'], false, false],
   ] as const)(
     'with %s the biometric switch is disabled: %s',
-    (_case, pinCode, types, isDisabled, isWarned) => {
-      renderProfile({ pinCode, supportedTypes: [...types] });
+    async (_case, pinCode, types, isDisabled, isWarned) => {
+      await renderProfile({ pinCode, supportedTypes: [...types] });
       expect(screen.getByTestId('profile-biometric-switch')).toHaveProp('disabled', isDisabled);
       expect(screen.queryByTestId('profile-biometric-warning') !== null).toBe(isWarned);
     },
   );
 
-  it('explains biometrics with the kinds the phone supports', () => {
-    renderProfile({ supportedTypes: ['fingerprint', 'facial_recognition'] });
+  it('explains biometrics with the kinds the phone supports', async () => {
+    await renderProfile({ supportedTypes: ['fingerprint', 'facial_recognition'] });
     fireEvent.press(screen.getByTestId('profile-biometric-help'));
     const [title, message] = jest.mocked(showAlert).mock.calls[0] ?? [];
     expect(title).toBe('local_authentication:enable_biometrics');
@@ -182,7 +186,7 @@ describe('Profile', () => {
   });
 
   it('names a stored German by its own name and offers only Dutch and English', async () => {
-    renderProfile({ language: 'de' });
+    await renderProfile({ language: 'de' });
     expect(screen.getByText('Deutsche')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-language'));
     expect(screen.getByTestId('profile-language-nl')).toHaveTextContent('Netherlands');
@@ -191,34 +195,38 @@ describe('Profile', () => {
     await waitFor(() => expect(changeLanguage).toHaveBeenCalledWith('en', expect.any(Function)));
   });
 
-  it('opens the PIN set-up when the PIN switch is turned on', () => {
-    renderProfile();
+  it('opens the PIN set-up when the PIN switch is turned on', async () => {
+    await renderProfile();
     fireEvent(screen.getByTestId('profile-pin-switch'), 'valueChange', true);
+    // The set-up slides in.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
     expect(screen.getByText('local_authentication:step_x_of_y')).toBeOnTheScreen();
   });
 
   describe('the selfie button', () => {
-    it('is missing without a selfie requirement', () => {
-      renderProfile();
+    it('is missing without a selfie requirement', async () => {
+      await renderProfile();
       expect(screen.queryByTestId('profile-make-selfie')).toBeNull();
     });
 
     it('is enabled once the licence front picture in white light has been downloaded', async () => {
-      renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
+      await renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
       await waitFor(() => expect(screen.getByTestId('profile-make-selfie')).toBeEnabled());
       expect(fetchMock).toHaveBeenCalledWith('https://files.test/front.jpg');
     });
 
     it('stays disabled when the download fails', async () => {
       fetchMock.mockRejectedValue(new Error('offline'));
-      renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
+      await renderProfile({ requirements: [{ type: 'selfie', required: true, fulfilled: false }] });
       await waitFor(() => expect(fetchMock).toHaveBeenCalled());
       expect(screen.getByTestId('profile-make-selfie')).toBeDisabled();
     });
   });
 
-  it('names the customer it deletes and clears everything once the platform has deleted it', () => {
-    const { sent } = renderProfile();
+  it('names the customer it deletes and clears everything once the platform has deleted it', async () => {
+    const { sent } = await renderProfile();
     fireEvent.press(screen.getByText('profile:delete_customer'));
     expect(screen.getByTestId('profile-delete-customer-name')).toHaveTextContent('Bouw BV');
     fireEvent.press(within(screen.getByTestId('profile-delete-customer')).getByText('common:yes'));

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import RegistrationStepWarning, {
   type RegistrationStepType,
 } from '@/screens/registration/RegistrationStepWarning';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-function renderWarning(type: RegistrationStepType, language = 'en') {
+async function renderWarning(type: RegistrationStepType, language = 'en') {
   const onPress = jest.fn();
   renderWithProviders(
     <RegistrationStepWarning
@@ -17,6 +17,10 @@ function renderWarning(type: RegistrationStepType, language = 'en') {
     />,
     { language },
   );
+  // The icon font of the language menu finishes loading after the first render.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return onPress;
 }
 
@@ -24,14 +28,14 @@ describe('RegistrationStepWarning', () => {
   it.each([
     ['en', ['1. documents:passport.warning_1', '2. documents:passport.warning_2']],
     ['nl', ['documents:passport.warning_1', 'documents:passport.warning_2']],
-  ])('in %s shows the two warning lines as %j', (language, lines) => {
-    renderWarning('passport', language);
+  ])('in %s shows the two warning lines as %j', async (language, lines) => {
+    await renderWarning('passport', language);
     for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByTestId('step-warning-sample')).toHaveStyle({ height: 350 });
   });
 
-  it('warns against photos of photos before a selfie and leads on with its button', () => {
-    const onPress = renderWarning('face_id');
+  it('warns against photos of photos before a selfie and leads on with its button', async () => {
+    const onPress = await renderWarning('face_id');
     expect(screen.getByText('documents:nfc.face_id.warning_description')).toBeOnTheScreen();
     expect(screen.queryByTestId('step-warning-lines')).toBeNull();
     expect(screen.getByTestId('step-warning-sample')).toHaveStyle({ height: 200 });
