@@ -20,12 +20,16 @@ function Host({ initial, onUser }: { initial: CustomLocation; onUser: () => void
   );
 }
 
-function renderPanel(initial: CustomLocation = { latitude: 0, longitude: 0, address: '' }) {
+// The permission and the location services are read after render; let those reads land.
+const settle = () => act(async () => {});
+
+async function renderPanel(initial: CustomLocation = { latitude: 0, longitude: 0, address: '' }) {
   const requests: RecordedRequest[] = [];
   const onUser = jest.fn();
   renderWithState(<Host initial={initial} onUser={onUser} />, {
     dispatch: fakeDispatch((request) => requests.push(request)),
   });
+  await settle();
   return { requests, onUser };
 }
 
@@ -33,8 +37,8 @@ const field = () => screen.getByLabelText('address');
 const of = (requests: RecordedRequest[], action: string) => requests.filter((r) => r.action === action);
 
 describe('the location panel', () => {
-  it('asks for suggestions on every keystroke and geocodes once on leaving the field', () => {
-    const { requests } = renderPanel();
+  it('asks for suggestions on every keystroke and geocodes once on leaving the field', async () => {
+    const { requests } = await renderPanel();
     fireEvent(field(), 'focus');
     for (const text of ['D', 'Da', 'Dam', 'Damr', 'Damra']) fireEvent.changeText(field(), text);
     expect(of(requests, 'mapAddressAutocomplete').map((r) => r.payload)).toEqual(
@@ -54,8 +58,8 @@ describe('the location panel', () => {
     expect(location).toEqual({ latitude: 52.37, longitude: 4.89, address: 'Damra' });
   });
 
-  it('keeps the typed text unresolved and flags it when geocoding fails', () => {
-    const { requests } = renderPanel();
+  it('keeps the typed text unresolved and flags it when geocoding fails', async () => {
+    const { requests } = await renderPanel();
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'Nowhere 1');
     fireEvent(field(), 'blur');
@@ -63,8 +67,8 @@ describe('the location panel', () => {
     expect(location).toEqual({ latitude: 0, longitude: 0, address: 'Nowhere 1' });
   });
 
-  it('sends nothing for an emptied field and still shows the earlier suggestions', () => {
-    const { requests } = renderPanel();
+  it('sends nothing for an emptied field and still shows the earlier suggestions', async () => {
+    const { requests } = await renderPanel();
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'Ut');
     act(() =>
@@ -79,8 +83,8 @@ describe('the location panel', () => {
     expect(of(requests, 'mapAddressGeocode')).toHaveLength(0);
   });
 
-  it('geocodes a picked suggestion rather than the typed text', () => {
-    const { requests } = renderPanel();
+  it('geocodes a picked suggestion rather than the typed text', async () => {
+    const { requests } = await renderPanel();
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'Neu');
     act(() =>
@@ -98,8 +102,8 @@ describe('the location panel', () => {
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
   });
 
-  it('makes a resolved address unresolved on focus', () => {
-    renderPanel({ latitude: 52.09, longitude: 5.12, address: 'Utrecht' });
+  it('makes a resolved address unresolved on focus', async () => {
+    await renderPanel({ latitude: 52.09, longitude: 5.12, address: 'Utrecht' });
     fireEvent(field(), 'focus');
     expect(location).toEqual({ latitude: 0, longitude: 0, address: 'Utrecht' });
   });
@@ -107,12 +111,16 @@ describe('the location panel', () => {
   it.each([
     ['the current-location row', 'user', 'vehicle_search:current_location'],
     ['the address radio button', { latitude: 0, longitude: 0, address: '' }, 'custom'],
-  ] as const)('switches by %s', (_case, expected, target) => {
-    const { onUser } = renderPanel(
+  ] as const)('switches by %s', async (_case, expected, target) => {
+    const { onUser } = await renderPanel(
       target === 'custom' ? 'user' : { latitude: 1, longitude: 1, address: 'x' },
     );
     if (target === 'custom') fireEvent.press(screen.getAllByRole('radio').at(-1)!);
     else fireEvent.press(screen.getByText(/vehicle_search:current_location/));
+    // The radio buttons animate to their new marks.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
     expect(location).toEqual(expected);
     expect(onUser).toHaveBeenCalledTimes(target === 'custom' ? 0 : 1);
   });
