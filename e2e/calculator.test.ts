@@ -3,16 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { appUrl, demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
 type LoggedRequest = { method: string; path: string; url: string };
 
 let browser: Browser;
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 async function priceRequests(): Promise<LoggedRequest[]> {
   const log = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];

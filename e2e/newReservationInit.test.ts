@@ -3,16 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
 type LoggedRequest = { method: string; path: string; query?: Record<string, unknown> };
 
 let browser: Browser;
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];

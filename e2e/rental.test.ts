@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 import { root } from './stack';
 
 type LoggedRequest = { method: string; path: string };
@@ -15,11 +15,6 @@ const RENTAL = 7001;
 const VAN = 1001;
 
 let browser: Browser;
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];

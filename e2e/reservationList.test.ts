@@ -3,16 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
 
 type LoggedRequest = { method: string; path: string; url: string };
 
 let browser: Browser;
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST' });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 before(async () => {
   browser = await launchBrowser();

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { appUrl, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { appUrl, demoToken, launchBrowser, openApp, openDrawer, resetDemo, screenshot } from './browser';
 
 let browser: Browser;
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-/** Opens the drawer from the Dashboard; the first opening pops the balance menu open by itself. */
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('screen-Dashboard').waitFor();
-  await page.getByTestId('header-back-or-drawer').first().click();
-  await page.getByTestId('drawer-profile').waitFor();
-}
 
 before(async () => {
   browser = await launchBrowser();
