@@ -132,6 +132,9 @@ function renderNfcRead({
   return { tasks, navigation, rerenderWithState: view.rerenderWithState };
 }
 
+// The chip instruction loops for as long as it is shown, on real timers too, so a test that runs on
+// them unmounts the screen at its end: no animation frame then lands between the test and clean-up.
+
 beforeEach(() => {
   jest.mocked(network.connectionType).mockResolvedValue('CELLULAR');
   jest.mocked(ISO18013Manager).mockReset();
@@ -183,6 +186,7 @@ describe('a licence read on Android', () => {
     });
     expect(seen.faceImages).toEqual(['PORTRAIT']);
     expect(fakeNfc.close).toHaveBeenCalled();
+    screen.unmount();
   });
 
   it('asks for a second document after a foreign licence, with a fresh chip road', async () => {
@@ -194,6 +198,7 @@ describe('a licence read on Android', () => {
     expect(await screen.findByText('landed on ExtraIdentification')).toBeTruthy();
     expect(seen.nfcHelpers).toEqual({ retries: 0 });
     expect(seen.documents.find((d) => d.type === 'drivers_license')?.country).toBe('DE');
+    screen.unmount();
   });
 
   it.each([
@@ -229,6 +234,7 @@ describe('a licence read on Android', () => {
     expect(seen.documents.find((d) => d.type === 'drivers_license')?.number ?? '').toBe('');
     expect(seen.userInfo.first_name).toBe('EVA');
     expect(screen.queryByText(/landed on/)).toBeNull();
+    screen.unmount();
   });
 
   it.each([
@@ -245,6 +251,7 @@ describe('a licence read on Android', () => {
     expect(seen.nfcHelpers.retries).toBe(0);
     expect(seen.faceImages).toEqual([]);
     expect(tasks.requests).toEqual([]);
+    screen.unmount();
   });
 
   it.each([
@@ -260,6 +267,7 @@ describe('a licence read on Android', () => {
     expect(screen.queryByText('documents:nfc.wifi_warning_1') !== null).toBe(showsWifi);
     fireEvent.press(screen.getByText('documents:nfc.try_again'));
     expect(await screen.findByText('landed on DriversLicenseFrontWarning')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -273,6 +281,7 @@ describe('waiting for the chip', () => {
 
     expect(fakeNfc.requestChip).toHaveBeenCalledTimes(1);
     expect(fakeNfc.close).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   beforeEach(() => jest.useFakeTimers());
@@ -333,6 +342,7 @@ describe('a reading on iOS', () => {
     expect(seen.faceImages).toEqual([]);
     expect(tasks.requests).toEqual([]);
     expect(screen.queryByText(/landed on/)).toBeNull();
+    screen.unmount();
   });
 
   it('runs one reading at a time when the button is pressed again', async () => {
@@ -346,6 +356,7 @@ describe('a reading on iOS', () => {
     await act(async () => undefined);
 
     expect(fakeNfc.requestChip).toHaveBeenCalledTimes(1);
+    screen.unmount();
   });
 
   it.each([
