@@ -91,6 +91,8 @@ function renderMap() {
 const cards = () => screen.queryAllByTestId(/^vehicle-card-\d+$/).map((card) => card.props.testID);
 
 describe('the vehicle map', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('clusters close branches with their count, keeps a lone van apart, and zooms into a cluster', () => {
     renderMap();
     expect(screen.getByLabelText('cluster of 4')).toHaveTextContent('4');
@@ -104,7 +106,9 @@ describe('the vehicle map', () => {
     expect(cards()).toEqual([]);
   });
 
-  it('shows every busy van of one spot in spot order, with arrows, and reports the branch as busy', () => {
+  it('shows every busy van of one spot in spot order, with arrows, and reports the branch as busy', async () => {
+    // The arrows pulse for seconds once a spot with several vans is picked.
+    jest.useFakeTimers();
     const { busyRecords } = renderMap();
     fireEvent.press(screen.getByLabelText('cluster of 4'));
     // The vans of one branch: a cluster without a number.
@@ -125,6 +129,10 @@ describe('the vehicle map', () => {
 
     fireEvent.press(screen.getByLabelText('cluster of 3'));
     expect(busyRecords()).toEqual([busy, busy]);
+    // The cards' icon font loads, the list scrolls to the pressed card and the arrows stop pulsing.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
   });
 
   it('shows a free van alone, hands it on, and clears the selection on close or a new radius', () => {
