@@ -63,6 +63,13 @@ const totals = () => [
 ];
 
 describe('Calculator', () => {
+  // The distance field shows its placeholder on a timer once it is laid out; run that inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('loads the texts, then prices one hour without distance', () => {
     const { requests, prices, openTexts, answer } = renderCalculator();
     expect(requests.map((request) => request.action)).toEqual(['getTexts']);
