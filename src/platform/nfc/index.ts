@@ -38,8 +38,9 @@ export const nfc = {
     new Promise<void>((resolve, reject) => {
       const names = chipNames();
       const timer = setTimeout(() => {
-        waiting = undefined;
+        // With no chip the request keeps waiting, as a phone's does, until the session is closed.
         if (names.length === 0) return;
+        waiting = undefined;
         chip = new SimulatedChip('android', names.map(recording));
         resolve();
       }, FOUND_AFTER_MS);

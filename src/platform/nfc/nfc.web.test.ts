@@ -50,13 +50,15 @@ describe('the simulated NFC of the browser', () => {
     expect(await nfc.sendApdu(selectPassport)).toMatchObject({ sw1: 0x90, sw2: 0x00 });
   });
 
-  it('finds no chip when none is named', async () => {
+  it('finds no chip when none is named, and keeps looking until the session is closed', async () => {
     window.localStorage.setItem('webNfcChips', '');
     const found = nfc.requestChip('Hold your document to the phone');
     const settled = jest.fn();
     found.then(settled, settled);
     await pause(2000);
     expect(settled).not.toHaveBeenCalled();
+    await nfc.close();
+    await expect(found).rejects.toThrow('closed');
   });
 
   it('a close while looking stops the chip from being found', async () => {
