@@ -113,9 +113,9 @@ async function renderProfile({
       </PaperProvider>
     </I18nextProvider>,
   );
-  // The licence picture's download ends after the first render.
+  // The licence picture's download and the closed language menu's fade end after the first render.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   const sent = (action: string) => requests.filter((request) => request.action === action);
   return { requests, sent, navigation };
