@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Customer } from '@/api/records';
 import { CustomersProvider } from '@/state/CustomersContext';
@@ -39,6 +39,13 @@ beforeEach(async () => {
 });
 
 describe('Header', () => {
+  // A closed menu fades out on a timer once mounted; run that inside act rather than after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['Dashboard', true, false],
     ['ProfileIndex', true, false],
@@ -117,5 +124,7 @@ describe('Header', () => {
     fireEvent.press(screen.getByTestId('header-balance'));
     fireEvent.press(await screen.findByTestId('header-top-up'));
     expect(navigation.navigate).toHaveBeenCalledWith('TopUpBalance');
+    // The menu closes after the press.
+    await act(async () => undefined);
   });
 });
