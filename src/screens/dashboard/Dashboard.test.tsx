@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import RootStack from '@/app/RootStack';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
@@ -20,13 +20,22 @@ function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
   return dispatch;
 }
 
+// The closed menus in the header fade out just after they mount; let that end inside act.
+async function shown(testId: string) {
+  const element = await screen.findByTestId(testId);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return element;
+}
+
 const actions = (dispatch: jest.Mock<void, [RecordedRequest]>) =>
   dispatch.mock.calls.map(([request]) => request.action);
 
 describe('Dashboard', () => {
   it('refreshes the shared state when it gains focus', async () => {
     const dispatch = renderDashboard();
-    await screen.findByTestId('screen-Dashboard');
+    await shown('screen-Dashboard');
     expect(actions(dispatch)).toContain(refresh);
     expect(dispatch.mock.calls.find(([request]) => request.action === refresh)?.[0].hideModal).toBe(false);
   });
@@ -38,11 +47,11 @@ describe('Dashboard', () => {
   ])('with %s, locked behind the PIN: %s', async (_case, isLocked, settings) => {
     const dispatch = renderDashboard(settings);
     if (isLocked) {
-      expect(await screen.findByTestId('dashboard-locked')).toBeOnTheScreen();
+      expect(await shown('dashboard-locked')).toBeOnTheScreen();
       expect(screen.queryByTestId('screen-Dashboard')).toBeNull();
       expect(actions(dispatch)).not.toContain(refresh);
     } else {
-      expect(await screen.findByTestId('screen-Dashboard')).toBeOnTheScreen();
+      expect(await shown('screen-Dashboard')).toBeOnTheScreen();
     }
   });
 });
