@@ -1,10 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import AdvantagesPage from '@/screens/registration/AdvantagesPage';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
 beforeEach(() => jest.mocked(reloadAsync).mockClear());
+
+// The layout's closed language menu fades out just after it mounts; let that end inside act.
+const menuFaded = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 
 describe('AdvantagesPage', () => {
   it.each([
@@ -21,6 +27,7 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
+    await menuFaded();
   });
 
   it('ignores a second answer while the first is on its way', async () => {
@@ -34,5 +41,6 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).not.toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
+    await menuFaded();
   });
 });
