@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { minuteChoices } from '@/screens/reservations/timeChoices';
 import TimePicker, { type TimePickerProps } from '@/screens/reservations/TimePicker';
@@ -22,6 +22,12 @@ function renderPicker(props: Partial<TimePickerProps> = {}) {
   return handlers;
 }
 
+// The hour and minute menus open, close and fade after the presses; let all that end inside act.
+const menusSettled = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
 const confirmButton = () => screen.getByRole('button', { name: /^common:confirm/ });
 
 it.each([
@@ -34,7 +40,7 @@ it.each([
 });
 
 describe('the time picker', () => {
-  it('cannot confirm the committed time, and confirms once the hour or minute differs', () => {
+  it('cannot confirm the committed time, and confirms once the hour or minute differs', async () => {
     const { onChange, onConfirm } = renderPicker();
     expect(confirmButton()).toBeDisabled();
 
@@ -48,27 +54,31 @@ describe('the time picker', () => {
     expect(confirmButton()).toHaveTextContent('common:confirm 14:45');
     fireEvent.press(confirmButton());
     expect(onConfirm).toHaveBeenCalledWith('14:45');
+    await menusSettled();
   });
 
-  it('shows the error text and will not confirm while the caller refuses the pending time', () => {
+  it('shows the error text and will not confirm while the caller refuses the pending time', async () => {
     renderPicker({ error: true });
     fireEvent.press(screen.getByLabelText('hour'));
     fireEvent.press(within(screen.getByTestId('hour-menu')).getByText('09'));
     expect(screen.getByText('too early')).toBeOnTheScreen();
     expect(confirmButton()).toBeDisabled();
+    await menusSettled();
   });
 
-  it('shows a committed minute off the grid and replaces it with a picked one', () => {
+  it('shows a committed minute off the grid and replaces it with a picked one', async () => {
     const { onChange } = renderPicker({ selectedMinute: '07' });
     expect(screen.getByLabelText('minute')).toHaveTextContent(/07$/);
     fireEvent.press(screen.getByLabelText('minute'));
     fireEvent.press(screen.getByText('30'));
     expect(onChange).toHaveBeenLastCalledWith('10:30');
+    await menusSettled();
   });
 
-  it('cancels by its close cross', () => {
+  it('cancels by its close cross', async () => {
     const { onCancel } = renderPicker();
     fireEvent.press(screen.getByLabelText('common:close'));
     expect(onCancel).toHaveBeenCalled();
+    await menusSettled();
   });
 });
