@@ -146,6 +146,8 @@ describe('the new-reservation start screen', () => {
     fireEvent.changeText(screen.getByLabelText('distance'), '120');
     act(() => of(requests, 'getDocuments')[0]?.onFail?.({ error: { message: 'x' } }));
     fireEvent.press(screen.getByTestId('continue'));
+    // The opened location panel reads the permission and the location services.
+    await act(async () => {});
     expect(screen.getByText('vehicle_search:error_location_or_drivers_license')).toBeOnTheScreen();
     expect(screen.getByTestId('location-panel')).toBeOnTheScreen();
     expect(screen.queryByText('map screen')).toBeNull();
