@@ -13,6 +13,7 @@ jest.mock('@/platform/nfc', () => ({ nfc: jest.requireActual('@/chip/testing/fak
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const Reading = () => <Text>reading</Text>;
 
 function renderInstructions(isOn: boolean) {
   fakeNfc.reset('android');
@@ -26,7 +27,7 @@ function renderInstructions(isOn: boolean) {
           initialParams={{ type: 'passport' }}
           name="NfcInstructionsAndroidOnly"
         />
-        <Stack.Screen component={() => <Text>reading</Text>} name="NfcRead" />
+        <Stack.Screen component={Reading} name="NfcRead" />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import RootStack from '@/app/RootStack';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
+import { menusSettled } from '@/testing/menusSettled';
 import { renderWithState } from '@/testing/renderWithState';
 
 const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
@@ -23,9 +24,7 @@ function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
 // The closed menus in the header fade out just after they mount; let that end inside act.
 async function shown(testId: string) {
   const element = await screen.findByTestId(testId);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await menusSettled();
   return element;
 }
 

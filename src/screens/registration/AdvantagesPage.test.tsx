@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import AdvantagesPage from '@/screens/registration/AdvantagesPage';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
+import { menusSettled } from '@/testing/menusSettled';
 
 beforeEach(() => jest.mocked(reloadAsync).mockClear());
-
-// The layout's closed language menu fades out just after it mounts; let that end inside act.
-const menuFaded = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 
 describe('AdvantagesPage', () => {
   it.each([
@@ -27,7 +22,7 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
-    await menuFaded();
+    await menusSettled();
   });
 
   it('ignores a second answer while the first is on its way', async () => {
@@ -41,6 +36,6 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).not.toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
-    await menuFaded();
+    await menusSettled();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import RegistrationStepWarning, {
   type RegistrationStepType,
 } from '@/screens/registration/RegistrationStepWarning';
+import { menusSettled } from '@/testing/menusSettled';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 async function renderWarning(type: RegistrationStepType, language = 'en') {
@@ -17,10 +18,7 @@ async function renderWarning(type: RegistrationStepType, language = 'en') {
     />,
     { language },
   );
-  // The icon font of the language menu finishes loading after the first render.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await menusSettled();
   return onPress;
 }
 

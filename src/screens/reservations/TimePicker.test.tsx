@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { minuteChoices } from '@/screens/reservations/timeChoices';
 import TimePicker, { type TimePickerProps } from '@/screens/reservations/TimePicker';
+import { menusSettled } from '@/testing/menusSettled';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function renderPicker(props: Partial<TimePickerProps> = {}) {
@@ -21,12 +22,6 @@ function renderPicker(props: Partial<TimePickerProps> = {}) {
   );
   return handlers;
 }
-
-// The hour and minute menus open, close and fade after the presses; let all that end inside act.
-const menusSettled = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 
 const confirmButton = () => screen.getByRole('button', { name: /^common:confirm/ });
 
