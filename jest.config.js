@@ -47,7 +47,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      moduleNameMapper,
+      // Ahead of the preset's own mapping to the native package, so untransformed libraries (the
+      // testing library) get react-native-web as well.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...moduleNameMapper },
     },
     {
       displayName: 'node',
