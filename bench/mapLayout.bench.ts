@@ -6,6 +6,7 @@ import Supercluster from 'supercluster';
 import { buildIndex, layOutMarkers, MAX_ZOOM, type Region } from '@/screens/reservations/map/mapLayout';
 
 import { fleet } from './fleet';
+import { median } from './median';
 
 const VANS = 5000;
 const MOVES = 50;
@@ -13,11 +14,6 @@ const ROUNDS = 5;
 // Each move is repeated so one timing is well above the clock's resolution.
 const REPEATS = 200;
 const WIDTH = 412;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 /** Camera moves over the country, from all of it down to one town (3 to 0.05 degrees across). */
 function moves(): Region[] {

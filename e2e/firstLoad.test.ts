@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, openApp } from './browser';
+import { indexScripts } from './stack';
 
 // A blank Expo app with the same core libraries (drawer and stack navigation, Paper, i18next), exported
 // the same way, loads 562 KB of gzipped JavaScript; the app may load at most a quarter more.
@@ -18,19 +19,9 @@ after(async () => {
   await browser.close();
 });
 
-async function text(path: string): Promise<string> {
-  return (await fetch(new URL(path, appUrl))).text();
-}
-
-async function firstLoadScripts(): Promise<string[]> {
-  const html = await text('/');
-  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
-  return Promise.all(sources.map(text));
-}
-
 describe('first load', () => {
   it('stays within its budget and leaves the heavy libraries to the screens that need them', async () => {
-    const scripts = await firstLoadScripts();
+    const scripts = (await indexScripts(appUrl)).map((script) => script.bytes.toString());
     const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
     assert.ok(gzipped <= FIRST_LOAD_BUDGET, `${Math.round(gzipped / 1024)} KB gzip`);
     const all = scripts.join('\n');

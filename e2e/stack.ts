@@ -95,6 +95,16 @@ export async function startStack(options: {
   };
 }
 
+export type Script = { path: string; bytes: Buffer };
+
+/** The scripts that the app's page loads through its own <script> tags, as the app serves them. */
+export async function indexScripts(appUrl: string): Promise<Script[]> {
+  const get = async (path: string) => Buffer.from(await (await fetch(new URL(path, appUrl))).arrayBuffer());
+  const html = (await get('/')).toString();
+  const paths = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  return Promise.all(paths.map(async (path) => ({ path, bytes: await get(path) })));
+}
+
 /** Debian's chromium on PATH, or the setting CHROMIUM_PATH. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
