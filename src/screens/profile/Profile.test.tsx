@@ -66,6 +66,7 @@ type Options = {
   pinCode?: string;
   supportedTypes?: BiometricKind[];
   language?: string;
+  scheme?: 'light' | 'dark';
 };
 
 async function renderProfile({
@@ -74,6 +75,7 @@ async function renderProfile({
   pinCode = '',
   supportedTypes = [],
   language = 'en',
+  scheme = 'light',
 }: Options = {}) {
   const requests: RecordedRequest[] = [];
   const dispatch = fakeDispatch((request) => {
@@ -83,7 +85,7 @@ async function renderProfile({
   const props = { navigation, route: { key: 'p', name: 'ProfileIndex', params: { shouldRefresh: false } } };
   render(
     <I18nextProvider i18n={createTestI18n({ language })}>
-      <PaperProvider settings={paperSettings} theme={buildTheme('light', '#0a7')}>
+      <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>
         <LoadingTasksContext.Provider value={[{}, dispatch]}>
           <UserProvider
             initial={{
@@ -184,6 +186,16 @@ describe('Profile', () => {
         '\n\nlocal_authentication:bio_auth_pin',
     );
   });
+
+  it.each(['light', 'dark'] as const)(
+    "draws the name and the settings in the %s scheme's text colour",
+    async (scheme) => {
+      await renderProfile({ scheme });
+      const { onSurface } = buildTheme(scheme, '#0a7').colors;
+      for (const text of ['Anna de Vries', 'anna@x.nl', 'English'])
+        expect(screen.getByText(text)).toHaveStyle({ color: onSurface });
+    },
+  );
 
   it('names a stored German by its own name and offers only Dutch and English', async () => {
     await renderProfile({ language: 'de' });
