@@ -50,6 +50,14 @@ describe('stateForAddress', () => {
       'LoggedInSubsidiary',
       [['LoggedInSubsidiary'], ['NewReservation']],
     ],
+    ...['/rental', '/rental/damages/new?showPickUpInstructions=true', '/damages', '/damages/new'].map(
+      (address): [string, string, 'LoggedInSubsidiary', string[][]] => [
+        `${address}, which needs a rental's record, at the Dashboard`,
+        address,
+        'LoggedInSubsidiary',
+        [['LoggedInSubsidiary']],
+      ],
+    ),
   ])('opens %s', (_case, address, firstRoute, expected) => {
     expect(path(stateForAddress(address, firstRoute) as { routes: Route[] }).names).toEqual(expected);
   });

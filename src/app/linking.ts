@@ -137,6 +137,8 @@ export const screens = {
 const NEEDS_RECORD: Record<string, string> = {
   NewReservationConfirm: 'vehicle',
   NewReservationPayment: 'vehicle',
+  ReservationManagePickedUp: 'reservation',
+  Damages: 'vehicle',
 };
 
 function hasWhatItNeeds(route: State['routes'][number]): boolean {
