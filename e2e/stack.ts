@@ -1,6 +1,6 @@
 // The pieces a browser run needs: the exported web build, the demo platform, a static server and Chromium.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -72,7 +72,10 @@ function serveStatic(dir: string, port: number): Promise<Server> {
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
-/** Builds (unless `build` is false), then starts the demo platform and serves the app. */
+/**
+ * Builds (unless `build` is false), then starts the demo platform and serves the app; a build folder
+ * it made itself goes again at `stop`.
+ */
 export async function startStack(options: {
   demoPort: number;
   appPort: number;
@@ -91,6 +94,7 @@ export async function startStack(options: {
     stop: async () => {
       if (demo.pid) process.kill(-demo.pid, 'SIGTERM');
       await new Promise((ok) => server.close(() => ok(undefined)));
+      if (!options.outDir) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
