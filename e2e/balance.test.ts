@@ -1,19 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import type { Session } from './browser';
+import {
+  browserForFile,
+  demoToken,
+  demoUrl,
+  openApp,
+  requestLog,
+  resetDemo,
+  screenshot,
+  signContract,
+} from './browser';
 
-type LoggedRequest = { method: string; path: string; body?: unknown };
 type DemoCustomer = { id: number; contract: { current_balance: number } };
 
-let browser: Browser;
+const browser = browserForFile();
 let token: string;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
 
 async function balanceOf(customerId: number): Promise<number> {
   const reply = await fetch(`${demoUrl}/9/client/customers`, {
@@ -21,15 +26,6 @@ async function balanceOf(customerId: number): Promise<number> {
   });
   const customers = (await reply.json()) as DemoCustomer[];
   return Number(customers.find((customer) => customer.id === customerId)?.contract.current_balance);
-}
-
-/** The business customer, without a bank account; signed, or the Dashboard would lead it to the contract first. */
-async function signBusinessContract(): Promise<void> {
-  await fetch(`${demoUrl}/9/client/customer/502/contract`, {
-    method: 'PATCH',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: '{}',
-  });
 }
 
 // The balance menu's first showing by itself is the drawer's own test; here it is opened by hand.
@@ -44,21 +40,27 @@ async function openBalanceEntry(page: Page, entry: 'top-up' | 'reclaim'): Promis
   await page.getByTestId(`drawer-balance-${entry}`).click();
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+/**
+ * The refund screen of the business customer, which has no bank account; its contract signed, or the
+ * Dashboard would lead it to the contract first.
+ */
+async function openBusinessRefund(): Promise<Session> {
+  await signContract(token, 502);
+  const session = await openApp(browser(), { ...shownMenu, token, customer: JSON.stringify({ id: 502 }) });
+  await session.page.getByTestId('screen-Dashboard').waitFor();
+  await openBalanceEntry(session.page, 'reclaim');
+  await session.page.getByTestId('refund-account-form').waitFor();
+  return session;
+}
+
 beforeEach(async () => {
   await resetDemo();
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
   token = await demoToken();
 });
 
 describe('the prepaid balance', () => {
   it('tops the balance up with an own amount paid on the payment page, and lands on the Dashboard', async () => {
-    const { page, context } = await openApp(browser, { ...shownMenu, token });
+    const { page, context } = await openApp(browser(), { ...shownMenu, token });
     await page.getByTestId('screen-Dashboard').waitFor();
     const before = await balanceOf(501);
 
@@ -86,7 +88,9 @@ describe('the prepaid balance', () => {
     await screenshot(page, 'balance-payment-executed');
     await page.getByTestId('screen-Dashboard').waitFor();
     assert.equal(Math.round((await balanceOf(501)) * 100), Math.round((before + 12.5) * 100));
-    const topUps = (await requests()).filter((r) => r.path === '/9/client/customer/501/payment-request-bunq');
+    const topUps = (await requestLog()).filter(
+      (r) => r.path === '/9/client/customer/501/payment-request-bunq',
+    );
     assert.deepEqual(
       topUps.map((r) => r.body),
       [{ amount: 12.5, type: 'customer_triggered_payment' }],
@@ -95,7 +99,7 @@ describe('the prepaid balance', () => {
   });
 
   it('reclaims money to the stored account and lists the refund among the movements', async () => {
-    const { page, context } = await openApp(browser, { ...shownMenu, token });
+    const { page, context } = await openApp(browser(), { ...shownMenu, token });
     await page.getByTestId('screen-Dashboard').waitFor();
 
     await openBalanceEntry(page, 'reclaim');
@@ -106,7 +110,7 @@ describe('the prepaid balance', () => {
     await screenshot(page, 'balance-refund');
     await page.getByTestId('refund-submit').click();
     await page.getByTestId('refund-success').waitFor();
-    const refund = (await requests()).find((r) => r.path === '/9/client/customer/501/refund-request-bunq');
+    const refund = (await requestLog()).find((r) => r.path === '/9/client/customer/501/refund-request-bunq');
     assert.deepEqual(refund?.body, { amount: '20.50' });
     await page.getByTestId('refund-success').getByRole('button').click();
 
@@ -121,22 +125,16 @@ describe('the prepaid balance', () => {
   });
 
   it('asks a customer without a bank account for one and saves it', async () => {
-    await signBusinessContract();
-    const { page, context } = await openApp(browser, {
-      ...shownMenu,
-      token,
-      customer: JSON.stringify({ id: 502 }),
-    });
-    await page.getByTestId('screen-Dashboard').waitFor();
-    await openBalanceEntry(page, 'reclaim');
-    await page.getByTestId('refund-account-form').waitFor();
+    const { page, context } = await openBusinessRefund();
     await page.getByTestId('refund-holder').fill('Bouwbedrijf De Vries');
     await page.getByTestId('refund-iban').fill('NL91 ABNA 0417 1643 00');
     await page.waitForTimeout(500);
     await screenshot(page, 'balance-bank-account');
     await page.getByTestId('refund-update').click();
     await page.getByTestId('refund-account-form').waitFor({ state: 'detached' });
-    const edit = (await requests()).find((r) => r.method === 'PATCH' && r.path === '/9/client/customer/502');
+    const edit = (await requestLog()).find(
+      (r) => r.method === 'PATCH' && r.path === '/9/client/customer/502',
+    );
     assert.deepEqual(edit?.body, {
       bank_account: { owner: 'Bouwbedrijf De Vries', iban: 'NL91 ABNA 0417 1643 00' },
     });
@@ -144,15 +142,7 @@ describe('the prepaid balance', () => {
   });
 
   it('registers the account by paying one cent and returns to the refund screen', async () => {
-    await signBusinessContract();
-    const { page, context } = await openApp(browser, {
-      ...shownMenu,
-      token,
-      customer: JSON.stringify({ id: 502 }),
-    });
-    await page.getByTestId('screen-Dashboard').waitFor();
-    await openBalanceEntry(page, 'reclaim');
-    await page.getByTestId('refund-account-form').waitFor();
+    const { page, context } = await openBusinessRefund();
     await page.getByTestId('refund-pay-cent').click();
     await page.getByTestId('screen-TopUpBalancePayment').waitFor();
     await page.getByTestId('payment-amount').filter({ hasText: '€ 0,01' }).waitFor();

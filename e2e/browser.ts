@@ -1,9 +1,15 @@
 // What every browser test shares: a fresh page on the app, demo-platform controls and screenshots.
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { Fault } from '../demo/faults';
+import type { LoggedRequest } from '../demo/log';
+import type { BrowserOptions } from './stack';
 import { launchBrowser, root } from './stack';
+
+export type { LoggedRequest };
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4312';
 export const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4311';
@@ -17,6 +23,24 @@ export type OpenOptions = {
    */
   permissions?: string[];
 };
+
+/**
+ * One browser for all tests of a file: launched before the first, closed after the last. The options are
+ * read at launch, so a camera feed is written only when the file runs.
+ */
+export function browserForFile(options: () => BrowserOptions = () => ({})): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser(options());
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
+}
 
 /** A page whose local storage is seeded before the app's code runs. */
 export async function openApp(
@@ -35,14 +59,48 @@ export async function openApp(
   return { browser, context, page };
 }
 
+/** The app opened as the seeded demo user after a login, with its token stored. */
+export async function openLoggedIn(
+  browser: Browser,
+  storage: Record<string, string> = {},
+  options: OpenOptions = {},
+): Promise<Session> {
+  return openApp(browser, { token: await demoToken(), ...storage }, options);
+}
+
+/** Puts the demo platform back to its seeded data, with no fault switched on and an empty request log. */
 export async function resetDemo(): Promise<void> {
   await fetch(`${demoUrl}/__demo/reset`, { method: 'POST' });
+  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
+  await clearRequestLog();
 }
 
 /** A token of the seeded demo user, as a login would store it. */
 export async function demoToken(): Promise<string> {
   const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
   return ((await reply.json()) as { token: string }).token;
+}
+
+/** Every request the demo platform has answered since the log was last cleared, oldest first. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+}
+
+export async function addFault(fault: Fault): Promise<void> {
+  await fetch(`${demoUrl}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Signs a customer's contract, as the customer would in the app. */
+export async function signContract(token: string, customerId: number): Promise<void> {
+  await fetch(`${demoUrl}/9/client/customer/${customerId}/contract`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 }
 
 /** Opens the drawer from the Dashboard. */
@@ -55,5 +113,3 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
 }
-
-export { launchBrowser };

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForFile, openApp, openDrawer, openLoggedIn, screenshot } from './browser';
 
-import { appUrl, demoToken, launchBrowser, openApp, openDrawer, screenshot } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const pathOf = (url: string) => new URL(url).pathname;
 
 describe('browser conventions', () => {
   it('gives each screen an address, goes back within the app, and titles the page after the screen', async () => {
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await openDrawer(page);
     await page.getByTestId('drawer-help').click();
     await page.getByTestId('help-icon-question').waitFor();
@@ -40,7 +29,7 @@ describe('browser conventions', () => {
   });
 
   it('opens a registration page from its address with the landing page beneath, and follows the language', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('logged-out-landing').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.getByTestId('language-menu').click();
@@ -58,10 +47,7 @@ describe('browser conventions', () => {
   });
 
   it('opens the drawer with a drag from the left edge', async () => {
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.mouse.move(3, 400);
     await page.mouse.down();

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import type { LoggedRequest } from './browser';
+import { appUrl, browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 
-type LoggedRequest = { method: string; path: string; url: string };
-
-let browser: Browser;
+const browser = browserForFile();
 
 async function priceRequests(): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-  return log.filter((request) => request.path.endsWith('/pricing-calculator'));
+  return (await requestLog()).filter((request) => request.path.endsWith('/pricing-calculator'));
 }
 
 async function settledShot(page: Page, name: string): Promise<void> {
@@ -21,20 +19,11 @@ async function settledShot(page: Page, name: string): Promise<void> {
 
 const total = (page: Page) => page.getByTestId('calculator-total-including-vat');
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('the price calculator', () => {
   it('prices one hour on opening, then the typed distance and two days', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     // The Dashboard's refresh brings the customer the platform prices for; the address then opens the route.
     await page.getByTestId('pickup-card-7001').waitFor();
     await page.goto(`${appUrl}/calculator`, { waitUntil: 'domcontentloaded' });

@@ -1,45 +1,29 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { browserForFile, openApp, requestLog, resetDemo, screenshot } from './browser';
 import { writeDocumentFeed } from './fakeCamera';
 import { root } from './stack';
 
-type LoggedRequest = { method: string; path: string; query: Record<string, unknown> };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+// A licence front whose machine-readable zone the demo identity service reads: the chip road opens.
+const browser = browserForFile(() => ({
+  cameraFeed: writeDocumentFeed(
+    join(root, 'e2e', 'artifacts', 'licence-front-chip.mjpeg'),
+    'licence-front-chip',
+  ),
+}));
 
 // Screens beneath stay in the page: the top one is the last.
 const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();
 
-before(async () => {
-  // A licence front whose machine-readable zone the demo identity service reads: the chip road opens.
-  browser = await launchBrowser({
-    cameraFeed: writeDocumentFeed(
-      join(root, 'e2e', 'artifacts', 'licence-front-chip.mjpeg'),
-      'licence-front-chip',
-    ),
-  });
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('the chip road of the registration', () => {
   it('reads the simulated licence chip from the licence front shot to the selfie', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.grantPermissions(['camera']);
 
     await pressContinue(page);
@@ -76,7 +60,7 @@ describe('the chip road of the registration', () => {
     await page.getByText("Checking driver's license existence..").waitFor({ state: 'hidden' });
     await screenshot(page, 'chip-road-selfie-warning');
 
-    const log = await requests();
+    const log = await requestLog();
     const paths = log.map((r) => `${r.method} ${r.path}`);
     const mrzAt = paths.indexOf('POST /public/document/mrz');
     const chipAt = paths.indexOf('GET /certavo-chip/select_application');

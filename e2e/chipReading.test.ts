@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import type { LoggedRequest } from './browser';
+import {
+  addFault,
+  browserForFile,
+  clearRequestLog,
+  openApp,
+  requestLog,
+  resetDemo,
+  screenshot,
+} from './browser';
 
 // The registration's own road to the chip is in chipFromLicenceFront.test.ts. These tests reach the
 // roads its sample photos do not (a German licence, a passport, NFC switched off) by doing what the
 // licence front capture does: put the MRZ reply into the registration state and open the route.
-
-type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; body?: unknown };
 
 const LICENCE_MRZ = { type: 'drivers_license', full_mrz: 'D1NLD15298765432G4JANSEN<<EVA<<<<<<<<2' };
 const FOREIGN_LICENCE_MRZ = { type: 'drivers_license', full_mrz: 'D1DEUB072RRE2B9JANSEN<<EVA<<<<<<<<5' };
@@ -22,11 +29,7 @@ const PASSPORT_MRZ = {
   nfc_mrz: { number: 'NW92K4LP1', date_of_birth: '900615', date_of_expiry: '301231' },
 };
 
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+const browser = browserForFile();
 
 const chipSteps = (log: LoggedRequest[]) =>
   log
@@ -97,26 +100,13 @@ async function waitForRoute(page: Page, name: string): Promise<AppView> {
   throw new Error(`The app never reached ${name}`);
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('the chip reading in the browser', () => {
   it('reads the simulated Dutch licence chip and goes on to the selfie', async () => {
     // A slow decoding keeps the progress in view long enough to look at.
-    await fetch(`${demoUrl}/__demo/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/certavo-chip/decode_document_data', kind: 'delay', ms: 1500, times: 1 }),
-    });
-    const { page, context } = await openApp(browser);
+    await addFault({ path: '/certavo-chip/decode_document_data', kind: 'delay', ms: 1500, times: 1 });
+    const { page, context } = await openApp(browser());
     await openChipReading(page, LICENCE_MRZ, 'drivers_license');
 
     await page
@@ -130,7 +120,7 @@ describe('the chip reading in the browser', () => {
 
     assert.equal(after.faceImages.length, 1, 'the chip portrait joins the face-match pictures');
     assert.ok((after.faceImages[0] ?? '').startsWith('/9j/'), 'a JPEG portrait');
-    const log = await requests();
+    const log = await requestLog();
     const steps = chipSteps(log);
     assert.deepEqual(steps.slice(0, 4), [
       'GET /select_application',
@@ -147,7 +137,7 @@ describe('the chip reading in the browser', () => {
   });
 
   it('asks for a second document after a German licence, then reads a passport chip with PACE', async () => {
-    const { page, context } = await openApp(browser, { webNfcChips: 'licence-de' });
+    const { page, context } = await openApp(browser(), { webNfcChips: 'licence-de' });
     await openChipReading(page, FOREIGN_LICENCE_MRZ, 'drivers_license');
 
     await page.getByText("Because you don't have a Dutch driver’s license").waitFor();
@@ -157,7 +147,7 @@ describe('the chip reading in the browser', () => {
     assert.deepEqual(extra.nfcHelpers, { retries: 0 });
 
     await page.evaluate(() => localStorage.setItem('webNfcChips', 'passport'));
-    await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+    await clearRequestLog();
     // The app's root address starts it afresh on the landing page (the current one reopens its screen).
     await page.goto(new URL('/', page.url()).href);
     await openChipReading(page, PASSPORT_MRZ, 'passport');
@@ -169,7 +159,7 @@ describe('the chip reading in the browser', () => {
     assert.equal(view.faceImages.length, 1);
     await screenshot(page, 'chip-after-passport');
 
-    const steps = chipSteps(await requests());
+    const steps = chipSteps(await requestLog());
     assert.equal(steps[0], 'GET /icao9303/pace/read_access_file');
     assert.equal(steps.at(-1), 'POST /icao9303/pace/decode_document_data');
     assert.ok(!steps.includes('POST /icao9303/get_mutual_command'), 'PACE needs no BAC');
@@ -177,7 +167,7 @@ describe('the chip reading in the browser', () => {
   });
 
   it('leads a phone with NFC switched off to its settings, then reads the chip', async () => {
-    const { page, context } = await openApp(browser, { webNfcEnabled: 'false' });
+    const { page, context } = await openApp(browser(), { webNfcEnabled: 'false' });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -194,7 +184,7 @@ describe('the chip reading in the browser', () => {
 
     await page.getByText('Continue', { exact: true }).click();
     await waitForRoute(page, 'FaceIdWarning');
-    assert.equal(chipSteps(await requests()).at(-1), 'POST /decode_document_data');
+    assert.equal(chipSteps(await requestLog()).at(-1), 'POST /decode_document_data');
     await context.close();
   });
 });

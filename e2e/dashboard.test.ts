@@ -1,37 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { browserForFile, demoUrl, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 
-type LoggedRequest = { seq: number; method: string; path: string; body?: unknown; status?: number };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+const browser = browserForFile();
 
 async function progressDone(page: Page): Promise<void> {
   await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-});
+beforeEach(resetDemo);
 // The store version set here must not reach the test files that run after this one.
 after(resetDemo);
 
 describe('the Dashboard', () => {
   it('shows the running, pick-up-able and future reservations and cancels a future one with its fee', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await page.getByTestId('pickup-card-7001').waitFor();
     await progressDone(page);
     for (const id of ['pickup-card-7001', 'pickup-card-7002', 'pickup-card-7008', 'reservation-card-7003'])
@@ -49,7 +35,7 @@ describe('the Dashboard', () => {
     await page.getByTestId('dashboard-future').waitFor({ state: 'detached' });
     await page.getByTestId('cancel-reservation').waitFor({ state: 'detached' });
 
-    const log = await requests();
+    const log = await requestLog();
     const cancel = log.find(
       (request) => request.method === 'PATCH' && request.path === '/9/client/reservation/7003',
     );
@@ -63,7 +49,7 @@ describe('the Dashboard', () => {
   });
 
   it('starts a pick-up, and meets the one-time notice for a van still out', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await page.getByTestId('pickup-card-7008').waitFor();
     await progressDone(page);
 
@@ -80,7 +66,7 @@ describe('the Dashboard', () => {
     await page.getByTestId('pickup-start-yes').click();
     // The rental screen opens over the Dashboard, which stays mounted beneath it.
     await page.getByTestId('pickup-card-7002').waitFor({ state: 'hidden' });
-    const pickup = (await requests()).find(
+    const pickup = (await requestLog()).find(
       (request) => request.method === 'PATCH' && request.path === '/9/client/reservation/7002',
     );
     assert.deepEqual(pickup?.body, { status: 'picked_up' });
@@ -94,7 +80,7 @@ describe('the Dashboard', () => {
       method: 'PUT',
       body: JSON.stringify({ version: '1.0.1' }),
     });
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     // No network beyond the demo platform: the store page is answered here.
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     const popup = page.getByTestId('update-popup');
@@ -110,7 +96,7 @@ describe('the Dashboard', () => {
   });
 
   it('asks for notifications once the browser forgets its answer, and closes when it is given', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await context.clearPermissions();
     await page.getByTestId('notifications-permission').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('howManyTimesPushShowed')), '1');

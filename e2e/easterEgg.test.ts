@@ -1,26 +1,13 @@
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openDrawer, openLoggedIn, screenshot } from './browser';
 
-import { demoUrl, launchBrowser, openApp, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 it('opens the hidden game from Help and draws a frame', async () => {
-  const { token } = (await (
-    await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' })
-  ).json()) as { token: string };
   // The balance menu shows itself on the first drawer opening; marking it shown keeps the menu clear.
-  const { page, context } = await openApp(browser, { token, demonstratedMenuBalance: '1' });
-  await page.getByTestId('screen-Dashboard').waitFor();
-  await page.getByTestId('header-back-or-drawer').click();
+  const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
+  await openDrawer(page);
   await page.getByTestId('drawer-help').click();
   const faq = page.getByTestId('help-icon-question');
   for (let tap = 0; tap < 7; tap += 1) await faq.click();

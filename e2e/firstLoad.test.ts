@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launchBrowser, openApp } from './browser';
+import { appUrl, browserForFile, openApp } from './browser';
 import { indexScripts } from './stack';
 
 // A blank Expo app with the same core libraries (drawer and stack navigation, Paper, i18next), exported
 // the same way, loads 562 KB of gzipped JavaScript; the app may load at most a quarter more.
 const FIRST_LOAD_BUDGET = 1.25 * 562 * 1024;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe('first load', () => {
   it('stays within its budget and leaves the heavy libraries to the screens that need them', async () => {
@@ -32,7 +24,7 @@ describe('first load', () => {
   });
 
   it('fetches the text faces from the page itself, before the bundle has run', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('logged-out-landing').waitFor();
     const entries = await page.evaluate(() =>
       performance

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { addFault, browserForFile, openApp, requestLog, resetDemo, screenshot } from './browser';
 
-type LoggedRequest = { method: string; path: string };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+const browser = browserForFile();
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('minimal-secondary').click();
@@ -24,20 +18,11 @@ async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage));
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('the log-in loop', () => {
   it('logs in, uses the drawer and the header, and logs out leaving nothing stored', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('logged-out-landing').waitFor();
 
     await logIn(page, 'wrong-password');
@@ -51,7 +36,7 @@ describe('the log-in loop', () => {
     const customerSwitch = page.getByTestId('header-customer-switch');
     await customerSwitch.filter({ hasText: /\S/ }).waitFor();
     await screenshot(page, 'dashboard');
-    const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
+    const paths = (await requestLog()).map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.includes('POST /9/public/client/login'));
     assert.ok(paths.includes('GET /9/client/customers'));
 
@@ -73,7 +58,7 @@ describe('the log-in loop', () => {
   });
 
   it('switches the customer in the header; one whose contract is inactive is led to the contract', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await logIn(page, 'Demo1234!');
     const customerSwitch = page.getByTestId('header-customer-switch');
     await customerSwitch.filter({ hasText: /\S/ }).waitFor();
@@ -87,11 +72,8 @@ describe('the log-in loop', () => {
   });
 
   it('tells a lost connection apart from a refused login', async () => {
-    const { page, context } = await openApp(browser);
-    await fetch(`${demoUrl}/__demo/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/9/public/client/login', kind: 'drop' }),
-    });
+    const { page, context } = await openApp(browser());
+    await addFault({ path: '/9/public/client/login', kind: 'drop' });
     await logIn(page, 'Demo1234!');
     await page
       .getByTestId('login-error')
@@ -101,19 +83,19 @@ describe('the log-in loop', () => {
   });
 
   it('resets a password', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('minimal-secondary').click();
     await page.getByTestId('login-reset-password').click();
     await page.getByTestId('reset-email').fill('demo@zundra.nl');
     await page.getByTestId('reset-submit').click();
     await page.getByTestId('reset-answer-email').filter({ hasText: 'demo@zundra.nl' }).waitFor();
-    const reset = (await requests()).find((request) => request.path === '/9/public/client/reset-password');
+    const reset = (await requestLog()).find((request) => request.path === '/9/public/client/reset-password');
     assert.equal(reset?.method, 'POST');
     await context.close();
   });
 
   it('leads a new customer through the consent to the registration', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.grantPermissions(['camera']);
     await page.getByText('Extra ID necessary', { exact: false }).waitFor();
     await page.waitForTimeout(500);
@@ -131,7 +113,7 @@ describe('the log-in loop', () => {
   });
 
   it('closes the language menu with Escape and announces it as a menu', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('language-menu').click();
     const menu = page.getByRole('menu');
     await menu.waitFor();
@@ -142,13 +124,13 @@ describe('the log-in loop', () => {
   });
 
   it('sends the e-mail address as typed, blanks included', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('minimal-secondary').click();
     await page.getByTestId('login-email').fill(' demo@zundra.nl ');
     await page.getByTestId('login-password').fill('Demo1234!');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-Dashboard').waitFor();
-    const log = (await requests()) as (LoggedRequest & { body?: unknown })[];
+    const log = await requestLog();
     const login = log.findLast((request) => request.path === '/9/public/client/login');
     assert.deepEqual(login?.body, { username: ' demo@zundra.nl ', password: 'Demo1234!' });
     assert.equal(await page.getByTestId('login-password').count(), 0);

@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+const browser = browserForFile();
 
-type LoggedRequest = { method: string; path: string; query?: Record<string, unknown> };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(resetDemo);
 
 describe('the new-reservation start screen', () => {
   it('takes a period, a distance and a typed address on to the map', async () => {
     // The notification prompt has had its two showings, so clearing the permissions brings it no more.
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      howManyTimesPushShowed: '2',
-    });
+    const { page, context } = await openLoggedIn(browser(), { howManyTimesPushShowed: '2' });
     // The browser refuses the position, so the customer types an address.
     await context.clearPermissions();
     await page.getByTestId('screen-Dashboard').waitFor();
@@ -54,7 +37,7 @@ describe('the new-reservation start screen', () => {
     await page.getByTestId('continue').click();
     await page.getByTestId('vehicle-map').waitFor();
 
-    const paths = (await requests()).map((request) => `${request.method} ${request.path}`);
+    const paths = (await requestLog()).map((request) => `${request.method} ${request.path}`);
     assert.ok(paths.includes('GET /9/client/geocode/0/geometry/location'));
     assert.ok(
       paths.some((path) => path.startsWith('POST /9/client/customer/') && path.endsWith('new-map-visit')),

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+const browser = browserForFile();
 
-type LoggedRequest = { method: string; path: string; query?: Record<string, unknown>; body?: unknown };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(resetDemo);
 
 describe('the new-reservation map', () => {
   it('searches, picks a cluster and a van, shows a busy van’s schedule and goes on to the confirmation', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     // The phone stands beside the Zuidoost branch, whose vans are all taken.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 52.3135, longitude: 4.9425, accuracy: 20 });
@@ -35,7 +21,7 @@ describe('the new-reservation map', () => {
     await page.getByTestId('map-user-location').waitFor();
     await screenshot(page, 'new-reservation-map');
 
-    const search = (await requests()).find((r) => r.path === '/9/public/fleet/vehicle/search');
+    const search = (await requestLog()).find((r) => r.path === '/9/public/fleet/vehicle/search');
     assert.match(String(search?.query?.start), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00$/);
 
     await page.getByText('Press on a marker to continue').waitFor();
@@ -57,7 +43,7 @@ describe('the new-reservation map', () => {
     await page.getByTestId('vehicle-carousel').waitFor();
     await page.getByLabel('next card').click();
     await screenshot(page, 'new-reservation-map-busy');
-    const busy = (await requests()).filter((r) => r.path.endsWith('/new-branch-performance'));
+    const busy = (await requestLog()).filter((r) => r.path.endsWith('/new-branch-performance'));
     assert.deepEqual(
       busy.map((r) => (r.body as { branch_id: number; source: string }).source),
       ['busy'],
@@ -67,7 +53,7 @@ describe('the new-reservation map', () => {
     await page.getByLabel('next day').click();
     await page.getByTestId('schedule-table').first().waitFor();
     await screenshot(page, 'new-reservation-map-schedule');
-    const lookups = (await requests()).filter((r) => r.path.startsWith('/9/client/schedule-employment/'));
+    const lookups = (await requestLog()).filter((r) => r.path.startsWith('/9/client/schedule-employment/'));
     assert.equal(lookups.length, 2);
     await page.getByLabel('close schedule').click();
 

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import {
+  browserForFile,
+  clearRequestLog,
+  demoToken,
+  demoUrl,
+  openApp,
+  requestLog,
+  resetDemo,
+  screenshot,
+  signContract,
+} from './browser';
 
-type LoggedRequest = { method: string; path: string; body?: unknown };
-
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+const browser = browserForFile();
 
 /** From the Dashboard through the start screen (a day from now, a typed address) to the map. */
 async function toMap(page: Page): Promise<void> {
@@ -31,34 +35,21 @@ async function toMap(page: Page): Promise<void> {
   await page.getByTestId('vehicle-map').waitFor();
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('booking a van whose deposit exceeds the balance', () => {
   it('pays the difference on the payment page and books the van once, ending on the Dashboard', async () => {
     // The business customer: its contract signed, nothing reserved, and 50 euros, short of every deposit.
     const token = await demoToken();
-    await fetch(`${demoUrl}/9/client/customer/502/contract`, {
-      method: 'PATCH',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: '{}',
-    });
+    await signContract(token, 502);
     await fetch(`${demoUrl}/__demo/customers/502`, {
       method: 'PATCH',
       body: JSON.stringify({ balance: 50 }),
     });
-    await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+    await clearRequestLog();
     // The notification prompt has had its two showings, so clearing the permissions brings it no more;
     // without the position the customer types an address.
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       token,
       customer: JSON.stringify({ id: 502 }),
       howManyTimesPushShowed: '2',
@@ -98,7 +89,7 @@ describe('booking a van whose deposit exceeds the balance', () => {
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
     await screenshot(page, 'booking-dashboard');
 
-    const log = await requests();
+    const log = await requestLog();
     const count = (method: string, path: string) =>
       log.filter((r) => r.method === method && r.path === path).length;
     assert.equal(count('POST', '/9/client/reservations'), 1);

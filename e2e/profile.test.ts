@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { demoToken, demoUrl, launchBrowser, openApp, openDrawer, resetDemo, screenshot } from './browser';
+import { browserForFile, openDrawer, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 import { writeDocumentFeed } from './fakeCamera';
 import { root } from './stack';
 
-let browser: Browser;
+const browser = browserForFile(() => ({
+  cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'passport.mjpeg'), 'passport'),
+}));
 
-before(async () => {
-  browser = await launchBrowser({
-    cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'passport.mjpeg'), 'passport'),
-  });
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
-
-type LoggedRequest = { method: string; path: string; body?: unknown };
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${demoUrl}/__demo/log`);
-  return (await reply.json()) as LoggedRequest[];
-}
+beforeEach(resetDemo);
 
 describe('profile', () => {
   it('adds a document and shows it in the profile', async () => {
     // The drawer's one-time balance demonstration has been seen, so it does not cover the menu.
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await context.grantPermissions(['camera']);
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();

@@ -1,22 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import {
+  browserForFile,
+  demoUrl,
+  openDrawer,
+  openLoggedIn,
+  requestLog,
+  resetDemo,
+  screenshot,
+} from './browser';
 
-type LoggedRequest = { method: string; path: string };
-
-let browser: Browser;
+const browser = browserForFile();
 
 async function textRequests(): Promise<number> {
-  const log = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-  return log.filter((request) => request.method === 'GET' && request.path.endsWith('/public/texts')).length;
+  return (await requestLog()).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/public/texts'),
+  ).length;
 }
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByTestId('screen-Dashboard').waitFor();
-  await page.getByTestId('header-back-or-drawer').first().click();
+  await openDrawer(page);
   await page.getByTestId(item).click();
 }
 
@@ -27,20 +33,11 @@ async function pullDown(page: Page, x: number, y: number, distance: number): Pro
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(resetDemo);
 
 describe('pull-down refresh in the browser', () => {
   it('reloads the terms when the page is pulled down far enough, not on a short drag', async () => {
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await openFromDrawer(page, 'drawer-terms-of-use');
     await page.getByTestId('terms-of-use-title').waitFor();
     await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
@@ -66,10 +63,7 @@ describe('pull-down refresh in the browser', () => {
   });
 
   it('offers no pull on a screen without a refresh', async () => {
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await openFromDrawer(page, 'drawer-help');
     const body = page.getByTestId('logged-in-body').filter({ visible: true });
     await body.filter({ hasText: 'FAQ' }).waitFor();

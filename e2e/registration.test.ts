@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { browserForFile, openApp, requestLog, resetDemo, screenshot } from './browser';
 import { writeDocumentFeed } from './fakeCamera';
 import {
   chooseCountry,
@@ -12,12 +12,15 @@ import {
   fillAccount,
   fillAddress,
   pressContinue,
-  requests,
   startRegistration,
 } from './registrationSteps';
 import { root } from './stack';
 
-let browser: Browser;
+// One feed for every photo of the road: the back of the licence and the selfie show the licence
+// front too, but only the front is read, and the browser's face detector is a script.
+const browser = browserForFile(() => ({
+  cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'licence-front.mjpeg'), 'licence-front'),
+}));
 
 async function photographLicence(page: Page): Promise<void> {
   await page.getByText('Take a photo of the front', { exact: true }).waitFor();
@@ -42,27 +45,12 @@ async function photographLicence(page: Page): Promise<void> {
   await screenshot(page, 'registration-licence-form');
 }
 
-before(async () => {
-  // One feed for every photo of the road: the back of the licence and the selfie show the licence
-  // front too, but only the front is read, and the browser's face detector is a script.
-  browser = await launchBrowser({
-    cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'licence-front.mjpeg'), 'licence-front'),
-  });
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-  // Earlier test files leave their requests in the log.
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('registration', () => {
   it('walks a new customer from the consent to the Dashboard, leaving the trail in order', async () => {
     const email = 'nieuwe.klant@voorbeeld.nl';
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.grantPermissions(['camera']);
 
     await pressContinue(page);
@@ -133,7 +121,7 @@ describe('registration', () => {
     await page.getByText('Eva Jansen', { exact: true }).waitFor();
     await screenshot(page, 'registration-dashboard');
 
-    const log = await requests();
+    const log = await requestLog();
     const group = log.find(
       (request) => request.method === 'POST' && request.path === '/public/certavo/transaction-group',
     );
@@ -206,7 +194,7 @@ describe('registration', () => {
   });
 
   it('takes a customer with a foreign licence through the passport to the selfie', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.grantPermissions(['camera']);
     await startRegistration(page, 'buitenland@voorbeeld.nl');
     await pressContinue(page);
@@ -240,14 +228,14 @@ describe('registration', () => {
     await page.getByTestId('identity-confirmation-continue').click();
     await page.getByTestId('step-warning-sample').last().waitFor();
 
-    const trail = (await requests())
+    const trail = (await requestLog())
       .filter(
         (request) =>
           request.method === 'PATCH' && request.path.startsWith('/public/certavo/transaction-group/'),
       )
       .map((request) => request.body as Record<string, string>);
     assert.equal(trail.at(-1)?.['ocr.drivers_license.country'], 'BE');
-    const ocr = (await requests()).filter((request) => request.path === '/public/document/ocr-v2');
+    const ocr = (await requestLog()).filter((request) => request.path === '/public/document/ocr-v2');
     assert.deepEqual(
       ocr.map((request) => (request.body as { type: string }).type),
       ['drivers_license', 'passport'],

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { browserForFile, openApp, requestLog, resetDemo, screenshot } from './browser';
 import { writeDocumentFeed } from './fakeCamera';
-import {
-  chooseCountry,
-  confirmLicence,
-  pressContinue,
-  requests,
-  shoot,
-  startRegistration,
-} from './registrationSteps';
+import { chooseCountry, confirmLicence, pressContinue, shoot, startRegistration } from './registrationSteps';
 
-let browser: Browser;
+// The camera shows the sample identity card for every photo of the road, the licence's as well.
+const browser = browserForFile(() => ({
+  cameraFeed: writeDocumentFeed(join(root(), 'id-card-front.mjpeg'), 'id-card-front'),
+}));
 
-before(async () => {
-  // The camera shows the sample identity card for every photo of the road, the licence's as well.
-  browser = await launchBrowser({
-    cameraFeed: writeDocumentFeed(join(root(), 'id-card-front.mjpeg'), 'id-card-front'),
-  });
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-  await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 function root(): string {
   return join(__dirname, 'artifacts');
@@ -38,7 +19,7 @@ function root(): string {
 
 describe('registration with an identity card', () => {
   it('tells a wrong licence side apart, then takes the identity card to the selfie', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await context.grantPermissions(['camera']);
     await startRegistration(page, 'kaart@voorbeeld.nl');
     await pressContinue(page);
@@ -89,7 +70,7 @@ describe('registration with an identity card', () => {
     await page.getByTestId('identity-confirmation-continue').click();
     await page.getByTestId('step-warning-sample').last().waitFor();
 
-    const log = await requests();
+    const log = await requestLog();
     const readings = log
       .filter((request) => request.path === '/public/document/ocr-v2')
       .map((request) => request.body as { type: string; images: { side: string }[] });

@@ -1,13 +1,7 @@
 // The steps of the registration road that several browser tests walk.
 import type { Page } from 'playwright-core';
 
-import { demoUrl, screenshot } from './browser';
-
-export type LoggedRequest = { method: string; path: string; body?: unknown };
-
-export async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+import { screenshot } from './browser';
 
 // Screens beneath stay in the page: the top one is the last.
 export const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import type { LoggedRequest } from './browser';
+import { browserForFile, clearRequestLog, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 import { root } from './stack';
-
-type LoggedRequest = { method: string; path: string };
 
 const RENTAL = 7001;
 const VAN = 1001;
 
-let browser: Browser;
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
-}
+const browser = browserForFile();
 
 const count = (log: LoggedRequest[], method: string, path: string) =>
   log.filter((request) => request.method === method && request.path === path).length;
@@ -51,23 +46,14 @@ async function openRental(page: Page): Promise<void> {
   await page.getByTestId('rental-fuel-level').filter({ hasText: '%' }).waitFor();
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-  await fetch(`${demoUrl}/__demo/faults`, { method: 'DELETE' });
-});
+beforeEach(resetDemo);
 
 describe('the active rental', () => {
   it('unlocks and locks, extends by 30 minutes, returns inside the area and sends feedback', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await openRental(page);
     await settledShot(page, 'rental');
-    await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+    await clearRequestLog();
 
     await page.getByTestId('rental-unlock').click();
     await page.getByTestId('lock-yes').click();
@@ -99,15 +85,12 @@ describe('the active rental', () => {
     await page.getByText('SEND', { exact: true }).click();
     await page.getByTestId(`pickup-card-${RENTAL}`).waitFor({ state: 'detached' });
 
-    const log = await requests();
+    const log = await requestLog();
     assert.equal(count(log, 'PATCH', `/9/client/fleet/vehicle/${VAN}/status`), 2);
     assert.equal(count(log, 'PATCH', `/9/client/reservation/${RENTAL}`), 2);
     assert.equal(count(log, 'GET', `/9/client/reservation/${RENTAL}/check-reservation-area`), 1);
     assert.equal(count(log, 'POST', '/9/client/customer/501/feedback'), 1);
-    const bodies = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as (LoggedRequest & {
-      body?: unknown;
-    })[];
-    const locks = bodies
+    const locks = log
       .filter((request) => request.method === 'PATCH' && request.path.endsWith('/status'))
       .map((request) => request.body);
     assert.deepEqual(locks, [{ central_lock: 'unlocked' }, { central_lock: 'locked' }]);
@@ -116,7 +99,7 @@ describe('the active rental', () => {
 
   it('reports a damage with a photo and lists it', async () => {
     const photo = samplePhoto();
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await openRental(page);
     await page.getByTestId('rental-damages').click();
     await page.getByTestId('damage-card-8002').waitFor();
@@ -142,7 +125,7 @@ describe('the active rental', () => {
     assert.equal((await card.getByRole('img').count()) > 0 || (await card.locator('img').count()) > 0, true);
     await settledShot(page, 'damages-list-after-upload');
 
-    const uploads = (await requests()).filter(
+    const uploads = (await requestLog()).filter(
       (request) => request.method === 'POST' && request.path === `/9/client/fleet/vehicle/${VAN}/damages`,
     );
     assert.equal(uploads.length, 1);

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
 
-import { demoToken, demoUrl, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+const browser = browserForFile();
 
-type LoggedRequest = { method: string; path: string; url: string };
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetDemo();
-});
+beforeEach(resetDemo);
 
 describe('the reservation history', () => {
   it('lists every seeded state of the selected customer', async () => {
-    const { page, context } = await openApp(browser, {
-      token: await demoToken(),
-      demonstratedMenuBalance: '1',
-    });
+    const { page, context } = await openLoggedIn(browser(), { demonstratedMenuBalance: '1' });
     await page.getByTestId('header-back-or-drawer').click();
     await page.getByTestId('drawer-reservation-history').click();
     await page.getByTestId('reservation-list-title').waitFor();
@@ -48,7 +33,7 @@ describe('the reservation history', () => {
     await page.getByTestId('reservation-card-7006').scrollIntoViewIfNeeded();
     await screenshot(page, 'reservation-list-past');
 
-    const log = (await (await fetch(`${demoUrl}/__demo/log`)).json()) as LoggedRequest[];
+    const log = await requestLog();
     const lists = log.filter(
       (request) => request.method === 'GET' && request.path === '/9/client/reservations',
     );

@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForFile, openApp, openDrawer, openLoggedIn, resetDemo, screenshot } from './browser';
 
-import { appUrl, demoToken, launchBrowser, openApp, openDrawer, resetDemo, screenshot } from './browser';
+const browser = browserForFile();
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(resetDemo);
 
 describe('start-up', () => {
   it('shows the logged-out landing screen on a fresh start', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('logged-out-landing').waitFor();
     await screenshot(page, 'landing');
     await context.close();
   });
 
   it('opens the drawer on the Dashboard when a token is stored', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await page.getByTestId('screen-Dashboard').waitFor();
     await context.close();
   });
@@ -37,11 +29,11 @@ describe('start-up', () => {
       documents: '{',
       localAuthentication: 'x',
     };
-    const loggedOut = await openApp(browser, broken);
+    const loggedOut = await openApp(browser(), broken);
     await loggedOut.page.getByTestId('logged-out-landing').waitFor();
     await loggedOut.context.close();
 
-    const loggedIn = await openApp(browser, { ...broken, token: await demoToken() });
+    const loggedIn = await openLoggedIn(browser(), broken);
     await loggedIn.page.getByTestId('screen-Dashboard').waitFor();
     await loggedIn.context.close();
   });
@@ -59,7 +51,7 @@ describe('drawer', () => {
   ];
 
   it('opens every route its menu offers', async () => {
-    const { page, context } = await openApp(browser, { token: await demoToken() });
+    const { page, context } = await openLoggedIn(browser());
     await page.getByTestId('screen-Dashboard').waitFor();
     await openDrawer(page);
     await page.getByTestId('drawer-balance-top-up').waitFor();
