@@ -1,3 +1,4 @@
+import { DAMAGE_LOCATIONS, isDamageLocation } from '../../src/api/records/damageLocation';
 import { nonEmptyText, record } from '../body';
 import { HttpError, json } from '../http';
 import type { Route, UserContext } from '../router';
@@ -7,22 +8,6 @@ import { nextId } from '../state';
 import { iso } from '../time';
 import { storeUpload } from '../uploads';
 import { fileUrl } from '../views';
-
-const LOCATIONS = [
-  'cargo_trash',
-  'left_front',
-  'right_front',
-  'hood',
-  'roof',
-  'door_left_front',
-  'door_left_back',
-  'door_right_front',
-  'door_right_back',
-  'left_back',
-  'right_back',
-  'trunk',
-  'other',
-];
 
 function vehicleOf(ctx: UserContext): VehicleRec {
   const vehicle = ctx.state.vehicles.find((v) => v.id === Number(ctx.params.vehicleId));
@@ -95,8 +80,8 @@ export function vehicleRoutes(): Route[] {
       if (report.vehicle_id !== undefined && Number(report.vehicle_id) !== vehicle.id)
         throw new HttpError(400, 'vehicle_id does not match the path');
       const location = nonEmptyText(report, 'location');
-      if (!LOCATIONS.includes(location))
-        throw new HttpError(400, `location must be one of ${LOCATIONS.join(', ')}`);
+      if (!isDamageLocation(location))
+        throw new HttpError(400, `location must be one of ${DAMAGE_LOCATIONS.join(', ')}`);
       const description = nonEmptyText(report, 'description');
       const fileKey = storeUpload(ctx.state, record(report.photo, 'photo').data, 'photo.data');
       const damage: DamageRec = {

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { Id, RecordOf } from '@/api/records/base';
 import { idSchema, looseRecord } from '@/api/records/base';
+import type { DamageLocation } from '@/api/records/damageLocation';
 import type { Reservation } from '@/api/records/reservation';
 import { coordinatesSchema } from '@/api/records/reservation';
 
@@ -44,20 +45,7 @@ export type ExtendRequest = { reservation_id: Id; planned_end_date: string };
 
 export type StatusAndReservationRequest = { vehicle_id: Id; reservation_id: Id };
 
-export type DamageLocation =
-  | 'cargo_trash'
-  | 'left_front'
-  | 'right_front'
-  | 'hood'
-  | 'roof'
-  | 'door_left_front'
-  | 'door_left_back'
-  | 'door_right_front'
-  | 'door_right_back'
-  | 'left_back'
-  | 'right_back'
-  | 'trunk'
-  | 'other';
+export type { DamageLocation };
 
 export const damageSchema = looseRecord({
   id: idSchema,

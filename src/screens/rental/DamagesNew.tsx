@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import type { DamageLocation, DamageReport } from '@/api/records';
+import { DAMAGE_LOCATIONS } from '@/api/records/damageLocation';
 import { delay } from '@/helpers/dates';
 import { licensePlateFormatter } from '@/helpers/text';
 import { camera } from '@/platform/camera';
 import type { PickResult } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
-import { DAMAGE_LOCATIONS } from '@/screens/rental/damageRoutes';
 import { useDamageNavigation } from '@/screens/rental/useDamageNavigation';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import FooterButton from '@/ui/footer/FooterButton';

@@ -21,22 +21,6 @@ export function damageRoutes(firstRouteName: string | undefined): DamageRoutes {
   return firstRouteName === 'DamagesList' ? damagesStack : rentalStack;
 }
 
-export const DAMAGE_LOCATIONS = [
-  'cargo_trash',
-  'left_front',
-  'right_front',
-  'hood',
-  'roof',
-  'door_left_front',
-  'door_left_back',
-  'door_right_front',
-  'door_right_back',
-  'left_back',
-  'right_back',
-  'trunk',
-  'other',
-] as const;
-
 /** Reports as the list shows them: newest id first, rubbish reports left out. */
 export function listedDamages<T extends { id: number; location: string }>(damages: T[]): T[] {
   return damages.filter((damage) => damage.location !== 'cargo_trash').sort((a, b) => b.id - a.id);
