@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 
+import { usePinLock } from '@/state/PinLockContext';
 import DrawerContent from '@/ui/drawer/DrawerContent';
 import FreshWhileFocused from '@/ui/FreshWhileFocused';
 import Header from '@/ui/Header';
@@ -10,14 +11,16 @@ export const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The logged-in drawer: a front drawer 300 wide; each route drawn under `Header` and dropped when left. */
 export default function DrawerNavigator({ children }: { children: ReactNode }) {
+  const [isLocked] = usePinLock();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
       screenLayout={({ children: screen }) => <FreshWhileFocused>{screen}</FreshWhileFocused>}
       screenOptions={{
         drawerType: 'front',
-        // React Navigation turns the swipe off in the browser by default; the drawer opens by a drag there too.
-        swipeEnabled: true,
+        // React Navigation turns the swipe off in the browser by default; the drawer opens by a drag
+        // there too, but never from behind the PIN lock.
+        swipeEnabled: !isLocked,
         drawerStyle: { width: 300 },
         header: ({ navigation, route }) => <Header navigation={navigation} route={route} />,
       }}

@@ -7,6 +7,7 @@ import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsCo
 import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
+import { PinLockProvider } from '@/state/PinLockContext';
 import { type RestoredState, restoreState } from '@/state/restoreState';
 import { SubsidiaryProvider } from '@/state/SubsidiaryContext';
 import { UserProvider } from '@/state/UserContext';
@@ -41,7 +42,9 @@ export default function ContextProvider({ children }: { children: ReactNode }) {
                     <SubsidiaryProvider>
                       <NewOrPickedUpReservationsProvider>
                         <NfcHelpersProvider>
-                          <FaceIdHelpersProvider>{children}</FaceIdHelpersProvider>
+                          <FaceIdHelpersProvider>
+                            <PinLockProvider>{children}</PinLockProvider>
+                          </FaceIdHelpersProvider>
                         </NfcHelpersProvider>
                       </NewOrPickedUpReservationsProvider>
                     </SubsidiaryProvider>

@@ -22,6 +22,7 @@ import { MarketingNotificationsProvider } from '@/state/MarketingNotificationsCo
 import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservationsContext';
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
+import { PinLockProvider } from '@/state/PinLockContext';
 import { SubsidiaryContext } from '@/state/SubsidiaryContext';
 import { UserProvider } from '@/state/UserContext';
 import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
@@ -83,7 +84,9 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
                           <NfcHelpersProvider>
                             <MarketingNotificationsProvider initial={marketingNotifications}>
                               <NewOrPickedUpReservationsProvider initial={reservations}>
-                                <NewReservationSettingsProvider>{ui}</NewReservationSettingsProvider>
+                                <NewReservationSettingsProvider>
+                                  <PinLockProvider>{ui}</PinLockProvider>
+                                </NewReservationSettingsProvider>
                               </NewOrPickedUpReservationsProvider>
                             </MarketingNotificationsProvider>
                           </NfcHelpersProvider>

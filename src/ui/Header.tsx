@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Customer } from '@/api/records';
 import { currencyFormatter } from '@/helpers/money';
 import { useCustomers } from '@/state/CustomersContext';
+import { usePinLock } from '@/state/PinLockContext';
 import Icon from '@/ui/Icon';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import Menu from '@/ui/PopupMenu';
@@ -40,7 +41,9 @@ export default function Header({ navigation, route }: HeaderProps) {
   const scheme = useColorScheme();
   const theme = useAppTheme();
   const [isInstructionsOpen, setInstructionsOpen] = useState(false);
-  const isBare = BARE_ROUTES.includes(route.name);
+  const [isLocked] = usePinLock();
+  // Behind the lock the names and balances are not for whoever holds the phone.
+  const hasCustomerPart = !BARE_ROUTES.includes(route.name) && !isLocked;
   const canGoBack = navigation.canGoBack();
 
   const onBackOrDrawer = () => {
@@ -66,8 +69,8 @@ export default function Header({ navigation, route }: HeaderProps) {
             testID="header-back-or-drawer"
           />
         </View>
-        {!isBare && <CustomerSwitcher />}
-        {!isBare && <BalanceMenu onTopUp={() => navigation.navigate('TopUpBalance')} />}
+        {hasCustomerPart && <CustomerSwitcher />}
+        {hasCustomerPart && <BalanceMenu onTopUp={() => navigation.navigate('TopUpBalance')} />}
         {route.name === RENTAL_ROUTE && (
           <Chip
             mode="outlined"

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
+import type { Customer } from '@/api/records';
 import RootStack from '@/app/RootStack';
+import { hashPin } from '@/helpers/pinCode';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
@@ -10,13 +13,13 @@ import { renderWithState } from '@/testing/renderWithState';
 
 const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
 
-function renderDashboard(localAuthentication?: LocalAuthenticationSettings) {
+function renderDashboard(localAuthentication?: LocalAuthenticationSettings, customer?: Customer) {
   const dispatch = jest.fn<void, [RecordedRequest]>();
   renderWithState(
     <NavigationContainer>
       <RootStack initialRouteName="LoggedInSubsidiary" />
     </NavigationContainer>,
-    { dispatch: fakeDispatch(dispatch), localAuthentication },
+    { dispatch: fakeDispatch(dispatch), localAuthentication, customer },
   );
   return dispatch;
 }
@@ -52,5 +55,44 @@ describe('Dashboard', () => {
     } else {
       expect(await shown('screen-Dashboard')).toBeOnTheScreen();
     }
+  });
+});
+
+describe('the PIN lock in front of the Dashboard', () => {
+  const customer: Customer = {
+    id: 501,
+    type: 'private',
+    name: 'Daan de Vries',
+    contract: { current_balance: 652.5, reserved_balance: 500, deposit_required: 0 },
+  };
+  const hidden = { includeHiddenElements: true };
+  // What each phone's screen reader reads on the app behind the lock: [prop, while locked, once open].
+  const hidingProps = [
+    ['accessibilityElementsHidden', true, false],
+    ['importantForAccessibility', 'no-hide-descendants', 'auto'],
+  ] as const;
+
+  it('hides the app behind it from screen readers and the header its names and balances until the PIN', async () => {
+    (SecureStore as typeof SecureStore & { __reset: () => void }).__reset();
+    renderDashboard({ pinCode: await hashPin('1234'), biometric: false, answered: true }, customer);
+
+    const pad = await shown('pin-lock');
+    const behind = screen.getByTestId('behind-lock', hidden);
+    for (const [prop, whileLocked] of hidingProps) expect(behind).toHaveProp(prop, whileLocked);
+    expect(isHiddenFromAccessibility(pad)).toBe(false);
+    expect(isHiddenFromAccessibility(screen.getByTestId('header', hidden))).toBe(true);
+    expect(screen.queryByText('Daan de Vries', hidden)).toBeNull();
+    expect(screen.queryByTestId('header-balance', hidden)).toBeNull();
+
+    // The pad takes no touches while it fades in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (const digit of '1234') fireEvent.press(screen.getByLabelText(digit));
+    await shown('screen-Dashboard');
+
+    for (const [prop, , once] of hidingProps) expect(behind).toHaveProp(prop, once);
+    const header = within(screen.getByTestId('header'));
+    expect(header.getByText('Daan de Vries')).toBeOnTheScreen();
+    expect(header.getByTestId('header-current-balance')).toHaveTextContent('€ 652,50');
+    expect(header.getByTestId('header-reserved-balance')).toHaveTextContent('€ 500,00');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -21,6 +21,7 @@ import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationCon
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { usePinLock } from '@/state/PinLockContext';
 import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/storage';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
@@ -53,6 +54,13 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
   useEffect(() => {
     if (!isLocking(localAuthentication)) setUnlocked(true);
   }, [localAuthentication]);
+  // Before paint, so the header never shows its names and balances behind the lock, even for a frame.
+  const [, setLocked] = usePinLock();
+  useLayoutEffect(() => {
+    if (isUnlocked) return undefined;
+    setLocked(true);
+    return () => setLocked(false);
+  }, [isUnlocked, setLocked]);
 
   const [isRefreshing, setRefreshing] = useState(false);
   const [cancellation, setCancellation] = useState({ id: 0, fee: 0 });
