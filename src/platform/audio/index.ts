@@ -1,18 +1,15 @@
-import { createAudioPlayer } from 'expo-audio';
+import { Asset } from 'expo-asset';
 
 import notificationSound from '@/assets/sounds/notification.wav';
 import type { AudioApi } from '@/platform/audio/types';
 
-const RELEASE_AFTER_MS = 5000;
-
-// Web twin: expo-audio plays through the browser's audio element. A browser that blocks sound
-// before the user has touched the page refuses to play; the notice then stays silent, as on a muted phone.
+// Web twin: the browser's own audio element, because expo-audio's browser player drops the promise
+// of play(). A browser that blocks sound before the user has touched the page refuses it; the
+// refusal is caught and the notice stays silent, as on a muted phone.
 export const audio = {
   playNotificationSound: async () => {
     try {
-      const player = createAudioPlayer(notificationSound);
-      player.play();
-      setTimeout(() => player.remove(), RELEASE_AFTER_MS);
+      new Audio(Asset.fromModule(notificationSound).uri).play().catch(() => undefined);
     } catch {
       return;
     }
