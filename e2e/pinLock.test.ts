@@ -1,32 +1,25 @@
 import assert from 'node:assert/strict';
 import { createHmac, randomBytes } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoToken, launchBrowser, openApp, resetDemo, screenshot } from './browser';
+import { browserForFile, openLoggedIn, resetDemo, screenshot } from './browser';
 
 const PIN = '2468';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(resetDemo);
 
-/** A logged-in store with a PIN set, keyed as the app keys it: a secret, a salt and their HMAC. */
-async function lockedStorage(): Promise<Record<string, string>> {
+/** A store with a PIN set, keyed as the app keys it: a secret, a salt and their HMAC. */
+function pinStorage(): Record<string, string> {
   const secret = randomBytes(32);
   const salt = randomBytes(16);
   const mac = createHmac('sha256', secret)
     .update(Buffer.concat([salt, Buffer.from(PIN)]))
     .digest('hex');
   return {
-    token: await demoToken(),
     demonstratedMenuBalance: '1',
     pinSecret: secret.toString('hex'),
     localAuthentication: JSON.stringify({
@@ -58,7 +51,7 @@ async function tabStops(page: Page, key: string, count: number): Promise<string[
 
 describe('the PIN lock', () => {
   it('keeps the keyboard inside itself and hides the header until the PIN is entered', async () => {
-    const { page, context } = await openApp(browser, await lockedStorage());
+    const { page, context } = await openLoggedIn(browser(), pinStorage());
     await page.getByTestId('pin-lock').waitFor();
     assert.equal(await focusPlace(page), 'lock', 'the focus moves into the lock');
     assert.equal(await page.getByTestId('header-current-balance').count(), 0);
