@@ -50,6 +50,9 @@ module.exports = {
       // Ahead of the preset's own mapping to the native package, so untransformed libraries (the
       // testing library) get react-native-web as well.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...moduleNameMapper },
+      // The testing library renders through react-test-renderer, which warns on every render unless
+      // it runs under React Native's test set-up, as the app project does.
+      globals: { IS_REACT_NATIVE_TEST_ENVIRONMENT: true },
     },
     {
       displayName: 'node',
