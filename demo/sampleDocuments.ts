@@ -39,13 +39,13 @@ function within(x: number, y: number, left: number, top: number, right: number, 
   return x >= left && x < right && y >= top && y < bottom;
 }
 
-function pixelOf(kind: SampleKind, fx: number, fy: number): Rgb {
+// Runs for every pixel: a plain loop over cells worked out once per picture keeps it fast.
+function pixelOf(kind: SampleKind, cells: boolean[], fx: number, fy: number): Rgb {
   if (!within(fx, fy, CARD.left, CARD.top, CARD.right, CARD.bottom)) return [70, 74, 82];
-  const cells = markCells(kind);
-  for (const [index, isBlack] of cells.entries()) {
+  for (let index = 0; index < cells.length; index += 1) {
     const left = MARK.left + index * MARK.step;
     if (within(fx, fy, left, MARK.top, left + MARK.size, MARK.top + MARK.size))
-      return isBlack ? [10, 10, 10] : [250, 250, 250];
+      return cells[index] ? [10, 10, 10] : [250, 250, 250];
   }
   const { card, band } = looks[kind];
   if (fy < CARD.top + 0.04) return band;
@@ -63,13 +63,14 @@ function pixelOf(kind: SampleKind, fx: number, fy: number): Rgb {
 /** The sample document as a JPEG picture of the given size. */
 export function sampleDocumentJpeg(kind: SampleKind, width = 640, height = 480): Buffer {
   const data = Buffer.alloc(width * height * 4);
+  const cells = markCells(kind);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixelOf(kind, (x + 0.5) / width, (y + 0.5) / height);
+      const pixel = pixelOf(kind, cells, (x + 0.5) / width, (y + 0.5) / height);
       const at = (y * width + x) * 4;
-      data[at] = r;
-      data[at + 1] = g;
-      data[at + 2] = b;
+      data[at] = pixel[0];
+      data[at + 1] = pixel[1];
+      data[at + 2] = pixel[2];
       data[at + 3] = 255;
     }
   }
