@@ -1,20 +1,17 @@
-import { BaseReader } from '@/chip/relay/BaseReader';
 import type { RelayReply } from '@/chip/relay/chipServer';
-import { commandOf, fetchCommand, member, relayStep, textOf, transceiveHex } from '@/chip/relay/chipServer';
-import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
+import { commandOf, fetchCommand, member, relayStep } from '@/chip/relay/chipServer';
+import type { ChipReadResult } from '@/chip/relay/types';
 
-import { readInChunks } from './chunkedFile';
-import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
-import { checkPassiveAuthentication } from './passiveAuthentication';
+import { SecureFileReader } from './SecureFileReader';
 
 export const PACE_NOT_SUPPORTED = "PACE doesn't support";
 
 const PACE = '/icao9303/pace';
 
 /** Android passport and identity-card reader with PACE; leaves the chip open for a BAC reading after it. */
-export class ICAO9303PACE extends BaseReader<ChipAccessData> {
+export class ICAO9303PACE extends SecureFileReader {
+  protected readonly keepsAlive = true;
   private paceInfo: unknown;
-  private transactionId: unknown;
   private piccNonce: unknown;
   private pcdNonce: unknown;
   private pcdMappingKeyPair: unknown;
@@ -22,7 +19,10 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
   private encKey: unknown;
   private macKey: unknown;
   private wrapper: unknown;
-  private ssc: unknown;
+
+  getMaxPathLength(): number {
+    return 200;
+  }
 
   async read(): Promise<ChipReadResult> {
     this.onProgress({ text: 'Select application', value: 0.05 });
@@ -35,21 +35,10 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
     const step4Response = await this._doPaceStep3Start(step2Response, step3Response);
     this.wrapper = await this._doPaceStep3End(step4Response);
     await this._selectApplication();
-    const files: Record<string, string> = {};
-    for (const fid of ['DG1', 'DG2']) {
-      this.onProgress({ text: `Reading ${fid}`, value: 0.05 });
-      files[fid] = await this._read(fid);
-    }
-    const paStatus = await this._doPassiveAuthentication(files);
-    const aaStatus = await this._doActiveAuthentication();
-    return this._decodeFiles(files, paStatus, aaStatus);
+    return this.readDocument(0.05);
   }
 
-  private exchange(command: string): Promise<string> {
-    return transceiveHex(this.nfc, command);
-  }
-
-  private post(step: string, body: Record<string, unknown>, hasBearer = false) {
+  protected post(step: string, body: Record<string, unknown>, hasBearer = false): Promise<RelayReply> {
     return relayStep(`${PACE}${step}`, body, {
       keepAlive: true,
       ...(hasBearer ? { bearer: this.apiKey } : {}),
@@ -58,6 +47,10 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
 
   private get keys() {
     return { macKey: this.macKey, encKey: this.encKey };
+  }
+
+  protected session(): Record<string, unknown> {
+    return { wrapper: this.wrapper, ...this.keys, ssc: this.ssc };
   }
 
   async _readAccessFile(): Promise<string> {
@@ -172,7 +165,7 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
   }
 
   async _selectApplication(): Promise<void> {
-    await this.sendChecked('/select_application', { wrapper: this.wrapper, ...this.keys, ssc: this.ssc });
+    await this.sendChecked('/select_application', this.session());
   }
 
   async _checkCommand(nfcResponse: string): Promise<void> {
@@ -187,98 +180,5 @@ export class ICAO9303PACE extends BaseReader<ChipAccessData> {
 
   async _selectFile(fid: string): Promise<void> {
     await this.sendChecked('/select_file', { wrapper: this.wrapper, fid, ...this.keys, ssc: this.ssc });
-  }
-
-  async _read(fid: string): Promise<string> {
-    await this._selectFile(fid);
-    return readInChunks((offset) => this._readBinary(offset), 200);
-  }
-
-  async _readBinary(offset: number): Promise<string> {
-    const read = await this.post('/read_file', {
-      ssc: this.ssc,
-      offset,
-      length: 200,
-      ...this.keys,
-      wrapper: this.wrapper,
-    });
-    const fileContentEncrypted = await this.exchange(commandOf(read));
-    this.ssc = member(read, 'ssc');
-    const decrypted = await this.post('/decrypt_file', {
-      ...this.keys,
-      wrapper: this.wrapper,
-      ssc: this.ssc,
-      fileContentEncrypted,
-    });
-    this.ssc = member(decrypted, 'ssc');
-    this.onProgress({ text: 'Read chunk', value: 0.006 });
-    return textOf(decrypted, 'fileContent');
-  }
-
-  // Passive authentication is the BAC readers' step, under its own path.
-  _doPassiveAuthentication(files: Record<string, string>): Promise<unknown> {
-    return checkPassiveAuthentication({
-      DG1: files.DG1,
-      DG2: files.DG2,
-      readSod: () => this._read('SOD'),
-      transactionId: this.transactionId,
-      apiKey: this.apiKey,
-      keepAlive: true,
-      warning: 'passive authentication failed',
-    });
-  }
-
-  async _doActiveAuthentication(): Promise<unknown> {
-    try {
-      const DG14 = await this._read('DG14');
-      const DG15 = await this._read('DG15');
-      const reply = await this.post(
-        '/active_authentication',
-        {
-          wrapper: this.wrapper,
-          ...this.keys,
-          ssc: this.ssc,
-          DG15,
-          DG14,
-          transaction_id: this.transactionId,
-        },
-        true,
-      );
-      this.ssc = member(reply, 'ssc');
-      if (!offersActiveAuthentication(reply)) throw new Error(AA_NOT_SUPPORTED);
-      const challenge = member(reply, 'aarndIFD');
-      const aaResponse = await this.exchange(commandOf(reply));
-      const check = await this.post(
-        '/active_authentication_check',
-        {
-          wrapper: this.wrapper,
-          ...this.keys,
-          ssc: this.ssc,
-          DG15,
-          DG14,
-          aaResponse,
-          challenge,
-          transaction_id: this.transactionId,
-        },
-        true,
-      );
-      return check.value;
-    } catch {
-      console.warn('aa failed');
-      return false;
-    }
-  }
-
-  async _decodeFiles(
-    files: Record<string, string>,
-    paStatus: unknown,
-    aaStatus: unknown,
-  ): Promise<ChipReadResult> {
-    const reply = await this.post(
-      '/decode_document_data',
-      { DG1: files.DG1, DG2: files.DG2, transaction_id: this.transactionId },
-      true,
-    );
-    return decodedResult(reply, paStatus, aaStatus);
   }
 }
