@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { countryAlpha2ToText } from '@/helpers/countries';
@@ -12,15 +12,14 @@ import {
   licenceEntries,
   licenceMissingFields,
 } from '@/screens/registration/licence/licenceRules';
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import PhotoStatus from '@/screens/registration/PhotoStatus';
 import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import VerificationPage from '@/screens/registration/VerificationPage';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
-import Icon from '@/ui/Icon';
-import Minimal from '@/ui/layouts/Minimal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -112,19 +111,10 @@ export default function DriversLicenseVerification({
   };
 
   return (
-    <Minimal
-      primaryButtonDisabled={missing.length > 0}
-      primaryButtonDisabledOnPress={() => setPopup('missing')}
-      primaryButtonLabel={t('common:continue')}
-      primaryButtonOnPress={() => {
-        Keyboard.dismiss();
-        setPopup('confirmation');
-      }}
-      title={t('documents:title_verification')}
-    >
+    <VerificationPage isMissingShown={popup === 'missing'} missing={missing} onPopup={setPopup}>
       <View style={styles.form} testID="licence-form">
-        <Status color={theme.colors.success} text={t('common:drivers_license')} />
-        <Status color={theme.colors.error} text={t('common:user_photo')} />
+        <PhotoStatus color={theme.colors.success} text={t('common:drivers_license')} />
+        <PhotoStatus color={theme.colors.error} text={t('common:user_photo')} />
         <TextInput
           error={isMissing('first_name')}
           label={t('fields:first_name')}
@@ -212,11 +202,6 @@ export default function DriversLicenseVerification({
           value={countryAlpha2ToText(nationality)}
         />
       </View>
-      <MissingFieldsModal
-        missing={missing}
-        onDismiss={() => setPopup(undefined)}
-        visible={popup === 'missing'}
-      />
       <LicencePopups
         number={number}
         onConfirm={checkLicence}
@@ -228,18 +213,7 @@ export default function DriversLicenseVerification({
         }}
         popup={popup === 'missing' ? undefined : popup}
       />
-    </Minimal>
-  );
-}
-
-function Status({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={styles.status}>
-      <View style={[styles.disc, { backgroundColor: color }]}>
-        <Icon color="white" name="camera" size={12} />
-      </View>
-      <Text style={styles.statusText}>{text}</Text>
-    </View>
+    </VerificationPage>
   );
 }
 
@@ -257,7 +231,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 6,
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  statusText: { textDecorationLine: 'underline', fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { countryAlpha2ToText } from '@/helpers/countries';
@@ -9,12 +9,11 @@ import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopu
 import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
 import { identityMissingFields } from '@/screens/registration/identity/identityRules';
 import { hasExpired } from '@/screens/registration/licence/licenceRules';
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import PhotoStatus from '@/screens/registration/PhotoStatus';
 import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import VerificationPage from '@/screens/registration/VerificationPage';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
-import Icon from '@/ui/Icon';
-import Minimal from '@/ui/layouts/Minimal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -61,24 +60,10 @@ export default function PassportIDCardVerification({
     [t('common:user_photo'), theme.colors.error],
   ];
   return (
-    <Minimal
-      primaryButtonDisabled={missing.length > 0}
-      primaryButtonDisabledOnPress={() => setPopup('missing')}
-      primaryButtonLabel={t('common:continue')}
-      primaryButtonOnPress={() => {
-        Keyboard.dismiss();
-        setPopup('confirmation');
-      }}
-      title={t('documents:title_verification')}
-    >
+    <VerificationPage isMissingShown={popup === 'missing'} missing={missing} onPopup={setPopup}>
       <View style={styles.form} testID={`identity-form-${type}`}>
         {steps.map(([text, color]) => (
-          <View key={text} style={styles.status}>
-            <View style={[styles.disc, { backgroundColor: color }]}>
-              <Icon color="white" name="camera" size={12} />
-            </View>
-            <Text style={styles.statusText}>{text}</Text>
-          </View>
+          <PhotoStatus color={color} key={text} text={text} />
         ))}
         <Text style={styles.heading}>{t(`common:${type}`)}</Text>
         <TextInput
@@ -107,25 +92,17 @@ export default function PassportIDCardVerification({
           value={countryAlpha2ToText(document?.country)}
         />
       </View>
-      <MissingFieldsModal
-        missing={missing}
-        onDismiss={() => setPopup(undefined)}
-        visible={popup === 'missing'}
-      />
       <IdentityPopups
         onConfirm={confirm}
         onDismiss={() => setPopup(undefined)}
         popup={popup === 'missing' ? undefined : popup}
         type={type}
       />
-    </Minimal>
+    </VerificationPage>
   );
 }
 
 const styles = StyleSheet.create({
   form: { width: '100%', gap: 10 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  statusText: { textDecorationLine: 'underline', fontSize: 16 },
   heading: { fontSize: 18, marginTop: 10 },
 });
