@@ -17,14 +17,11 @@ import {
   withoutDepositRequest,
 } from '@/screens/reservations/bookingRequests';
 import { branchDisplayName } from '@/screens/reservations/branchName';
-import CreationFailureModal from '@/screens/reservations/CreationFailureModal';
-import CreationProgressModal from '@/screens/reservations/CreationProgressModal';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
-import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
+import { useBooking } from '@/screens/reservations/useBooking';
 import { useCustomers } from '@/state/CustomersContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
-import type { TaskFailure } from '@/tasks/types';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
@@ -57,7 +54,7 @@ export default function NewReservationConfirm({
   const [customer] = useCustomers();
   const [period, , expectedKilometers] = useNewReservationSettings();
   const [, dispatch] = useLoadingTasks();
-  const watch = useStartTimeWatch({ newPeriod: 'sameDuration' });
+  const booking = useBooking(navigation);
 
   const [price, setPrice] = useState<Price>({ reservationPrice: 0, deposit: 0, canContactSupport: false });
   const [priceState, setPriceState] = useState<PriceState>('loading');
@@ -76,9 +73,6 @@ export default function NewReservationConfirm({
   const [isDepositPolicyShown, setDepositPolicyShown] = useState(false);
   const [isFieldsShown, setFieldsShown] = useState(false);
   const [isConfirmationShown, setConfirmationShown] = useState(false);
-  const [isCreating, setCreating] = useState(false);
-  const [failure, setFailure] = useState<TaskFailure | undefined>(undefined);
-  const isBooking = useRef(false);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(handOverTimer.current), []);
 
@@ -140,7 +134,7 @@ export default function NewReservationConfirm({
   };
 
   const agree = () => {
-    if (isBooking.current || customer === undefined || !isPriceReady) return;
+    if (booking.isBooking() || customer === undefined || !isPriceReady) return;
     if (needsDepositPayment(price.deposit, customer.contract?.current_balance)) {
       dispatch({
         action: 'reservationWithoutDeposit',
@@ -157,23 +151,9 @@ export default function NewReservationConfirm({
       );
       return;
     }
-    isBooking.current = true;
-    dispatch({
-      action: 'newReservation',
-      payload: reservationRequest(period, customer.id, vehicle.id, expectedKilometers, fields),
-      hideModal: true,
-      onProgressStart: () => setCreating(true),
-      onSuccess: () => {
-        setConfirmationShown(false);
-        navigation.navigate('Dashboard');
-      },
-      onFail: (result) => {
-        isBooking.current = false;
-        setFailure(result);
-        setConfirmationShown(false);
-      },
-      onProgressEnd: () => setCreating(false),
-    });
+    booking.book(reservationRequest(period, customer.id, vehicle.id, expectedKilometers, fields), () =>
+      setConfirmationShown(false),
+    );
   };
 
   const textColor = { color: theme.colors.onSurface };
@@ -364,7 +344,7 @@ export default function NewReservationConfirm({
               {t('common:disagree').toUpperCase()}
             </Button>
             <Button
-              disabled={isCreating}
+              disabled={booking.isCreating}
               icon={({ color }) => <Icon color={color} name="check" size={14} />}
               mode="contained"
               onPress={agree}
@@ -376,13 +356,7 @@ export default function NewReservationConfirm({
         </View>
       </Modal>
 
-      <CreationProgressModal isVisible={isCreating} />
-      <CreationFailureModal
-        failure={failure}
-        onDismiss={() => setFailure(undefined)}
-        onOk={() => navigation.popTo('NewReservationInit')}
-      />
-      <StartTimeAdjustedNotice watch={watch} />
+      {booking.modals}
     </LoggedIn>
   );
 }

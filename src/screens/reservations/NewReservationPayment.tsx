@@ -4,13 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatter } from '@/helpers/money';
 import { amountToPay, reservationRequest } from '@/screens/reservations/bookingRequests';
-import CreationFailureModal from '@/screens/reservations/CreationFailureModal';
-import CreationProgressModal from '@/screens/reservations/CreationProgressModal';
-import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
+import { useBooking } from '@/screens/reservations/useBooking';
 import { useCustomers } from '@/state/CustomersContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
-import type { TaskFailure } from '@/tasks/types';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { BunqRequestHandle } from '@/ui/payment/BunqRequest';
 import BunqRequest from '@/ui/payment/BunqRequest';
@@ -28,37 +24,23 @@ export default function NewReservationPayment({
   const theme = useAppTheme();
   const [customer] = useCustomers();
   const [period, , expectedKilometers] = useNewReservationSettings();
-  const [, dispatch] = useLoadingTasks();
-  const watch = useStartTimeWatch({ newPeriod: 'sameDuration' });
+  const booking = useBooking(navigation);
   const payment = useRef<BunqRequestHandle>(null);
 
   // Worked out once, in whole cents: what is shown is what is asked for, whatever the balance does later.
   const [amount] = useState(() => amountToPay(totalPrice, customer?.contract?.current_balance));
   // The reservation is for the customer who pays, even if the header selects another meanwhile.
   const [customerId] = useState(() => customer?.id);
-  const [isCreating, setCreating] = useState(false);
-  const [failure, setFailure] = useState<TaskFailure | undefined>(undefined);
-  const isBooking = useRef(false);
 
   const book = () => {
-    if (isBooking.current || customerId === undefined) return;
-    isBooking.current = true;
-    dispatch({
-      action: 'newReservation',
-      payload: reservationRequest(period, customerId, vehicle.id, expectedKilometers, {
+    if (customerId === undefined) return;
+    booking.book(
+      reservationRequest(period, customerId, vehicle.id, expectedKilometers, {
         purchaseOrderNumber,
         costCenter,
         costUnit,
       }),
-      hideModal: true,
-      onProgressStart: () => setCreating(true),
-      onSuccess: () => navigation.navigate('Dashboard'),
-      onFail: (result) => {
-        isBooking.current = false;
-        setFailure(result);
-      },
-      onProgressEnd: () => setCreating(false),
-    });
+    );
   };
 
   const textColor = { color: theme.colors.onSurface };
@@ -85,13 +67,7 @@ export default function NewReservationPayment({
         onTryAgain={() => payment.current?.sendRequest(amount)}
         ref={payment}
       />
-      <CreationProgressModal isVisible={isCreating} />
-      <CreationFailureModal
-        failure={failure}
-        onDismiss={() => setFailure(undefined)}
-        onOk={() => navigation.popTo('NewReservationInit')}
-      />
-      <StartTimeAdjustedNotice watch={watch} />
+      {booking.modals}
     </LoggedIn>
   );
 }
