@@ -1,5 +1,6 @@
 // The JavaScript heap after 1,000 silent Dashboard refreshes against the demo platform, beside the heap
-// after 10: the refresh must hold nothing from one run to the next beyond the values it stores.
+// after 10, both counted after a warm-up: the refresh must hold nothing from one run to the next beyond
+// the values it stores.
 import { writeFileSync } from 'node:fs';
 
 import { config } from '@/config';
@@ -10,13 +11,21 @@ import { runNamed, testEnv } from '@/testing/testEnv';
 import { startDemoServer } from '../demo/server';
 
 const REFRESH = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
+const WARM_UP_RUNS = 300;
 
-function heapAfterCollection(): number {
+// Node's fetch keeps each request's abort signal until a finalisation callback that runs only on a
+// later turn of the event loop, so collecting without yielding counts every signal since the last one.
+const SETTLING_TURNS = 5;
+
+async function heapAfterCollection(): Promise<number> {
   const collect = (globalThis as { gc?: () => void }).gc;
   if (collect === undefined)
     throw new Error('Run with --expose-gc so the heap is measured after a collection');
   collect();
-  collect();
+  for (let turn = 0; turn < SETTLING_TURNS; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    collect();
+  }
   return process.memoryUsage().heapUsed;
 }
 
@@ -42,17 +51,22 @@ it('measures the heap over silent refreshes', async () => {
     const result = await runNamed(REFRESH, refreshEnv);
     if (isFailure(result)) throw new Error('The refresh failed');
   };
-  try {
-    for (let run = 0; run < 10; run += 1) await refresh();
-    server.resetLog();
-    const afterTen = heapAfterCollection();
-    for (let run = 10; run < 1000; run += 1) {
+  const refreshTimes = async (count: number) => {
+    for (let run = 0; run < count; run += 1) {
       await refresh();
       // The demo platform's own request log is bounded, but is no part of the app's heap.
-      if (run % 100 === 0) server.resetLog();
+      if (run % 100 === 99) server.resetLog();
     }
     server.resetLog();
-    const afterThousand = heapAfterCollection();
+  };
+  try {
+    // The optimising compiler's code for the refresh settles over its first few hundred runs; measured
+    // before that, the heap's growth is compiled code and says nothing of what the refresh holds.
+    await refreshTimes(WARM_UP_RUNS);
+    await refreshTimes(10);
+    const afterTen = await heapAfterCollection();
+    await refreshTimes(990);
+    const afterThousand = await heapAfterCollection();
     const figures = {
       afterTenBytes: afterTen,
       afterThousandBytes: afterThousand,
