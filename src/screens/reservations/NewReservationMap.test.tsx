@@ -18,6 +18,7 @@ import {
 } from '@/state/NewReservationSettingsContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
+import { searchedVan } from '@/testing/vans';
 import type { NewReservationStackParamList } from '@/ui/routes';
 
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/WebMapView'));
@@ -31,19 +32,7 @@ const subsidiary: Subsidiary = {
 };
 const at = (hours: number, minutes: number) => new Date(2031, 4, 6, hours, minutes);
 const noord = { id: 11, name: 'Amsterdam (Noord)', coordinates: { latitude: 52.3883, longitude: 4.9003 } };
-const van = (id: number, change: Partial<SearchedVehicle> = {}) =>
-  ({
-    id,
-    license_plate: `V${id}`,
-    model: { brand: 'Ford', model: 'Transit', type: 'L2', transmission: 'manual', fuel_type: 'diesel' },
-    branch: noord,
-    available: true,
-    is_priority: false,
-    number_of_reservations: 0,
-    current_status: 'available',
-    occupied_at: [],
-    ...change,
-  }) as SearchedVehicle;
+const van = (id: number, change: Partial<SearchedVehicle> = {}) => searchedVan(id, noord, change);
 
 let settings: NewReservationSettingsValue;
 let showMap: () => void;

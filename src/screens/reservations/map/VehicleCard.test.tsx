@@ -9,30 +9,14 @@ import type { SearchedVehicle } from '@/api/records';
 import VehicleCard from '@/screens/reservations/map/VehicleCard';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
+import { searchedVan } from '@/testing/vans';
 import { buildTheme } from '@/ui/theme';
 
-const base: SearchedVehicle = {
-  id: 1101,
-  license_plate: 'VGK12B',
-  damages_count: 0,
-  fuel_card_pin: 1234,
-  model: {
-    brand: 'Ford',
-    model: 'Transit',
-    type: 'L2',
-    transmission: 'manual',
-    fuel_type: 'diesel',
-    category: { id: 100 },
-    loading_space: '',
-  },
-  branch: { id: 11, name: 'Amsterdam (Noord)', coordinates: { latitude: 52.3883, longitude: 4.9003 } },
-  available: true,
-  is_priority: false,
-  number_of_reservations: 0,
-  current_status: 'available',
-  occupied_at: [],
-  vehicle_position: { latitude: 52.3887, longitude: 4.9 },
-};
+const base = searchedVan(
+  1101,
+  { id: 11, name: 'Amsterdam (Noord)', coordinates: { latitude: 52.3883, longitude: 4.9003 } },
+  { license_plate: 'VGK12B', vehicle_position: { latitude: 52.3887, longitude: 4.9 } },
+);
 
 function renderCard(
   change: Partial<SearchedVehicle> = {},

@@ -5,56 +5,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import type { Branch, SearchedVehicle } from '@/api/records';
 import VehicleMapView from '@/screens/reservations/map/VehicleMapView';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
+import { branchAt, searchedVan } from '@/testing/vans';
 
 // The browser's map stands in for the phone's, which does not draw under Jest.
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/WebMapView'));
 
-const branch = (id: number, latitude: number, longitude: number): Branch => ({
-  id,
-  name: `Branch ${id}`,
-  coordinates: { latitude, longitude },
-});
-const noord = branch(11, 52.3883, 4.9003);
-const sloterdijk = branch(12, 52.3889, 4.8378);
-const eindhoven = branch(16, 51.446, 5.456);
-
-function van(id: number, at: Branch, change: Partial<SearchedVehicle> = {}): SearchedVehicle {
-  return {
-    id,
-    license_plate: `V${id}`,
-    damages_count: 0,
-    fuel_card_pin: 1,
-    model: {
-      brand: 'Ford',
-      model: 'Transit',
-      type: 'L2',
-      transmission: 'manual',
-      fuel_type: 'diesel',
-      category: { id: 100 },
-      loading_space: '',
-    },
-    branch: at,
-    available: true,
-    is_priority: false,
-    number_of_reservations: 0,
-    current_status: 'available',
-    occupied_at: [],
-    ...change,
-  };
-}
+const noord = branchAt(11, 52.3883, 4.9003);
+const sloterdijk = branchAt(12, 52.3889, 4.8378);
+const eindhoven = branchAt(16, 51.446, 5.456);
 
 const vans = [
-  van(1, noord, { available: false, number_of_reservations: 1 }),
-  van(2, noord, { available: false, number_of_reservations: 5 }),
-  van(3, noord, { available: false, number_of_reservations: 3 }),
-  van(4, sloterdijk),
-  van(5, eindhoven),
-  van(6, branch(30, 0, 0)),
+  searchedVan(1, noord, { available: false, number_of_reservations: 1 }),
+  searchedVan(2, noord, { available: false, number_of_reservations: 5 }),
+  searchedVan(3, noord, { available: false, number_of_reservations: 3 }),
+  searchedVan(4, sloterdijk),
+  searchedVan(5, eindhoven),
+  searchedVan(6, branchAt(30, 0, 0)),
 ];
 
 function RadiusButton() {

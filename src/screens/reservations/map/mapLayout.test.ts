@@ -13,42 +13,14 @@ import {
   showAllDecision,
   spotOrder,
 } from '@/screens/reservations/map/mapLayout';
+import { branchAt, searchedVan } from '@/testing/vans';
 
-const branch = (id: number, latitude: number, longitude: number): Branch => ({
-  id,
-  name: `Branch ${id}`,
-  coordinates: { latitude, longitude },
-});
-const noord = branch(11, 52.3883, 4.9003);
-const sloterdijk = branch(12, 52.3889, 4.8378);
-const utrecht = branch(13, 52.1056, 5.0656);
+const noord = branchAt(11, 52.3883, 4.9003);
+const sloterdijk = branchAt(12, 52.3889, 4.8378);
+const utrecht = branchAt(13, 52.1056, 5.0656);
 
 let nextId = 1;
-function van(at: Branch, change: Partial<SearchedVehicle> = {}): SearchedVehicle {
-  nextId += 1;
-  return {
-    id: nextId,
-    license_plate: `V${nextId}`,
-    damages_count: 0,
-    fuel_card_pin: 1234,
-    model: {
-      brand: 'Ford',
-      model: 'Transit',
-      type: 'L2',
-      transmission: 'manual',
-      fuel_type: 'diesel',
-      category: { id: 100 },
-      loading_space: '',
-    },
-    branch: at,
-    available: true,
-    is_priority: false,
-    number_of_reservations: 0,
-    current_status: 'available',
-    occupied_at: [],
-    ...change,
-  };
-}
+const van = (at: Branch, change: Partial<SearchedVehicle> = {}) => searchedVan((nextId += 1), at, change);
 
 const netherlands: Region = { latitude: 52.2, longitude: 5.0, latitudeDelta: 1.5, longitudeDelta: 1.5 };
 const amsterdam: Region = { latitude: 52.38, longitude: 4.87, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -108,8 +80,8 @@ describe('markers and clusters', () => {
   });
 
   it.each([
-    ['no branch coordinates', branch(30, 0, 0)],
-    ['a latitude of 0', branch(31, 0, 4.9)],
+    ['no branch coordinates', branchAt(30, 0, 0)],
+    ['a latitude of 0', branchAt(31, 0, 4.9)],
   ])('gives a van with %s no marker', (_case, at) => {
     expect(markerPoint(van(at))).toBeUndefined();
     expect(layOutMarkers(buildIndex([van(at)]), netherlands, WIDTH)).toEqual([]);
