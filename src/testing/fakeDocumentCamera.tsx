@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -34,3 +35,11 @@ export function DocumentCamera({ onReady, ref }: DocumentCameraProps) {
 export const passThroughImageEditing = {
   editToJpeg: async (uri: string) => ({ base64: uri.replace(/^data:[^,]*,/, ''), width: 1280, height: 960 }),
 };
+
+/** Presses the shutter and lets the shot's steps and timers run; the test runs on fake timers. */
+export async function shoot(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('capture-shutter'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
 import { nfc } from '@/platform/nfc';
 import DriversLicenseFrontCapture from '@/screens/registration/DriversLicenseFrontCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
-import { fakeDocumentCamera } from '@/testing/fakeDocumentCamera';
+import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
 import { sampleDocumentBase64 } from '../../../demo/sampleDocuments';
 
@@ -34,13 +34,6 @@ function renderFront(answers: Record<string, Answer>) {
       detectDocumentSide: { status: true, side: 'frontside' },
       ...answers,
     },
-  });
-}
-
-async function shoot() {
-  fireEvent.press(await screen.findByTestId('capture-shutter'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 

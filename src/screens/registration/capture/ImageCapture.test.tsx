@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
 import { nfc } from '@/platform/nfc';
@@ -6,7 +6,7 @@ import type { ImageCaptureProps } from '@/screens/registration/capture/ImageCapt
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
-import { fakeDocumentCamera } from '@/testing/fakeDocumentCamera';
+import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
 import { sampleDocumentBase64 } from '../../../../demo/sampleDocuments';
 
@@ -52,14 +52,6 @@ function renderCapture(
     },
   });
   return { ...page, onConfirm, onMRZDetectedAndNfcIsSupported };
-}
-
-/** Presses the shutter and lets the shot's steps and timers run. */
-async function shoot() {
-  fireEvent.press(await screen.findByTestId('capture-shutter'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 }
 
 beforeEach(() => {

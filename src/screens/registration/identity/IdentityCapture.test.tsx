@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import IDCardBackCapture from '@/screens/registration/IDCardBackCapture';
 import IDCardFrontCapture from '@/screens/registration/IDCardFrontCapture';
 import PassportFrontCapture from '@/screens/registration/PassportFrontCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
-import { fakeDocumentCamera } from '@/testing/fakeDocumentCamera';
+import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
 import { sampleDocumentBase64 } from '../../../../demo/sampleDocuments';
 
@@ -19,13 +19,6 @@ jest.mock('@/platform/imageEditing', () => ({
 
 const crop = (request: { payload: { image: { data: string } } }) => ({ data: request.payload.image.data });
 const picture = (data: string) => ({ data, mime_type: 'image/jpeg', light_type: 'white' });
-
-async function shoot() {
-  fireEvent.press(await screen.findByTestId('capture-shutter'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 
