@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
+
+import CloseCross from '@/ui/CloseCross';
 
 /** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
 export type VisibilityState = readonly [boolean, (visible: boolean) => void];
@@ -61,16 +63,12 @@ export default function Modal({
         ]}
       >
         {showXButton && (
-          <Pressable
-            accessibilityRole="button"
+          <CloseCross
             accessibilityLabel={t('common:close')}
             hitSlop={5}
             onPress={onDismiss}
             style={[styles.xButton, xButtonStyle]}
-          >
-            <View style={[styles.bar, styles.barDown, { backgroundColor: theme.colors.primary }]} />
-            <View style={[styles.bar, styles.barUp, { backgroundColor: theme.colors.primary }]} />
-          </Pressable>
+          />
         )}
         {children}
       </PaperModal>
@@ -136,19 +134,7 @@ const styles = StyleSheet.create({
     padding: PADDING,
     borderRadius: 5,
   },
-  xButton: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 30,
-    height: 30,
-    zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { position: 'absolute', width: 30, height: 3 },
-  barDown: { transform: [{ rotate: '45deg' }] },
-  barUp: { transform: [{ rotate: '-45deg' }] },
+  xButton: { top: 10, right: 10 },
   body: { alignSelf: 'center', alignItems: 'center' },
   text: { textAlign: 'center', fontSize: 16, lineHeight: 23 },
   gap: { height: 30 },

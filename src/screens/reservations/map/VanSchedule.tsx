@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { EmploymentSchedule, Id, ScheduleHour } from '@/api/records';
 import { isPreviousDayBlocked, localDay, stepDay } from '@/screens/reservations/map/scheduleDays';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import CloseCross from '@/ui/CloseCross';
 import Modal, { type VisibilityState } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
@@ -69,16 +70,7 @@ export default function VanSchedule({
       onDismiss={close}
       contentContainerStyle={[styles.box, { backgroundColor: theme.colors.background }]}
     >
-      <Pressable
-        accessibilityLabel="close schedule"
-        accessibilityRole="button"
-        hitSlop={30}
-        onPress={close}
-        style={styles.close}
-      >
-        <View style={[styles.bar, styles.barDown, { backgroundColor: theme.colors.primary }]} />
-        <View style={[styles.bar, styles.barUp, { backgroundColor: theme.colors.primary }]} />
-      </Pressable>
+      <CloseCross accessibilityLabel="close schedule" hitSlop={30} onPress={close} style={styles.close} />
       <View style={styles.days}>
         <Pressable
           accessibilityLabel="previous day"
@@ -148,19 +140,7 @@ function VanScheduleSingleTable({ data }: { data: ScheduleHour[] }) {
 
 const styles = StyleSheet.create({
   box: { maxWidth: 400, width: '90%', padding: 20, maxHeight: '90%' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 30,
-    height: 30,
-    zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { position: 'absolute', width: 30, height: 3 },
-  barDown: { transform: [{ rotate: '45deg' }] },
-  barUp: { transform: [{ rotate: '-45deg' }] },
+  close: { top: 12, right: 12 },
   days: {
     flexDirection: 'row',
     alignItems: 'center',
