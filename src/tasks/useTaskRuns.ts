@@ -25,7 +25,7 @@ export type TaskTable = Readonly<Record<string, TaskDefinition<never>>>;
 export type TaskRunsView = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
 
 /** A request as the runner reads it: the name and callbacks, whichever task it names. */
-type RunnerRequest = {
+export type RunnerRequest = {
   action?: string;
   payload?: unknown;
   hideModal?: boolean;
