@@ -32,7 +32,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/iconFonts.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/afterEnv.ts',
+        '<rootDir>/jest/iconFonts.ts',
+        '<rootDir>/jest/animationsInAct.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.(node|web)\\.test\\.tsx?$', '/node_modules/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],

@@ -6,7 +6,7 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import AppShell from '@/app/AppShell';
 import { i18n, i18nReady } from '@/i18n';
 import ContextProvider from '@/state/ContextProvider';
-import { menusSettled } from '@/testing/menusSettled';
+import { uiSettled } from '@/testing/uiSettled';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -33,7 +33,7 @@ describe('AppShell', () => {
     scheme.mockReturnValue('light');
     const view = render(shell());
     const headline = await screen.findByText(title());
-    await menusSettled();
+    await uiSettled();
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(headline).toHaveStyle({ color: MD3LightTheme.colors.onSurface });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { uiSettled } from '@/testing/uiSettled';
 import type { ModalSelectorCountryProps } from '@/ui/ModalSelectorCountry';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 
@@ -25,6 +26,9 @@ function typeSearch(text: string) {
 }
 
 describe('ModalSelectorCountry', () => {
+  // Inside the suite, so it runs before the render is cleaned up.
+  afterEach(uiSettled);
+
   it('opens the list on a tap and finds the Netherlands whatever the case of the search', async () => {
     await renderSelector();
     expect(isOpen()).toBe(false);

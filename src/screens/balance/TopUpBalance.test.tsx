@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Customer } from '@/api/records';
 import TopUpBalance from '@/screens/balance/TopUpBalance';
 import { renderWithState } from '@/testing/renderWithState';
+import { uiSettled } from '@/testing/uiSettled';
 import type { TopUpBalanceScreenProps } from '@/ui/routes';
 
 const customer: Customer = {
@@ -23,6 +24,9 @@ function renderTopUp(shown: Customer = customer) {
 const payButton = () => screen.getByTestId('top-up-pay');
 
 describe('TopUpBalance', () => {
+  // Inside the suite, so it runs before the render is cleaned up.
+  afterEach(uiSettled);
+
   it('opens on 300 and pays it, returning to the Dashboard afterwards', () => {
     const navigate = renderTopUp();
     expect(payButton()).toHaveTextContent('transaction:top_up_x');

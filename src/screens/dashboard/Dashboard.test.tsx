@@ -8,8 +8,8 @@ import { hashPin } from '@/helpers/pinCode';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
-import { menusSettled } from '@/testing/menusSettled';
 import { renderWithState } from '@/testing/renderWithState';
+import { uiSettled } from '@/testing/uiSettled';
 
 const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
 
@@ -27,7 +27,7 @@ function renderDashboard(localAuthentication?: LocalAuthenticationSettings, cust
 // The closed menus in the header fade out just after they mount; let that end inside act.
 async function shown(testId: string) {
   const element = await screen.findByTestId(testId);
-  await menusSettled();
+  await uiSettled();
   return element;
 }
 

@@ -18,6 +18,7 @@ import { UserRequirementsContext } from '@/state/UserRequirementsContext';
 import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
+import { uiSettled } from '@/testing/uiSettled';
 import clearStorageAndReload from '@/ui/clearStorageAndReload';
 import { buildTheme } from '@/ui/theme';
 
@@ -116,9 +117,7 @@ async function renderProfile({
     </I18nextProvider>,
   );
   // The licence picture's download and the closed language menu's fade end after the first render.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await uiSettled();
   const sent = (action: string) => requests.filter((request) => request.action === action);
   return { requests, sent, navigation };
 }

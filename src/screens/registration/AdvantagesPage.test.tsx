@@ -3,7 +3,7 @@ import { reloadAsync } from 'expo-updates';
 
 import AdvantagesPage from '@/screens/registration/AdvantagesPage';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
-import { menusSettled } from '@/testing/menusSettled';
+import { uiSettled } from '@/testing/uiSettled';
 
 beforeEach(() => jest.mocked(reloadAsync).mockClear());
 
@@ -22,7 +22,7 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
-    await menusSettled();
+    await uiSettled();
   });
 
   it('ignores a second answer while the first is on its way', async () => {
@@ -36,6 +36,6 @@ describe('AdvantagesPage', () => {
     ]);
     expect(screen.getByTestId('hear-about-us-other')).not.toBeChecked();
     expect(reloadAsync).toHaveBeenCalledTimes(1);
-    await menusSettled();
+    await uiSettled();
   });
 });

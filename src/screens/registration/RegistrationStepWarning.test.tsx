@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import RegistrationStepWarning, {
   type RegistrationStepType,
 } from '@/screens/registration/RegistrationStepWarning';
-import { menusSettled } from '@/testing/menusSettled';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { uiSettled } from '@/testing/uiSettled';
 
 async function renderWarning(type: RegistrationStepType, language = 'en') {
   const onPress = jest.fn();
@@ -18,7 +18,7 @@ async function renderWarning(type: RegistrationStepType, language = 'en') {
     />,
     { language },
   );
-  await menusSettled();
+  await uiSettled();
   return onPress;
 }
 

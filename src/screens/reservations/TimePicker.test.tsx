@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { minuteChoices } from '@/screens/reservations/timeChoices';
 import TimePicker, { type TimePickerProps } from '@/screens/reservations/TimePicker';
-import { menusSettled } from '@/testing/menusSettled';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { uiSettled } from '@/testing/uiSettled';
 
 function renderPicker(props: Partial<TimePickerProps> = {}) {
   const handlers = { onCancel: jest.fn(), onConfirm: jest.fn(), onChange: jest.fn() };
@@ -49,7 +49,7 @@ describe('the time picker', () => {
     expect(confirmButton()).toHaveTextContent('common:confirm 14:45');
     fireEvent.press(confirmButton());
     expect(onConfirm).toHaveBeenCalledWith('14:45');
-    await menusSettled();
+    await uiSettled();
   });
 
   it('shows the error text and will not confirm while the caller refuses the pending time', async () => {
@@ -58,7 +58,7 @@ describe('the time picker', () => {
     fireEvent.press(within(screen.getByTestId('hour-menu')).getByText('09'));
     expect(screen.getByText('too early')).toBeOnTheScreen();
     expect(confirmButton()).toBeDisabled();
-    await menusSettled();
+    await uiSettled();
   });
 
   it('shows a committed minute off the grid and replaces it with a picked one', async () => {
@@ -67,13 +67,13 @@ describe('the time picker', () => {
     fireEvent.press(screen.getByLabelText('minute'));
     fireEvent.press(screen.getByText('30'));
     expect(onChange).toHaveBeenLastCalledWith('10:30');
-    await menusSettled();
+    await uiSettled();
   });
 
   it('cancels by its close cross', async () => {
     const { onCancel } = renderPicker();
     fireEvent.press(screen.getByLabelText('common:close'));
     expect(onCancel).toHaveBeenCalled();
-    await menusSettled();
+    await uiSettled();
   });
 });
