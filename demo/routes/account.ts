@@ -1,3 +1,4 @@
+import { DOCUMENT_TYPES, isDocumentType, isIdentityType } from '../../src/api/records/documentType';
 import { isRecord, nonEmptyText, optionalText, record, text } from '../body';
 import { CONTRACT_KEYS, seedFile } from '../files';
 import { HttpError, json, noContent } from '../http';
@@ -12,15 +13,6 @@ import { storeUpload } from '../uploads';
 import { documentView, fileUrl, hasValidLicence, userView } from '../views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const DOCUMENT_TYPES = [
-  'drivers_license',
-  'passport',
-  'id_card',
-  'residence_permit',
-  'bank_statement',
-  'other',
-];
-const IDENTITY_TYPES = ['drivers_license', 'passport', 'id_card'];
 
 export function isEmail(value: string): boolean {
   return EMAIL.test(value);
@@ -44,10 +36,9 @@ function documentImages(ctx: UserContext, value: unknown): DocumentImageRec[] {
 function uploadDocument(ctx: UserContext) {
   const body = record(ctx.body);
   const type = text(body, 'type');
-  if (!DOCUMENT_TYPES.includes(type))
-    throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!isDocumentType(type)) throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
   const number = optionalText(body, 'number') ?? '';
-  if (IDENTITY_TYPES.includes(type) && number.trim() === '')
+  if (isIdentityType(type) && number.trim() === '')
     throw new HttpError(400, 'number is required for an identity document');
   const expiry = optionalText(body, 'expiration_date') ?? '';
   if (expiry !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(expiry))
@@ -72,7 +63,7 @@ function uploadDocument(ctx: UserContext) {
     images: documentImages(ctx, body.images ?? []),
   };
   // One identity document of each type: a new one replaces the old.
-  if (IDENTITY_TYPES.includes(type)) {
+  if (isIdentityType(type)) {
     ctx.state.documents = ctx.state.documents.filter((d) => !(d.userId === ctx.user.id && d.type === type));
   }
   ctx.state.documents.push(doc);

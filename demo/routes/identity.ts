@@ -1,3 +1,4 @@
+import { IDENTITY_TYPES, isIdentityType } from '../../src/api/records/documentType';
 import { list, record, text } from '../body';
 import { HttpError, json } from '../http';
 import { lookupPostalCode } from '../places';
@@ -22,7 +23,6 @@ import { isEmail } from './account';
 // readable (crop 410, OCR all "n/a", no side recognised, no machine-readable zone).
 
 const TRANSLATION_CLIENT = 'duridurer';
-const DOCUMENT_TYPES = ['drivers_license', 'passport', 'id_card'];
 
 function imageData(value: unknown, member: string): string {
   const image = record(value, member);
@@ -78,8 +78,7 @@ function showsDocument(kind: SampleKind | undefined, type: string): boolean {
 function ocr(ctx: RouteContext) {
   const body = record(ctx.body);
   const type = text(body, 'type');
-  if (!DOCUMENT_TYPES.includes(type))
-    throw new HttpError(400, `type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!isIdentityType(type)) throw new HttpError(400, `type must be one of ${IDENTITY_TYPES.join(', ')}`);
   const images = list(body, 'images');
   if (images.length === 0) throw new HttpError(400, 'images must hold at least one picture');
   const datas = images.map((image, index) => imageData(image, `images[${index}]`));
@@ -104,8 +103,8 @@ function mrz(ctx: RouteContext) {
   const body = record(ctx.body);
   const data = imageData(body.image, 'image');
   const type = text(body, 'document_type');
-  if (!DOCUMENT_TYPES.includes(type))
-    throw new HttpError(400, `document_type must be one of ${DOCUMENT_TYPES.join(', ')}`);
+  if (!isIdentityType(type))
+    throw new HttpError(400, `document_type must be one of ${IDENTITY_TYPES.join(', ')}`);
   if (isJpegBase64(data)) {
     const kind = readSampleMark(data);
     if (kind === undefined || ZONES[kind] !== type)

@@ -3,9 +3,9 @@ import * as v from 'valibot';
 
 import type { Id, RecordOf } from '@/api/records/base';
 import { idSchema, looseRecord } from '@/api/records/base';
+import type { DocumentType } from '@/api/records/documentType';
 
-export type DocumentType =
-  'drivers_license' | 'passport' | 'id_card' | 'residence_permit' | 'bank_statement' | 'other';
+export type { DocumentType };
 
 export type DocumentSide = 'front' | 'back';
 

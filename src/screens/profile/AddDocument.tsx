@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { DocumentType } from '@/api/records';
+import { DOCUMENT_TYPES } from '@/api/records/documentType';
 import { delay } from '@/helpers/dates';
 import { camera } from '@/platform/camera';
 import { links } from '@/platform/links';
 import AddDocumentModal from '@/screens/profile/addDocument/AddDocumentModal';
-import { DOCUMENT_TYPES } from '@/screens/profile/addDocument/documentDraft';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Switch, TextInput } from 'react-native-paper';
 
 import type { DocumentType } from '@/api/records';
+import { isIdentityType } from '@/api/records/documentType';
 import { config } from '@/config';
 import { countryAlpha2ToText } from '@/helpers/countries';
 import { dateNonsenseToISO8601 } from '@/helpers/dates';
@@ -13,7 +14,6 @@ import {
   type DocumentDraft,
   type ImageSlot,
   isExpired,
-  isIdentityType,
   uploadBody,
   withImage,
 } from '@/screens/profile/addDocument/documentDraft';

@@ -1,20 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import type { DocumentImage, DocumentType, UserDocument } from '@/api/records';
-
-export const DOCUMENT_TYPES: DocumentType[] = [
-  'drivers_license',
-  'passport',
-  'id_card',
-  'residence_permit',
-  'bank_statement',
-  'other',
-];
-
-const IDENTITY_TYPES: string[] = ['drivers_license', 'passport', 'id_card'];
-
-/** Only identity documents have a country, number and expiry, and only they can be expired. */
-export const isIdentityType = (type: string) => IDENTITY_TYPES.includes(type);
+import { isIdentityType } from '@/api/records/documentType';
 
 /** A slot awaiting its picture, or one holding it. */
 export type ImageSlot = Pick<DocumentImage, 'side'> & Partial<DocumentImage>;
