@@ -75,6 +75,16 @@ async function renderMapScreen(customLocation: CustomLocation = { latitude: 0, l
   return { searches };
 }
 
+/** Answers the latest search with van 1 alone and presses its marker. */
+function pickVanOne(searches: () => RecordedRequest[]) {
+  act(() =>
+    searches()
+      .at(-1)
+      ?.onSuccess?.({ vehicles: [van(1)] }),
+  );
+  fireEvent.press(screen.getByLabelText('van 1'));
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: at(10, 7) });
   jest.mocked(Location.getForegroundPermissionsAsync).mockClear();
@@ -143,12 +153,7 @@ describe('the new-reservation map', () => {
 
   it('moves a start that fell behind by the same duration, clears the selection and searches again', async () => {
     const { searches } = await renderMapScreen();
-    act(() =>
-      searches()
-        .at(-1)
-        ?.onSuccess?.({ vehicles: [van(1)] }),
-    );
-    fireEvent.press(screen.getByLabelText('van 1'));
+    pickVanOne(searches);
     expect(screen.getByTestId('vehicle-card-1')).toBeOnTheScreen();
     act(() => jest.setSystemTime(at(10, 16)));
     act(() => jest.advanceTimersByTime(1000));
@@ -163,12 +168,7 @@ describe('the new-reservation map', () => {
 
   it('hands the whole search element of a van on to the confirmation', async () => {
     const { searches } = await renderMapScreen();
-    act(() =>
-      searches()
-        .at(-1)
-        ?.onSuccess?.({ vehicles: [van(1)] }),
-    );
-    fireEvent.press(screen.getByLabelText('van 1'));
+    pickVanOne(searches);
     fireEvent.press(screen.getByTestId('vehicle-card-continue'));
     expect(await screen.findByText('confirm 1 Amsterdam (Noord)')).toBeOnTheScreen();
   });
