@@ -1,13 +1,7 @@
-import type { DocumentImage, UserDocument } from '@/api/records';
+import type { UserDocument } from '@/api/records';
 import { withDocumentField } from '@/state/documentField';
 import { documentTemplate } from '@/state/documentTemplate';
-
-const image = (side: 'front' | 'back', data: string): DocumentImage => ({
-  side,
-  data,
-  mime_type: 'image/jpeg',
-  light_type: 'white',
-});
+import { documentImage } from '@/testing/documentImage';
 
 const licence: UserDocument = {
   type: 'drivers_license',
@@ -15,7 +9,7 @@ const licence: UserDocument = {
   expiration_date: '2030-01-01',
   country: 'NL',
   drivers_license_categories: ['B'],
-  images: [image('front', 'f0'), image('back', 'b0')],
+  images: [documentImage('front', 'f0'), documentImage('back', 'b0')],
 };
 
 describe('withDocumentField', () => {
@@ -32,20 +26,20 @@ describe('withDocumentField', () => {
       expiration_date: '',
       country: '',
       ...(hasCategories ? { drivers_license_categories: [] } : {}),
-      images: sides.map((side) => image(side, '')),
+      images: sides.map((side) => documentImage(side, '')),
     });
   });
 
   it('does not add an image of a side the document lacks', () => {
-    const [passport] = withDocumentField([], 'passport', 'image', image('back', 'b1'));
+    const [passport] = withDocumentField([], 'passport', 'image', documentImage('back', 'b1'));
 
-    expect(passport?.images).toEqual([image('front', '')]);
+    expect(passport?.images).toEqual([documentImage('front', '')]);
   });
 
   it('replaces the image of the same side and leaves the other', () => {
-    const [changed] = withDocumentField([licence], 'drivers_license', 'image', image('back', 'b1'));
+    const [changed] = withDocumentField([licence], 'drivers_license', 'image', documentImage('back', 'b1'));
 
-    expect(changed?.images).toEqual([image('front', 'f0'), image('back', 'b1')]);
+    expect(changed?.images).toEqual([documentImage('front', 'f0'), documentImage('back', 'b1')]);
     expect(licence.images[1]?.data).toBe('b0');
   });
 
@@ -61,12 +55,12 @@ describe('withDocumentField', () => {
 
   it('gives each appended document its own copy of the template', () => {
     const [first] = withDocumentField([], 'drivers_license', 'number', 'A1');
-    first?.images.push(image('front', 'stray'));
+    first?.images.push(documentImage('front', 'stray'));
     first?.drivers_license_categories?.push('C');
 
     const [later] = withDocumentField([], 'drivers_license', 'number', 'B2');
 
-    expect(later?.images).toEqual([image('front', ''), image('back', '')]);
+    expect(later?.images).toEqual([documentImage('front', ''), documentImage('back', '')]);
     expect(later?.drivers_license_categories).toEqual([]);
   });
 });

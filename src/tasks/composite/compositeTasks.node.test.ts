@@ -2,6 +2,7 @@ import type { Customer, Reservation, UserDocument } from '@/api/records';
 import { isFailure } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
+import { documentImage } from '@/testing/documentImage';
 import type { RecordingEnv } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
@@ -153,33 +154,27 @@ describe('the Dashboard refresh', () => {
 });
 
 describe('uploadDocuments', () => {
-  const image = (side: 'front' | 'back', data: string) => ({
-    side,
-    data,
-    mime_type: 'image/jpeg',
-    light_type: 'white',
-  });
   const licence: UserDocument = {
     type: 'drivers_license',
     number: 'NL5566778899',
     expiration_date: '2031-03-04',
     country: 'NL',
     drivers_license_categories: ['B'],
-    images: [image('front', 'QUJD'), image('back', '')],
+    images: [documentImage('front', 'QUJD'), documentImage('back', '')],
   };
   const idCard: UserDocument = {
     type: 'id_card',
     number: 'IX998877',
     expiration_date: '2030-01-01',
     country: 'NL',
-    images: [image('front', 'REVG')],
+    images: [documentImage('front', 'REVG')],
   };
   const blankPassport: UserDocument = {
     type: 'passport',
     number: '',
     expiration_date: '',
     country: '',
-    images: [image('front', '')],
+    images: [documentImage('front', '')],
   };
 
   it('uploads each document with a number, with only the images that hold data, one after the other', async () => {
