@@ -1,7 +1,7 @@
 // The web map's frame times while panning over a large fleet, in Chromium.
 import type { Browser } from 'playwright-core';
 
-import { demoToken } from './demoToken';
+import { demoTokenAt } from '../e2e/stack';
 import { fleet } from './fleet';
 
 export const PAN_VANS = 5000;
@@ -13,7 +13,7 @@ const PAN_STEPS = 60;
  * left out), in the page's own clock. The search reply is replaced by the large fleet.
  */
 export async function panFrameTimes(browser: Browser, appUrl: string, demoUrl: string): Promise<number[]> {
-  const token = await demoToken(demoUrl);
+  const token = await demoTokenAt(demoUrl);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 52.09, longitude: 5.12 });

@@ -4,8 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
-import { demoToken } from './demoToken';
+import { demoTokenAt, exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
 import { type DispatchTimes, timeDispatches } from './dispatchCost';
 import { PAN_VANS, panFrameTimes } from './mapPan';
 import { median } from './median';
@@ -39,7 +38,7 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     const login: number[] = [];
     for (let run = 0; run < RUNS; run += 1)
       login.push(await timeLoginToDashboard(browser, stack.appUrl, password));
-    const dispatch = await timeDispatches(browser, stack.appUrl, await demoToken(stack.demoUrl));
+    const dispatch = await timeDispatches(browser, stack.appUrl, await demoTokenAt(stack.demoUrl));
     const pan = await panFrameTimes(browser, stack.appUrl, stack.demoUrl);
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
     return { firstScreen, login, dispatch, pan, weights };

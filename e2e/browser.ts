@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Fault } from '../demo/faults';
 import type { LoggedRequest } from '../demo/log';
 import type { BrowserOptions } from './stack';
-import { launchBrowser, root } from './stack';
+import { demoTokenAt, launchBrowser, root } from './stack';
 
 export type { LoggedRequest };
 
@@ -76,9 +76,8 @@ export async function resetDemo(): Promise<void> {
 }
 
 /** A token of the seeded demo user, as a login would store it. */
-export async function demoToken(): Promise<string> {
-  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
-  return ((await reply.json()) as { token: string }).token;
+export function demoToken(): Promise<string> {
+  return demoTokenAt(demoUrl);
 }
 
 /** Every request the demo platform has answered since the log was last cleared, oldest first. */

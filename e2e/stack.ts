@@ -99,6 +99,12 @@ export async function startStack(options: {
   };
 }
 
+/** A token of the demo platform's seeded user, as a log-in would store it. */
+export async function demoTokenAt(demoUrl: string): Promise<string> {
+  const reply = await fetch(`${demoUrl}/__demo/token`, { method: 'POST', body: '{}' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
 export type Script = { path: string; bytes: Buffer };
 
 /** The scripts that the app's page loads through its own <script> tags, as the app serves them. */
