@@ -6,24 +6,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
+import { cardRenders } from '@/screens/reservations/testing/countedCards';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 
-const cardRenders = { count: 0 };
-jest.mock('@/screens/reservations/ReservationCard', () => {
-  const actual = jest.requireActual('@/screens/reservations/ReservationCard');
-  const counted = (Card: (props: object) => unknown) => (props: object) => {
-    cardRenders.count += 1;
-    return Card(props);
-  };
-  return {
-    __esModule: true,
-    ...actual,
-    default: counted(actual.default),
-    PickupableOrPickedUpReservationCard: counted(actual.PickupableOrPickedUpReservationCard),
-  };
-});
+jest.mock('@/screens/reservations/ReservationCard', () =>
+  jest.requireActual('@/screens/reservations/testing/countedCards').countedCardsModule(),
+);
 
 const subsidiary: Subsidiary = {
   rental_period_configuration: {

@@ -11,26 +11,15 @@ import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
 import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
+import { cardRenders } from '@/screens/reservations/testing/countedCards';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 
-// Counts how often the cards are drawn, to see that the ticker redraws none.
-const cardRenders = { count: 0 };
-jest.mock('@/screens/reservations/ReservationCard', () => {
-  const actual = jest.requireActual('@/screens/reservations/ReservationCard');
-  const counted = (Card: (props: object) => unknown) => (props: object) => {
-    cardRenders.count += 1;
-    return Card(props);
-  };
-  return {
-    __esModule: true,
-    ...actual,
-    default: counted(actual.default),
-    PickupableOrPickedUpReservationCard: counted(actual.PickupableOrPickedUpReservationCard),
-  };
-});
+jest.mock('@/screens/reservations/ReservationCard', () =>
+  jest.requireActual('@/screens/reservations/testing/countedCards').countedCardsModule(),
+);
 
 // The installed version the update check compares with.
 jest.mock('@/config', () => {
@@ -155,6 +144,7 @@ describe('the Dashboard ticker', () => {
     renderDashboard({ reservations: [active, pickupable, future] });
     await screen.findByTestId('dashboard-cards');
     const before = cardRenders.count;
+    expect(before).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(60_000));
     expect(cardRenders.count).toBe(before);
   });
