@@ -6,9 +6,14 @@ type AnimatedModuleMock = {
   startAnimatingNode: jest.Mock<void, [number, number, unknown, EndCallback]>;
 };
 
-// React Native's test set-up ends every native-driven animation on a timer 16 ms after it starts,
-// outside of act; the kit's menus, modals and fades set state when theirs end. Ending them inside act
-// keeps those updates inside it, however late a loaded machine runs the timer.
+// React Native's test set-up runs animations on bare timers outside of act: a JavaScript-driven one
+// steps on each animation frame, a native-driven one ends 16 ms after it starts, and the kit's menus,
+// modals, fades and our looping pictures set state as they go. Running those timers' callbacks inside
+// act keeps their updates inside it, however late a loaded machine runs them.
+// The timer's own handle, as the set-up returns it, so its cancelAnimationFrame (clearTimeout) still works.
+global.requestAnimationFrame = (callback) =>
+  setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+
 (NativeModules.NativeAnimatedModule as AnimatedModuleMock).startAnimatingNode.mockImplementation(
   (_id, _node, _config, end) => {
     setTimeout(() => act(() => end({ finished: true })), 16);
