@@ -22,7 +22,20 @@ export type OpenOptions = {
    * before, so the Dashboard's notification prompt stays away unless a test asks for it.
    */
   permissions?: string[];
+  /** Where the page's clock starts; it then runs on at the real pace. */
+  clockAt?: Date;
 };
+
+const START_STEP = 15 * 60_000;
+
+/**
+ * Ten seconds into the second minute after the next quarter hour, the demo platform's start step. The
+ * earliest start moves on a step only when the clock enters such a minute, so a page whose clock starts
+ * here keeps its chosen start for almost a quarter hour: a test does not meet the adjusted-start notice.
+ */
+export function justAfterStartStep(now = Date.now()): Date {
+  return new Date(Math.ceil(now / START_STEP) * START_STEP + 70_000);
+}
 
 /**
  * One browser for all tests of a file: launched before the first, closed after the last. The options are
@@ -46,9 +59,10 @@ export function browserForFile(options: () => BrowserOptions = () => ({})): () =
 export async function openApp(
   browser: Browser,
   storage: Record<string, string> = {},
-  { permissions = ['notifications'] }: OpenOptions = {},
+  { permissions = ['notifications'], clockAt }: OpenOptions = {},
 ): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions });
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
+import {
+  browserForFile,
+  justAfterStartStep,
+  openLoggedIn,
+  requestLog,
+  resetDemo,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -10,7 +17,11 @@ beforeEach(resetDemo);
 describe('the new-reservation start screen', () => {
   it('takes a period, a distance and a typed address on to the map', async () => {
     // The notification prompt has had its two showings, so clearing the permissions brings it no more.
-    const { page, context } = await openLoggedIn(browser(), { howManyTimesPushShowed: '2' });
+    const { page, context } = await openLoggedIn(
+      browser(),
+      { howManyTimesPushShowed: '2' },
+      { clockAt: justAfterStartStep() },
+    );
     // The browser refuses the position, so the customer types an address.
     await context.clearPermissions();
     await page.getByTestId('screen-Dashboard').waitFor();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { browserForFile, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
+import {
+  browserForFile,
+  justAfterStartStep,
+  openLoggedIn,
+  requestLog,
+  resetDemo,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -9,7 +16,7 @@ beforeEach(resetDemo);
 
 describe('the new-reservation map', () => {
   it('searches, picks a cluster and a van, shows a busy van’s schedule and goes on to the confirmation', async () => {
-    const { page, context } = await openLoggedIn(browser());
+    const { page, context } = await openLoggedIn(browser(), {}, { clockAt: justAfterStartStep() });
     // The phone stands beside the Zuidoost branch, whose vans are all taken.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 52.3135, longitude: 4.9425, accuracy: 20 });

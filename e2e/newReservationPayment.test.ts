@@ -8,6 +8,7 @@ import {
   clearRequestLog,
   demoToken,
   demoUrl,
+  justAfterStartStep,
   openApp,
   requestLog,
   resetDemo,
@@ -49,11 +50,15 @@ describe('booking a van whose deposit exceeds the balance', () => {
     await clearRequestLog();
     // The notification prompt has had its two showings, so clearing the permissions brings it no more;
     // without the position the customer types an address.
-    const { page, context } = await openApp(browser(), {
-      token,
-      customer: JSON.stringify({ id: 502 }),
-      howManyTimesPushShowed: '2',
-    });
+    const { page, context } = await openApp(
+      browser(),
+      {
+        token,
+        customer: JSON.stringify({ id: 502 }),
+        howManyTimesPushShowed: '2',
+      },
+      { clockAt: justAfterStartStep() },
+    );
     await context.clearPermissions();
     await toMap(page);
     await page.getByLabel('cluster of 10').click();
