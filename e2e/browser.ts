@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Fault } from '../demo/faults';
 import type { LoggedRequest } from '../demo/log';
+import { RENTAL_PERIOD_CONFIGURATION } from '../demo/routes/subsidiary';
 import type { BrowserOptions } from './stack';
 import { demoTokenAt, launchBrowser, root } from './stack';
 
@@ -26,12 +27,12 @@ export type OpenOptions = {
   clockAt?: Date;
 };
 
-const START_STEP = 15 * 60_000;
+const START_STEP = RENTAL_PERIOD_CONFIGURATION.start_time_step_in_minutes * 60_000;
 
 /**
- * Ten seconds into the second minute after the next quarter hour, the demo platform's start step. The
- * earliest start moves on a step only when the clock enters such a minute, so a page whose clock starts
- * here keeps its chosen start for almost a quarter hour: a test does not meet the adjusted-start notice.
+ * Ten seconds into the second minute after the demo platform's next start step. The earliest start moves
+ * on a step only when the clock enters such a minute, so a page whose clock starts here keeps its chosen
+ * start for almost a whole step: a test does not meet the adjusted-start notice.
  */
 export function justAfterStartStep(now = Date.now()): Date {
   return new Date(Math.ceil(now / START_STEP) * START_STEP + 70_000);
