@@ -1,6 +1,7 @@
 import { requestHeaders } from '@/api/headers';
 import { queryString } from '@/api/queryString';
 import { config } from '@/config';
+import { TIMED_OUT, withTimeLimit } from '@/helpers/timeLimit';
 import { device } from '@/platform/device';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -61,19 +62,12 @@ export async function API(
   token = '',
   { isOutside = false, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
 ): Promise<unknown> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ConnectionFailure>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(connectionFailure());
-    }, timeoutMs);
-  });
   try {
-    return await Promise.race([send(method, path, params, token, isOutside, controller.signal), timedOut]);
+    const reply = await withTimeLimit(timeoutMs, (signal) =>
+      send(method, path, params, token, isOutside, signal),
+    );
+    return reply === TIMED_OUT ? connectionFailure() : reply;
   } catch {
     return connectionFailure();
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -206,21 +206,23 @@ describe('Android: PACE first', () => {
     expect(steps(harness.requests()).at(-1)).toBe('POST /icao9303/get_mutual_command');
   });
 
-  it('gives up on a file that never ends', async () => {
+  it('gives up on a file that never ends one chunk past the length it declares', async () => {
     const { manager } = reader('android', 'passport-bac');
-    let chunksAsked = 0;
+    let chunks = 0;
     const read = withChipServerReplies(
       async (step, fromServer) => {
         if (step === '/icao9303/read_file') return { command: '00B0000000', ssc: 1 };
         if (step !== '/icao9303/decrypt_file') return fromServer();
-        chunksAsked += 1;
-        return { fileContent: 'AB', ssc: 2 };
+        chunks += 1;
+        // DG1 declares 93 bytes, yet no chunk after it is empty.
+        return { fileContent: chunks === 1 ? `615B${'AB'.repeat(91)}` : 'ABAB', ssc: 2 };
       },
       () => manager.read(),
     );
 
     await expect(read).rejects.toThrow('The file does not end');
-    expect(chunksAsked).toBeGreaterThan(1000);
+    // The chunk at offset 230 should have been the empty one.
+    expect(chunks).toBe(2);
   });
 });
 

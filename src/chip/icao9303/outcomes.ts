@@ -1,10 +1,6 @@
 import type { RelayReply } from '@/chip/relay/chipServer';
-import { member, resultOf } from '@/chip/relay/chipServer';
+import { isErrorReply, member, resultOf } from '@/chip/relay/chipServer';
 import type { ChipReadResult } from '@/chip/relay/types';
-
-function isErrorReply(reply: RelayReply): boolean {
-  return reply.status >= 400;
-}
 
 /**
  * The passive-authentication outcome: the whole reply, but only on the chip server's explicit
@@ -16,7 +12,6 @@ export function passiveStatus(reply: RelayReply): unknown {
 
 /** The decoded document with both authentication outcomes; an error reply fails the reading. */
 export function decodedResult(reply: RelayReply, paStatus: unknown, aaStatus: unknown): ChipReadResult {
-  if (isErrorReply(reply)) throw new Error('The chip server could not decode the document');
   return { ...resultOf(reply), paStatus, aaStatus };
 }
 

@@ -1,5 +1,10 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/API';
 import type { ChipRequest } from '@/chip/testing/chipServerHarness';
-import { progressLog, startChipServerForTests } from '@/chip/testing/chipServerHarness';
+import {
+  progressLog,
+  startChipServerForTests,
+  withChipServerReplies,
+} from '@/chip/testing/chipServerHarness';
 import { SAMPLE_LICENCE } from '@/platform/nfc/simulation/licenceRecordings';
 import { recording } from '@/platform/nfc/simulation/recordings';
 
@@ -158,18 +163,18 @@ describe('a whole licence reading against the chip server', () => {
   it('leaves out the group, the network and a transaction id that never came', async () => {
     const { manager } = reader('android');
 
-    const result = await withMutualReply(
+    const reading = withMutualReply(
       ({ ctvoTransactionId: _dropped, ...reply }) => reply,
       () => manager.read(),
     );
 
+    // The chip server refuses a decoding outside any transaction, and that fails the reading.
+    await expect(reading).rejects.toThrow('could not decode');
     const requests = harness.requests();
     const mutual = bodyOf(requests, '/get_mutual_command');
     expect(mutual).not.toHaveProperty('groupID');
     expect(mutual).not.toHaveProperty('networkInformation');
     expect(bodyOf(requests, '/decode_document_data')).not.toHaveProperty('transaction_id');
-    // The chip server's error reply to the decoding is what the reading returns.
-    expect(result).toHaveProperty('error');
   });
 
   it('sends a null it was given back as null', async () => {
@@ -208,6 +213,56 @@ describe('a licence reading that cannot go on', () => {
 
     expect(harness.requests().at(-1)?.step).toBe(lastStep);
   });
+
+  it.each([
+    [401, '{"error":{"message":"Unauthorized","code":401}}', 'could not decode'],
+    [404, '{"error":"not found"}', 'could not decode'],
+    [500, '{"documentNumber":"5298765432","firstName":"EVA"}', 'could not decode'],
+    [503, '', 'did not answer JSON'],
+  ])('fails on an HTTP %i reply to the decoding, whatever its body', async (status, body, message) => {
+    const { manager } = reader('ios');
+
+    const reading = withChipServerReplies(
+      async (step, fromServer) =>
+        step === '/decode_document_data' ? new Response(body, { status }) : fromServer(),
+      () => manager.read(),
+    );
+
+    await expect(reading).rejects.toThrow(message);
+  });
+
+  it.each(['/get_challenge', '/get_mutual_command'])(
+    'fails when %s does not answer within the request limit',
+    async (silentStep) => {
+      const { manager } = reader('android');
+      let reachSilence = () => undefined as void;
+      const silence = new Promise<void>((resolve) => (reachSilence = resolve));
+      // Only the clock's timers are driven; the sockets keep their own.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const reading = withChipServerReplies(
+          async (step, fromServer) => {
+            if (step !== silentStep) return fromServer();
+            reachSilence();
+            return new Promise<never>(() => undefined);
+          },
+          () => manager.read(),
+        );
+        let isSettled = false;
+        reading.then(
+          () => (isSettled = true),
+          () => (isSettled = true),
+        );
+        await silence;
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(isSettled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(reading).rejects.toThrow('did not answer in time');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('takes an HTTP 500 with an error body as a reply, failing at the first member it lacks', async () => {
     harness.server().addFault({ path: '/certavo-chip/generate_secure_connection', kind: 'status500' });

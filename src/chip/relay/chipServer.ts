@@ -1,4 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/API';
 import { config } from '@/config';
+import { TIMED_OUT, withTimeLimit } from '@/helpers/timeLimit';
 
 import { hexToBytes, toHexString } from './hex';
 import type { ChipConnection } from './types';
@@ -21,17 +23,25 @@ async function parse(response: Response): Promise<RelayReply> {
   }
 }
 
-function address(path: string): string {
-  return `${config.CTVO_CHIP_SERVER_URL}${path}`;
+/**
+ * One request to the chip server under the platform's request limit: a step that does not answer
+ * in time fails the reading rather than holding it with no way out.
+ */
+async function send(path: string, init: RequestInit = {}): Promise<RelayReply> {
+  const reply = await withTimeLimit(REQUEST_TIMEOUT_MS, async (signal) =>
+    parse(await fetch(`${config.CTVO_CHIP_SERVER_URL}${path}`, { ...init, signal })),
+  );
+  if (reply === TIMED_OUT) throw new Error('The chip server did not answer in time');
+  return reply;
 }
 
 /** Asks for a fixed command: a GET without headers or body; the reply's `command`. */
-export async function fetchCommand(path: string): Promise<RelayReply> {
-  return parse(await fetch(address(path)));
+export function fetchCommand(path: string): Promise<RelayReply> {
+  return send(path);
 }
 
 /** One relay step: the record as JSON; members without a value are left out, nulls stay. */
-export async function relayStep(
+export function relayStep(
   path: string,
   body: Record<string, unknown>,
   options: RelayOptions = {},
@@ -39,7 +49,7 @@ export async function relayStep(
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (options.keepAlive === true) headers.Connection = 'Keep-Alive';
   if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
-  return parse(await fetch(address(path), { method: 'POST', headers, body: JSON.stringify(body) }));
+  return send(path, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
 /** A member of the reply as received (undefined when the reply has none). */
@@ -74,8 +84,17 @@ export function textOf(reply: RelayReply, name: string): string {
   return value;
 }
 
-/** The reply as the reading's result; a reply that is no object holds none of the document's members. */
+/** A reply whose HTTP status says the step failed, whatever its body holds. */
+export function isErrorReply(reply: RelayReply): boolean {
+  return reply.status >= 400;
+}
+
+/**
+ * The decoded document as the reading's result. An error reply fails the reading, as does a reply
+ * that is no object: neither holds the document's members.
+ */
 export function resultOf(reply: RelayReply): Record<string, unknown> {
+  if (isErrorReply(reply)) throw new Error('The chip server could not decode the document');
   const { value } = reply;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw missing('the document data');
   return { ...(value as Record<string, unknown>) };

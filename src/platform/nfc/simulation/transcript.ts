@@ -78,9 +78,21 @@ export class TranscriptWriter {
   }
 }
 
-/** The contents of a sample file: `length` bytes, the same in every transcript of the recording. */
+// The tag and length that make `length` bytes in all one BER-TLV object.
+function fileHeader(length: number): string {
+  if (length - 2 < 0x80) return `70${hexNumber(length - 2, 1)}`;
+  if (length - 3 < 0x100) return `7081${hexNumber(length - 3, 1)}`;
+  return `7082${hexNumber(length - 4, 2)}`;
+}
+
+/**
+ * The contents of a sample file: `length` bytes, the same in every transcript of the recording. Like
+ * every chip file it is one BER-TLV object, whose header declares the file's length; an empty file has none.
+ */
 export function fileContent(salt: string, fid: string, length: number): string {
-  return filler(`${salt}|content|${fid}`, length);
+  if (length === 0) return '';
+  const header = fileHeader(length);
+  return `${header}${filler(`${salt}|content|${fid}`, length - header.length / 2)}`;
 }
 
 /** Cuts hex text into chunks of `size` bytes. */
