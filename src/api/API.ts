@@ -41,7 +41,8 @@ async function send(
     body: isGet ? undefined : JSON.stringify(params),
     signal,
   });
-  if (response.status === 204) return {};
+  // The platform's 204 is a success without members; to another service a reply without a body is none.
+  if (response.status === 204 && !isOutside) return {};
   const text = await response.text();
   try {
     return JSON.parse(text) as unknown;
@@ -52,8 +53,8 @@ async function send(
 
 /**
  * One request to the rental platform, or with `isOutside` to another service. Never throws: a
- * reply with a JSON body comes back parsed whatever its status; no reply in time, a transport
- * failure or a non-JSON body give {error: "error.connection"}.
+ * reply with a JSON body comes back parsed whatever its status, the platform's 204 as {}; no reply
+ * in time, a transport failure or a body that is no JSON give {error: "error.connection"}.
  */
 export async function API(
   method: HttpMethod,

@@ -36,8 +36,12 @@ describe('detectDocumentSide', () => {
     await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({ status: false });
   });
 
-  it('ends as a lost connection on a body that is not JSON', async () => {
-    service.answer({ body: '<html></html>' });
+  it.each([
+    ['a body that is not JSON', { body: '<html></html>' }],
+    ['HTTP 204', { status: 204 }],
+    ['an empty body', { body: '' }],
+  ])('ends as a lost connection on %s', async (_case, reply) => {
+    service.answer(reply);
     await expect(runNamed('detectDocumentSide', testEnv(payload))).resolves.toEqual({
       error: 'error.connection',
     });
