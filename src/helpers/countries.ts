@@ -36,6 +36,18 @@ export function countryCodeToAlpha2(callingCode: string | null | undefined): str
   return metadata.country_calling_codes[digits]?.[0] ?? '';
 }
 
+/**
+ * The international calling code that the digits start with ("31612" gives "31"); the empty text
+ * when they start with none. Calling codes are one to three digits, and none begins another.
+ */
+export function leadingCallingCode(digits: string): string {
+  return (
+    [3, 2, 1]
+      .map((size) => digits.slice(0, size))
+      .find((code) => metadata.country_calling_codes[code] !== undefined) ?? ''
+  );
+}
+
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag emoji of an alpha-2 code: its two regional indicator symbols; the empty text for anything else. */

@@ -89,16 +89,26 @@ describe('AccountInformationPage', () => {
     expect(landedOn()).toBe('RegistrationIntro');
   });
 
-  it('applies a new calling code to the number at once', async () => {
+  it('puts a new calling code in place of the typed one, everywhere the number goes', async () => {
     const page = renderPage();
-    fireEvent.changeText(screen.getByTestId('account-phone'), '07700 900123');
+    fillIn('+31 6-2468 1357');
     fireEvent.press(callingCodeField());
     await screen.findByText(/Afghanistan/);
     const search = screen.getAllByDisplayValue('').at(-1);
-    if (search) fireEvent.changeText(search, 'United Kingdom');
-    fireEvent.press(await screen.findByText(/United Kingdom/));
+    if (search) fireEvent.changeText(search, 'Belgium');
+    fireEvent.press(await screen.findByText(/Belgium/));
+    pressContinue();
 
-    expect(page.userInfo().mobile_phone_number).toBe('+4407700900123');
+    expect(page.userInfo().mobile_phone_number).toBe('+32624681357');
+    const confirmation = await screen.findByTestId('contact-confirmation');
+    expect(within(confirmation).getByText('+32624681357')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('contact-confirmation-yes'));
+    expect(page.requests('CTVOTransactionGroupAppend')[1]?.payload).toMatchObject({
+      'personal_data.phone': '+32624681357',
+    });
+    expect(page.requests('checkCustomerExists')[0]?.payload).toMatchObject({
+      mobile_phone_number: '+32624681357',
+    });
   });
 
   it('warns about a refused address, then confirms without asking again until the address changes', async () => {

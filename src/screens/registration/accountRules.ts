@@ -1,18 +1,24 @@
 import type { UserInfo } from '@/api/records';
+import { leadingCallingCode } from '@/helpers/countries';
 import { validateEmail, validatePassword } from '@/helpers/validation';
 
 export type AccountField =
   'password' | 'password_repeat' | 'passwords_not_equal' | 'email_address' | 'mobile_phone_number';
 
 /**
- * The number in international form: "+", the calling code and only the typed digits. A typed
- * "+" or "00" followed by the same calling code is taken out, so the code never stands twice.
+ * The number in international form: "+", the chosen calling code and the national number's digits.
+ * A calling code typed after "+" or "00" gives way to the chosen one, and the national number drops
+ * the 0 it starts with at home ("06 12345678" with 31 is "+31612345678").
  */
 export function internationalPhoneNumber(typed: string, callingCode: string): string {
   const compact = typed.replace(/[^\d+]/g, '');
-  const prefix = [`+${callingCode}`, `00${callingCode}`].find((form) => compact.startsWith(form));
-  const rest = prefix === undefined ? compact : compact.slice(prefix.length);
-  return `+${callingCode}${rest.replace(/\D/g, '')}`;
+  const typedPrefix = /^(\+|00)/.exec(compact)?.[0];
+  let digits = compact.replace(/\D/g, '');
+  if (typedPrefix !== undefined) {
+    digits = digits.slice(typedPrefix === '00' ? 2 : 0);
+    digits = digits.slice(leadingCallingCode(digits).length);
+  }
+  return `+${callingCode}${digits.replace(/^0/, '')}`;
 }
 
 // "+", the calling code and at least a few digits.
