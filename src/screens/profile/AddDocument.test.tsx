@@ -127,6 +127,34 @@ describe('AddDocument', () => {
       });
   });
 
+  // A "-" empties the field.
+  it.each([
+    ['a day and month without a year', '1205', '12.05', undefined],
+    ['a day that does not exist', '31022030', '31.02.2030', undefined],
+    ['a complete day', '12052030', '12.05.2030', '2030-05-12'],
+    ['nothing', '', '', ''],
+    ['a day typed and then emptied again', '12052030-', '', ''],
+  ])('with an expiry of %s, uploads only a complete day or none', async (_case, keys, shown, sentExpiry) => {
+    const { sent } = renderAddDocument();
+    await settle();
+    await choose('drivers_license');
+    for (const key of keys) {
+      const field = screen.getByTestId('add-document-expiry');
+      fireEvent.changeText(field, key === '-' ? '' : `${field.props.value}${key}`);
+    }
+    fireEvent.press(screen.getByTestId('add-document-upload'));
+
+    const expiry = screen.getByTestId('add-document-expiry');
+    expect(expiry).toHaveProp('value', shown);
+    if (sentExpiry === undefined) {
+      expect(sent('uploadDocument')).toHaveLength(0);
+      expect(screen.getByTestId('missing-fields')).toHaveTextContent(/expiration_date/);
+    } else {
+      expect(screen.queryByTestId('missing-fields')).toBeNull();
+      expect(sent('uploadDocument')[0]?.payload).toMatchObject({ expiration_date: sentExpiry });
+    }
+  });
+
   it('reloads the documents after an upload and returns to the profile, asking it to refresh', async () => {
     const { navigation, sent } = renderAddDocument('granted', 'ProfileIndex');
     act(() => navigation.navigate('AddDocument', { image: { side: 'front' } }));

@@ -7,17 +7,19 @@ import type { DocumentType } from '@/api/records';
 import { isIdentityType } from '@/api/records/documentType';
 import { config } from '@/config';
 import { countryAlpha2ToText } from '@/helpers/countries';
-import { dateNonsenseToISO8601 } from '@/helpers/dates';
 import { links } from '@/platform/links';
 import {
   blankDraft,
   type DocumentDraft,
   type ImageSlot,
   isExpired,
+  isExpiryIncomplete,
   uploadBody,
   withImage,
+  withTypedExpiry,
 } from '@/screens/profile/addDocument/documentDraft';
 import { maskExpiry } from '@/screens/profile/addDocument/expiryMask';
+import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Modal, { type VisibilityState } from '@/ui/Modal';
@@ -56,10 +58,15 @@ export default function AddDocumentModal({
   const [draft, setDraft] = useState<DocumentDraft>(() => blankDraft(type));
   const [typedExpiry, setTypedExpiry] = useState('');
   const [isRefusalOpen, setRefusalOpen] = useState(false);
+  const [isExpiryMissingShown, setExpiryMissingShown] = useState(false);
+  // Once an upload was stopped by it, the expiry stays marked until it is complete or empty.
+  const [isExpiryChecked, setExpiryChecked] = useState(false);
+  const isExpiryMarked = isExpiryChecked && isExpiryIncomplete(type, typedExpiry);
 
   useEffect(() => {
     setDraft(blankDraft(type));
     setTypedExpiry('');
+    setExpiryChecked(false);
   }, [type]);
 
   useEffect(() => {
@@ -69,17 +76,23 @@ export default function AddDocumentModal({
   const reset = () => {
     setDraft(blankDraft(type));
     setTypedExpiry('');
+    setExpiryChecked(false);
     setVisible(false);
   };
 
   const typeExpiry = (text: string) => {
     const masked = maskExpiry(text);
     setTypedExpiry(masked);
-    // An emptied field keeps the last date read from it.
-    if (masked) setDraft((current) => ({ ...current, expiration_date: dateNonsenseToISO8601(masked) }));
+    // What is sent is what the field shows: an emptied field sends no expiry.
+    setDraft((current) => withTypedExpiry(current, masked));
   };
 
   const upload = () => {
+    if (isExpiryIncomplete(type, typedExpiry)) {
+      setExpiryChecked(true);
+      setExpiryMissingShown(true);
+      return;
+    }
     if (isExpired(draft)) {
       setRefusalOpen(true);
       return;
@@ -153,6 +166,7 @@ export default function AddDocumentModal({
               <Field label={t('fields:expiration')}>
                 <TextInput
                   dense
+                  error={isExpiryMarked}
                   keyboardType="numeric"
                   maxLength={10}
                   mode="outlined"
@@ -185,6 +199,11 @@ export default function AddDocumentModal({
           </Button>
         </ScrollView>
       </Modal>
+      <MissingFieldsModal
+        missing={['expiration_date']}
+        onDismiss={() => setExpiryMissingShown(false)}
+        visible={isExpiryMissingShown}
+      />
       <Modal onDismiss={() => setRefusalOpen(false)} visible={isRefusalOpen}>
         <View style={styles.refusal} testID="add-document-refusal">
           <Text style={styles.heading}>{t('documents:something_went_wrong_with_x', { x: typeName })}</Text>

@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { DocumentImage, DocumentType, UserDocument } from '@/api/records';
 import { isIdentityType } from '@/api/records/documentType';
+import { dateNonsenseToISO8601 } from '@/helpers/dates';
 
 /** A slot awaiting its picture, or one holding it. */
 export type ImageSlot = Pick<DocumentImage, 'side'> & Partial<DocumentImage>;
@@ -29,6 +30,19 @@ export function withImage(draft: DocumentDraft, image: ImageSlot): DocumentDraft
 export function isExpired(draft: DocumentDraft, now = Date.now()): boolean {
   if (!isIdentityType(draft.type) || !draft.expiration_date) return false;
   return parseISO(draft.expiration_date).getTime() < now;
+}
+
+/** The draft with the expiry as typed: a complete, real day, or nothing while the text is none. */
+export function withTypedExpiry(draft: DocumentDraft, typed: string): DocumentDraft {
+  return { ...draft, expiration_date: dateNonsenseToISO8601(typed) };
+}
+
+/**
+ * An identity document's expiry that was begun but is no complete, real day: like the verification
+ * forms, it counts as not provided. An empty expiry may be sent.
+ */
+export function isExpiryIncomplete(type: DocumentType, typed: string): boolean {
+  return isIdentityType(type) && typed !== '' && dateNonsenseToISO8601(typed) === '';
 }
 
 const hasPicture = (slot: ImageSlot): slot is DocumentImage => Boolean(slot.data);
