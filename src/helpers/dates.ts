@@ -131,6 +131,12 @@ function parseBareDay(text: string): Day | undefined {
   return isRealDay(parts) ? parts : undefined;
 }
 
+/** The real day a bare day or date-time text names, as "YYYY-MM-DD"; the empty text for anything else. */
+export function bareDayOf(text: string): string {
+  const day = parseBareDay(text);
+  return day ? `${day.year}-${day.month}-${day.day}` : '';
+}
+
 /** "YYYY-MM-DD" as DD-MM-YYYY; the empty text for anything that is not a real day. */
 export function dateISO8601ToDMY(bareDay: string): string {
   const day = parseBareDay(bareDay);

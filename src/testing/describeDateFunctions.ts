@@ -1,4 +1,5 @@
 import {
+  bareDayOf,
   calculateDateDifference,
   dateISO8601ToDMY,
   dateISO8601ToNonsense,
@@ -155,16 +156,17 @@ export function describeDateFunctions(zone: string) {
 
     describe('bare days and the typed form', () => {
       it.each([
-        ['2031-05-09', '09.05.2031', '09-05-2031'],
-        ['2028-02-29', '29.02.2028', '29-02-2028'],
-        ['2031-05-09T00:00:00', '09.05.2031', '09-05-2031'],
-        ['2030-02-29', '', ''],
-        ['2031-13-01', '', ''],
-        ['n/a', '', ''],
-        ['', '', ''],
-      ])('%s reads %j typed and %j displayed', (bareDay, typed, displayed) => {
+        ['2031-05-09', '09.05.2031', '09-05-2031', '2031-05-09'],
+        ['2028-02-29', '29.02.2028', '29-02-2028', '2028-02-29'],
+        ['2031-05-09T00:00:00', '09.05.2031', '09-05-2031', '2031-05-09'],
+        ['2030-02-29', '', '', ''],
+        ['2031-13-01', '', '', ''],
+        ['n/a', '', '', ''],
+        ['', '', '', ''],
+      ])('%s reads %j typed, %j displayed and %j as a day', (bareDay, typed, displayed, day) => {
         expect(dateISO8601ToNonsense(bareDay)).toBe(typed);
         expect(dateISO8601ToDMY(bareDay)).toBe(displayed);
+        expect(bareDayOf(bareDay)).toBe(day);
       });
 
       it.each([

@@ -86,7 +86,7 @@ describe('DriversLicenseFrontCapture', () => {
       number: '',
       country: 'NL',
       drivers_license_categories: ['AM', 'B'],
-      expiration_date: '31.01.2030',
+      expiration_date: '2030-01-31',
     });
     expect(page.userInfo()).toMatchObject({ first_name: 'Eva', last_name: '', date_of_birth: '' });
     expect(page.shared().faceIdHelpers[0].faceImages).toEqual([front]);

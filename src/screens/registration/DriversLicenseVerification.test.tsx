@@ -2,28 +2,36 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserDocument } from '@/api/records';
 import DriversLicenseVerification from '@/screens/registration/DriversLicenseVerification';
-import type { Answer } from '@/screens/registration/testing/renderRegistration';
+import type { Answer, RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
-// As the OCR leaves it: dates in the typed form.
+// As the OCR leaves it: dates as days.
 const readLicence = (country: string): UserDocument => ({
   type: 'drivers_license',
   number: '5298765432',
-  expiration_date: '31.01.2035',
+  expiration_date: '2035-01-31',
   country,
   drivers_license_categories: ['AM', 'B'],
   images: [],
 });
 
-function renderForm(lookup: Answer = false, country = 'NL') {
-  return renderRegistrationScreen('DriversLicenseVerification', DriversLicenseVerification, {
+const readPerson = {
+  first_name: 'Eva',
+  last_name: 'Jansen',
+  date_of_birth: '1990-06-15',
+  mobile_phone_number: '+31624681357',
+};
+
+function renderForm(
+  lookup: Answer = false,
+  country = 'NL',
+  shown: Pick<RegistrationRender, 'documents' | 'userInfo'> = {
     documents: [readLicence(country)],
-    userInfo: {
-      first_name: 'Eva',
-      last_name: 'Jansen',
-      date_of_birth: '15.06.1990',
-      mobile_phone_number: '+31624681357',
-    },
+    userInfo: readPerson,
+  },
+) {
+  return renderRegistrationScreen('DriversLicenseVerification', DriversLicenseVerification, {
+    ...shown,
     answers: { driversLicenseLookup: lookup },
   });
 }
@@ -63,6 +71,22 @@ describe('DriversLicenseVerification', () => {
     expect(page.requests('CTVOTransactionGroupAppend')[0]?.payload).toEqual(licenceKeys);
     expect(await screen.findByTestId('landed')).toBeOnTheScreen();
     expect(landedOn()).toBe('FaceIdWarning');
+  });
+
+  it('shows what the customer last had when it is shown again, and keeps the days stored', async () => {
+    const first = renderForm();
+    expect(await screen.findByTestId('licence-expiry')).toHaveProp('value', '31.01.2035');
+    expect(screen.getByTestId('licence-birth')).toHaveProp('value', '15.06.1990');
+    fireEvent.changeText(screen.getByTestId('licence-expiry'), '01.02.2036');
+    const left = { documents: first.shared().documents[0], userInfo: first.userInfo() };
+    screen.unmount();
+
+    const again = renderForm(false, 'NL', left);
+
+    expect(await screen.findByTestId('licence-expiry')).toHaveProp('value', '01.02.2036');
+    expect(screen.getByTestId('licence-birth')).toHaveProp('value', '15.06.1990');
+    expect(again.shared().documents[0][0]?.expiration_date).toBe('2036-02-01');
+    expect(again.userInfo().date_of_birth).toBe('1990-06-15');
   });
 
   it('leads a foreign licence to the extra identification with a fresh chip chance', async () => {

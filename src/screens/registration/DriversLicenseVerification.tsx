@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { countryAlpha2ToText } from '@/helpers/countries';
-import { dateNonsenseToISO8601 } from '@/helpers/dates';
+import { dateISO8601ToNonsense, dateNonsenseToISO8601 } from '@/helpers/dates';
 import type { LicencePopup } from '@/screens/registration/licence/LicencePopups';
 import LicencePopups from '@/screens/registration/licence/LicencePopups';
 import {
@@ -35,8 +35,9 @@ export default function DriversLicenseVerification({
   const [, setNfcHelpers] = useNfcHelpers();
   const [, dispatch] = useLoadingTasks();
   const licence = documents.find((document) => document.type === 'drivers_license');
-  const [typedExpiry, setTypedExpiry] = useState(licence?.expiration_date ?? '');
-  const [typedBirth, setTypedBirth] = useState(userInfo.date_of_birth ?? '');
+  // The records hold days; a form shown again starts from them, so it shows what it last wrote.
+  const [typedExpiry, setTypedExpiry] = useState(() => dateISO8601ToNonsense(licence?.expiration_date ?? ''));
+  const [typedBirth, setTypedBirth] = useState(() => dateISO8601ToNonsense(userInfo.date_of_birth ?? ''));
   const [countryOfBirth, setCountryOfBirth] = useState(licence?.country || 'NL');
   const [nationality, setNationality] = useState(licence?.country || 'NL');
   const [popup, setPopup] = useState<LicencePopup | 'missing' | undefined>(undefined);
@@ -46,13 +47,6 @@ export default function DriversLicenseVerification({
   const writeExpiry = (typed: string) =>
     setDocumentField('drivers_license', 'expiration_date', dateNonsenseToISO8601(typed));
   const writeBirth = (typed: string) => setUserInfoField('date_of_birth', dateNonsenseToISO8601(typed));
-
-  useEffect(() => {
-    if (typedExpiry !== '') writeExpiry(typedExpiry);
-    if (typedBirth !== '') writeBirth(typedBirth);
-    // Only the values the form opened with are converted here; later changes write themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     setUserInfoField('country_of_birth', countryOfBirth);

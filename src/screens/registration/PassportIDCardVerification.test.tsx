@@ -7,7 +7,7 @@ import { landedOn, renderRegistrationScreen } from '@/screens/registration/testi
 const passport = (overrides: Partial<UserDocument> = {}): UserDocument => ({
   type: 'passport',
   number: 'NW92K4LP1',
-  expiration_date: '31.12.2031',
+  expiration_date: '2031-12-31',
   country: 'BE',
   images: [],
   ...overrides,

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { countryAlpha2ToText } from '@/helpers/countries';
-import { dateNonsenseToISO8601 } from '@/helpers/dates';
+import { dateISO8601ToNonsense, dateNonsenseToISO8601 } from '@/helpers/dates';
 import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopups';
 import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
 import { identityMissingFields } from '@/screens/registration/identity/identityRules';
@@ -28,19 +28,16 @@ export default function PassportIDCardVerification({
   const type = route.params?.document_type ?? 'passport';
   const [documents, setDocumentField] = useUserDocuments();
   const document = documents.find((item) => item.type === type);
-  const [typedExpiry, setTypedExpiry] = useState(document?.expiration_date ?? '');
+  // The record holds a day; a form shown again starts from it, so it shows what it last wrote.
+  const [typedExpiry, setTypedExpiry] = useState(() =>
+    dateISO8601ToNonsense(document?.expiration_date ?? ''),
+  );
   const [popup, setPopup] = useState<IdentityPopup | 'missing' | undefined>(undefined);
   useBackSwallowed();
 
   // The record holds a complete, real day or nothing, so a half-typed date counts as missing.
   const writeExpiry = (typed: string) =>
     setDocumentField(type, 'expiration_date', dateNonsenseToISO8601(typed));
-
-  useEffect(() => {
-    if (typedExpiry !== '') writeExpiry(typedExpiry);
-    // Only the text the form opened with is converted here; later changes write themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const missing = useMemo(() => identityMissingFields(type, document), [type, document]);
   const isMissing = (field: string) => missing.includes(field);

@@ -42,7 +42,7 @@ describe('passport and identity-card photos', () => {
       type: 'passport',
       number: '',
       country: 'BE',
-      expiration_date: '31.12.2031',
+      expiration_date: '2031-12-31',
       images: [{ side: 'front', ...picture(photo) }],
     });
     expect(page.shared().faceIdHelpers[0]).toEqual({ retries: 1, faceImages: ['licence', photo] });

@@ -5,10 +5,11 @@ import { identityMissingFields, identityReading } from '@/screens/registration/i
 describe('identityReading', () => {
   it.each([
     [
-      'a full reply, the expiry in the typed form; names are not used',
+      'a full reply, the expiry as a day; names are not used',
       { number: 'NW92K4LP1', country: 'NL', expiration_date: '2031-12-31', first_name: 'Eva' },
-      { number: 'NW92K4LP1', country: 'NL', expiration_date: '31.12.2031' },
+      { number: 'NW92K4LP1', country: 'NL', expiration_date: '2031-12-31' },
     ],
+    ['an expiry that is no real day', { expiration_date: '2031-02-30' }, { expiration_date: '' }],
     ['"n/a" in any case means not read', { number: 'N/a', country: 'n/a', expiration_date: 'N/A' }, {}],
     ['empty and absent members', { number: '' }, {}],
   ])('%s', (_case, reply, reading) => {

@@ -1,5 +1,5 @@
 import type { UserDocument } from '@/api/records';
-import { dateISO8601ToNonsense } from '@/helpers/dates';
+import { bareDayOf } from '@/helpers/dates';
 import { isNotRead } from '@/screens/registration/licence/licenceRules';
 
 export type IdentityType = 'passport' | 'id_card';
@@ -16,7 +16,7 @@ export function identityReading(reply: unknown): IdentityReading {
   const expiry = read(source.expiration_date);
   if (number !== undefined) reading.number = number;
   if (country !== undefined) reading.country = country;
-  if (expiry !== undefined) reading.expiration_date = dateISO8601ToNonsense(expiry);
+  if (expiry !== undefined) reading.expiration_date = bareDayOf(expiry);
   return reading;
 }
 

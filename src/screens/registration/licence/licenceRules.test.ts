@@ -26,12 +26,12 @@ const licence: UserDocument = {
 describe('licenceReading', () => {
   it.each([
     [
-      'a full reply, dates in the typed form',
+      'a full reply, dates as days whatever the time beside them',
       {
         number: '5298765432',
         country: 'NL',
         drivers_license_categories: ['AM', 'B'],
-        expiration_date: '2030-01-31',
+        expiration_date: '2030-01-31T00:00:00',
         first_name: 'Eva',
         last_name: 'Jansen',
         date_of_birth: '1990-06-15',
@@ -40,10 +40,10 @@ describe('licenceReading', () => {
         number: '5298765432',
         country: 'NL',
         drivers_license_categories: ['AM', 'B'],
-        expiration_date: '31.01.2030',
+        expiration_date: '2030-01-31',
         first_name: 'Eva',
         last_name: 'Jansen',
-        date_of_birth: '15.06.1990',
+        date_of_birth: '1990-06-15',
       },
     ],
     [

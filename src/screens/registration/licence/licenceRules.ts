@@ -1,5 +1,5 @@
 import type { TransactionGroupEntries, UserDocument, UserInfo } from '@/api/records';
-import { dateISO8601ToNonsense } from '@/helpers/dates';
+import { bareDayOf } from '@/helpers/dates';
 
 /** A member the platform did not read: absent, or "n/a" in any case. */
 export function isNotRead(value: unknown): boolean {
@@ -12,11 +12,11 @@ export type LicenceReading = {
   number?: string;
   country?: string;
   drivers_license_categories?: string[];
-  /** DD.MM.YYYY, as the form's date field shows it. */
+  /** "YYYY-MM-DD", or the empty text when the reply names no real day. */
   expiration_date?: string;
   first_name?: string;
   last_name?: string;
-  /** DD.MM.YYYY. */
+  /** "YYYY-MM-DD", or the empty text. */
   date_of_birth?: string;
 };
 
@@ -35,10 +35,10 @@ export function licenceReading(reply: unknown): LicenceReading {
   if (country !== undefined) reading.country = country;
   if (Array.isArray(categories))
     reading.drivers_license_categories = categories.filter((c): c is string => typeof c === 'string');
-  if (expiry !== undefined) reading.expiration_date = dateISO8601ToNonsense(expiry);
+  if (expiry !== undefined) reading.expiration_date = bareDayOf(expiry);
   if (firstName !== undefined) reading.first_name = firstName;
   if (lastName !== undefined) reading.last_name = lastName;
-  if (birth !== undefined) reading.date_of_birth = dateISO8601ToNonsense(birth);
+  if (birth !== undefined) reading.date_of_birth = bareDayOf(birth);
   return reading;
 }
 
