@@ -12,6 +12,7 @@ import {
   fillAccount,
   fillAddress,
   pressContinue,
+  shoot,
   startRegistration,
 } from './registrationSteps';
 import { root } from './stack';
@@ -42,7 +43,16 @@ async function photographLicence(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('licence-number').inputValue(), '5298765432');
   assert.equal(await page.getByTestId('licence-first-name').inputValue(), 'Eva');
   assert.equal(await page.getByTestId('licence-birth').inputValue(), '15.06.1990');
+  const expiry = await page.getByTestId('licence-expiry').inputValue();
+  assert.match(expiry, /^\d{2}\.\d{2}\.\d{4}$/);
   await screenshot(page, 'registration-licence-form');
+  // Back from the form and a new photo of the back bring the form again as it was.
+  await page.goBack();
+  await page.getByTestId('licence-form').waitFor({ state: 'detached' });
+  await shoot(page);
+  await page.getByTestId('licence-form').waitFor();
+  assert.equal(await page.getByTestId('licence-expiry').inputValue(), expiry);
+  assert.equal(await page.getByTestId('licence-birth').inputValue(), '15.06.1990');
 }
 
 beforeEach(resetDemo);

@@ -8,6 +8,8 @@ const contract: Translation<'contract'> = {
   'file.procedure': 'ich die Verfahrensbeschreibung gelesen habe und ihr zustimme',
   'file.house_rules': 'ich die Hausordnung gelesen habe und ihr zustimme',
   'file.terms_conditions': 'ich die Allgemeinen Geschäftsbedingungen gelesen habe und ihnen zustimme',
+  document_not_shown:
+    'Dieses Dokument kann nicht angezeigt werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Helpdesk.',
 };
 
 export default contract;

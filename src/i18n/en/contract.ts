@@ -5,6 +5,7 @@ const contract = {
   'file.procedure': 'Procedure description',
   'file.house_rules': 'House rules',
   'file.terms_conditions': 'Terms and conditions',
+  document_not_shown: 'This document cannot be shown. Please try again later or contact the helpdesk.',
 };
 
 export default contract;

@@ -8,6 +8,8 @@ const contract: Translation<'contract'> = {
   'file.procedure': 'procedurebeschrijving heb gelezen en ermee',
   'file.house_rules': 'huisregels heb gelezen en ermee',
   'file.terms_conditions': 'algemene voorwaarden heb gelezen en ermee',
+  document_not_shown:
+    'Dit document kan niet worden getoond. Probeer het later opnieuw of neem contact op met de helpdesk.',
 };
 
 export default contract;

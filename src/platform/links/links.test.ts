@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { links } from '@/platform/links';
 import { googleDirectionsUrl, telephoneLink } from '@/platform/links/linkAddresses';
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 
 const openURL = jest.mocked(Linking.openURL);
 const openSettings = jest.mocked(Linking.openSettings);
@@ -29,15 +30,12 @@ describe('links handed to the phone', () => {
     expect(telephoneLink('112;calls=1&x')).toBe('tel://1121');
   });
 
-  it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/hosts', 'www.zundra.nl'])(
-    'refuses %j as a web page, in the browser and inside the app',
-    async (url) => {
-      await expect(links.openUrl(url)).resolves.toBe(false);
-      await expect(links.openInAppBrowser(url)).resolves.toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-      expect(openBrowser).not.toHaveBeenCalled();
-    },
-  );
+  it.each(HOSTILE_ADDRESSES)('refuses %j as a web page, in the browser and inside the app', async (url) => {
+    await expect(links.openUrl(url)).resolves.toBe(false);
+    await expect(links.openInAppBrowser(url)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
 
   it('opens a page inside the app', async () => {
     await expect(links.openInAppBrowser('https://bunq.me/zundra/12.50')).resolves.toBe(true);

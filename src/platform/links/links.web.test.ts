@@ -1,4 +1,5 @@
 import { links } from '@/platform/links';
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 
 const open = jest.spyOn(window, 'open');
 
@@ -22,14 +23,11 @@ describe('links in the browser', () => {
     expect(openedAddress()).toBe(address);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>x()</script>', '/relative', 'www.x.nl'])(
-    'refuses %j as a web page, in a tab and inside the app',
-    async (url) => {
-      await expect(links.openUrl(url)).resolves.toBe(false);
-      await expect(links.openInAppBrowser(url)).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each(HOSTILE_ADDRESSES)('refuses %j as a web page, in a tab and inside the app', async (url) => {
+    await expect(links.openUrl(url)).resolves.toBe(false);
+    await expect(links.openInAppBrowser(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('reports false when the browser refuses to open the tab', async () => {
     open.mockImplementation(() => {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewer, PdfViewerProps } from '@/platform/pdf/types';
+import { webAddressesOnly } from '@/platform/pdf/webAddressesOnly';
 
 function NativePdfViewer({ uri, width, height, onLoadComplete }: PdfViewerProps) {
   // Certificates are checked as for any other request.
@@ -13,6 +14,6 @@ function NativePdfViewer({ uri, width, height, onLoadComplete }: PdfViewerProps)
   });
 }
 
-export const PdfView: PdfViewer = NativePdfViewer;
+export const PdfView: PdfViewer = webAddressesOnly(NativePdfViewer);
 
 export type { PdfViewer, PdfViewerProps } from '@/platform/pdf/types';

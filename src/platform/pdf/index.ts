@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import type { PdfViewer, PdfViewerProps } from '@/platform/pdf/types';
+import { webAddressesOnly } from '@/platform/pdf/webAddressesOnly';
 
 // Browser twin: the browser's own PDF viewer in a frame; the frame's load event is the load report.
 function BrowserPdfViewer({ uri, width, height, onLoadComplete, testID }: PdfViewerProps) {
@@ -13,6 +14,6 @@ function BrowserPdfViewer({ uri, width, height, onLoadComplete, testID }: PdfVie
   });
 }
 
-export const PdfView: PdfViewer = BrowserPdfViewer;
+export const PdfView: PdfViewer = webAddressesOnly(BrowserPdfViewer);
 
 export type { PdfViewer, PdfViewerProps } from '@/platform/pdf/types';

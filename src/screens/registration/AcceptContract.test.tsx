@@ -5,6 +5,7 @@ import type { Customer } from '@/api/records';
 import AcceptContract from '@/screens/registration/AcceptContract';
 import type { RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 
 const customer: Customer = { id: 601, type: 'private', name: 'Eva Jansen' };
 const files = {
@@ -91,4 +92,16 @@ describe('AcceptContract', () => {
     act(() => viewer.props.onLoadComplete(4, '', { width: 1, height: 1 }));
     expect(screen.queryByTestId('contract-pdf-loading')).toBeNull();
   });
+
+  it.each(HOSTILE_ADDRESSES)(
+    'never hands %j to the viewer, and says the document cannot be shown',
+    async (url) => {
+      renderPage({ answers: { getContract: { ...files, contract: url } } });
+      fireEvent.press(await screen.findByTestId('contract-open-contract'));
+
+      expect(await screen.findByText(/This document cannot be shown/)).toBeOnTheScreen();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(screen.queryByTestId('contract-pdf-loading')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PdfView } from '@/platform/pdf';
 import Modal from '@/ui/Modal';
@@ -23,14 +24,30 @@ export default function ContractPdfModal({ url, onDismiss }: ContractPdfModalPro
   );
 }
 
+type Loading = 'loading' | 'loaded' | 'failed';
+
 function Viewer({ url, width, height }: { url: string; width: number; height: number }) {
-  const [isLoading, setLoading] = useState(true);
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState<Loading>('loading');
+  const fail = useCallback(() => setLoading('failed'), []);
   return (
     <View style={[styles.frame, { width, height }]} testID="contract-pdf">
-      <PdfView height={height} onLoadComplete={() => setLoading(false)} uri={url} width={width} />
-      {isLoading && (
+      <PdfView
+        height={height}
+        onLoadComplete={() => setLoading('loaded')}
+        onLoadFailed={fail}
+        uri={url}
+        width={width}
+      />
+      {loading !== 'loaded' && (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" style={styles.scaled} testID="contract-pdf-loading" />
+          {loading === 'loading' ? (
+            <ActivityIndicator size="large" style={styles.scaled} testID="contract-pdf-loading" />
+          ) : (
+            <Text style={styles.failed} testID="contract-pdf-failed">
+              {t('contract:document_not_shown')}
+            </Text>
+          )}
         </View>
       )}
     </View>
@@ -49,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   scaled: { transform: [{ scale: 1.5 }] },
+  failed: { fontSize: 16, textAlign: 'center', marginHorizontal: 20 },
 });
