@@ -8,7 +8,7 @@ function renderViewer(uri: string) {
   const view = render(
     <PdfView height={400} onLoadComplete={jest.fn()} onLoadFailed={onLoadFailed} uri={uri} width={300} />,
   );
-  return { frames: view.UNSAFE_queryAllByType('iframe'), onLoadFailed };
+  return { frames: view.UNSAFE_root.findAll((node) => node.type === 'iframe'), onLoadFailed };
 }
 
 describe('the PDF viewer in the browser', () => {
