@@ -8,6 +8,9 @@ export type ImageEdits = {
 export type EditedImage = { base64: string; width: number; height: number };
 
 export type ImageEditingApi = {
-  /** Applies the edits in the order resize, crop, flip and saves a JPEG of the given quality (0 to 1). */
+  /**
+   * Applies the edits in the order resize, crop, flip and gives a JPEG of the given quality (0 to 1);
+   * the picture at `uri` stays as it is.
+   */
   editToJpeg(uri: string, edits: ImageEdits, quality: number): Promise<EditedImage>;
 };

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
 import { nfc } from '@/platform/nfc';
+import { pictureFiles } from '@/platform/pictureFiles';
 import type { ImageCaptureProps } from '@/screens/registration/capture/ImageCapture';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
@@ -141,12 +142,15 @@ describe('ImageCapture', () => {
     expect(page.requests('detectDocumentSide')).toHaveLength(2);
   });
 
-  it('hands the scaled photo on at once when asked to skip the crop', async () => {
+  it('hands the scaled photo on at once when asked to skip the crop, and lets go of the shot', async () => {
+    const remove = jest.spyOn(pictureFiles, 'remove');
     const page = renderCapture({ skipCropAndMrz: true, documentSide: 'backside' });
     await shoot();
 
     expect(page.actions()).toEqual([]);
     expect(page.onConfirm).toHaveBeenCalledWith(front, expect.any(Function));
+    expect(remove).toHaveBeenCalledWith(`data:image/jpeg;base64,${front}`);
+    remove.mockRestore();
   });
 
   it('ends the shot when the camera gives no picture', async () => {

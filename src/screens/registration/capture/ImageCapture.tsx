@@ -9,6 +9,7 @@ import type { DocumentCameraHandle } from '@/platform/camera';
 import { DocumentCamera } from '@/platform/camera';
 import { imageEditing } from '@/platform/imageEditing';
 import { nfc } from '@/platform/nfc';
+import { pictureFiles } from '@/platform/pictureFiles';
 import type { MaskShape } from '@/screens/registration/capture/CameraMask';
 import CameraMask from '@/screens/registration/capture/CameraMask';
 import { failureCodeText } from '@/screens/registration/capture/captureFailure';
@@ -162,6 +163,8 @@ export default function ImageCapture({
     const scaled = await imageEditing
       .editToJpeg(uri, { resizeWidth: SCALED_WIDTH }, JPEG_QUALITY)
       .catch(() => undefined);
+    // The shot lives on as the scaled picture only.
+    await pictureFiles.remove(uri);
     if (!scaled || !focused.current) {
       setReady(focused.current);
       return;
