@@ -1,46 +1,60 @@
 import type { RelayReply } from '@/chip/relay/chipServer';
 import { commandOf, member, relayStep } from '@/chip/relay/chipServer';
-import type { ChipReadResult } from '@/chip/relay/types';
+import type { ReaderArgs } from '@/chip/relay/readerInputs';
+import { ReaderInputs } from '@/chip/relay/readerInputs';
+import type { ChipAccessData, ChipReader, ChipReadResult } from '@/chip/relay/types';
 
 import { startBac } from './bacAccess';
-import { SecureFileReader } from './SecureFileReader';
+import type { SecureSteps } from './secureFileReading';
+import { SecureFileReading } from './secureFileReading';
 
 /** Android passport and identity-card reader with BAC: files read in chunks over ISO-DEP. */
-export class ICAO9303 extends SecureFileReader {
+export class ICAO9303 implements ChipReader, SecureSteps {
+  private readonly inputs: ReaderInputs<ChipAccessData>;
+  private readonly files: SecureFileReading;
   private keySeed: unknown;
-  protected readonly keepsAlive = false;
+
+  constructor(...args: ReaderArgs<ChipAccessData>) {
+    this.inputs = new ReaderInputs(...args);
+    this.files = new SecureFileReading(this.inputs, this, false);
+  }
+
+  addNetworkInformation(value: string): void {
+    this.inputs.networkInformation = value;
+  }
 
   getMaxPathLength(): number {
     return 230;
   }
 
   async read(): Promise<ChipReadResult> {
+    const { access, apiKey, groupId, networkInformation, onProgress } = this.inputs;
     const bac = {
-      sendCommand: (command: string) => this.exchange(command),
-      access: this.access,
-      apiKey: this.apiKey,
-      groupId: this.groupId,
-      networkInformation: this.networkInformation,
+      sendCommand: (command: string) => this.files.exchange(command),
+      access,
+      apiKey,
+      groupId,
+      networkInformation,
       keepAlive: false,
     };
-    const session = await startBac(bac, this.onProgress);
-    this.ssc = session.ssc;
+    const session = await startBac(bac, onProgress);
+    this.files.ssc = session.ssc;
     this.keySeed = session.keySeed;
-    this.transactionId = session.transactionId;
-    return this.readDocument(0);
+    this.files.transactionId = session.transactionId;
+    return this.files.readDocument(0);
   }
 
-  protected post(step: string, body: Record<string, unknown>, hasBearer = false): Promise<RelayReply> {
-    return relayStep(`/icao9303${step}`, body, hasBearer ? { bearer: this.apiKey } : {});
+  post(step: string, body: Record<string, unknown>, hasBearer = false): Promise<RelayReply> {
+    return relayStep(`/icao9303${step}`, body, hasBearer ? { bearer: this.inputs.apiKey } : {});
   }
 
-  protected session(): Record<string, unknown> {
-    return { keySeed: this.keySeed, ssc: this.ssc };
+  session(): Record<string, unknown> {
+    return { keySeed: this.keySeed, ssc: this.files.ssc };
   }
 
   async _selectFile(fid: string): Promise<void> {
     const reply = await this.post('/select_file', { ...this.session(), fid });
-    await this.exchange(commandOf(reply));
-    this.ssc = member(reply, 'ssc');
+    await this.files.exchange(commandOf(reply));
+    this.files.ssc = member(reply, 'ssc');
   }
 }

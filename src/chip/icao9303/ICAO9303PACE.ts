@@ -1,16 +1,20 @@
 import type { RelayReply } from '@/chip/relay/chipServer';
 import { commandOf, fetchCommand, member, relayStep } from '@/chip/relay/chipServer';
-import type { ChipReadResult } from '@/chip/relay/types';
+import type { ReaderArgs } from '@/chip/relay/readerInputs';
+import { ReaderInputs } from '@/chip/relay/readerInputs';
+import type { ChipAccessData, ChipReader, ChipReadResult } from '@/chip/relay/types';
 
-import { SecureFileReader } from './SecureFileReader';
+import type { SecureSteps } from './secureFileReading';
+import { SecureFileReading } from './secureFileReading';
 
 export const PACE_NOT_SUPPORTED = "PACE doesn't support";
 
 const PACE = '/icao9303/pace';
 
 /** Android passport and identity-card reader with PACE; leaves the chip open for a BAC reading after it. */
-export class ICAO9303PACE extends SecureFileReader {
-  protected readonly keepsAlive = true;
+export class ICAO9303PACE implements ChipReader, SecureSteps {
+  private readonly inputs: ReaderInputs<ChipAccessData>;
+  private readonly files: SecureFileReading;
   private paceInfo: unknown;
   private piccNonce: unknown;
   private pcdNonce: unknown;
@@ -20,13 +24,22 @@ export class ICAO9303PACE extends SecureFileReader {
   private macKey: unknown;
   private wrapper: unknown;
 
+  constructor(...args: ReaderArgs<ChipAccessData>) {
+    this.inputs = new ReaderInputs(...args);
+    this.files = new SecureFileReading(this.inputs, this, true);
+  }
+
+  addNetworkInformation(value: string): void {
+    this.inputs.networkInformation = value;
+  }
+
   getMaxPathLength(): number {
     return 200;
   }
 
   async read(): Promise<ChipReadResult> {
-    this.onProgress({ text: 'Select application', value: 0.05 });
-    this.onProgress({ text: 'Do PACE', value: 0.05 });
+    this.inputs.onProgress({ text: 'Select application', value: 0.05 });
+    this.inputs.onProgress({ text: 'Do PACE', value: 0.05 });
     const accessFile = await this._readAccessFile();
     const step1ResponseInitial = await this._doPaceStep0(accessFile);
     await this._doPaceStep1(accessFile, step1ResponseInitial);
@@ -35,13 +48,13 @@ export class ICAO9303PACE extends SecureFileReader {
     const step4Response = await this._doPaceStep3Start(step2Response, step3Response);
     this.wrapper = await this._doPaceStep3End(step4Response);
     await this._selectApplication();
-    return this.readDocument(0.05);
+    return this.files.readDocument(0.05);
   }
 
-  protected post(step: string, body: Record<string, unknown>, hasBearer = false): Promise<RelayReply> {
+  post(step: string, body: Record<string, unknown>, hasBearer = false): Promise<RelayReply> {
     return relayStep(`${PACE}${step}`, body, {
       keepAlive: true,
-      ...(hasBearer ? { bearer: this.apiKey } : {}),
+      ...(hasBearer ? { bearer: this.inputs.apiKey } : {}),
     });
   }
 
@@ -49,8 +62,8 @@ export class ICAO9303PACE extends SecureFileReader {
     return { macKey: this.macKey, encKey: this.encKey };
   }
 
-  protected session(): Record<string, unknown> {
-    return { wrapper: this.wrapper, ...this.keys, ssc: this.ssc };
+  session(): Record<string, unknown> {
+    return { wrapper: this.wrapper, ...this.keys, ssc: this.files.ssc };
   }
 
   async _readAccessFile(): Promise<string> {
@@ -58,12 +71,12 @@ export class ICAO9303PACE extends SecureFileReader {
     const select = commandOf(reply);
     const read = commandOf(reply, 'commandRead');
     // A chip without the access file offers BAC only.
-    if ((await this.exchange(select)) !== '9000') throw new Error(PACE_NOT_SUPPORTED);
-    return this.exchange(read);
+    if ((await this.files.exchange(select)) !== '9000') throw new Error(PACE_NOT_SUPPORTED);
+    return this.files.exchange(read);
   }
 
   async _doPaceStep0(accessFile: string): Promise<string> {
-    const { documentNumber, dateOfBirth, dateOfExpiry } = this.access;
+    const { documentNumber, dateOfBirth, dateOfExpiry } = this.inputs.access;
     const reply = await this.post('/decode_access_file', {
       documentNumber,
       dateOfBirth,
@@ -73,12 +86,12 @@ export class ICAO9303PACE extends SecureFileReader {
     this.paceInfo = member(reply, 'paceInfo');
     const command = commandOf(reply);
     const read = commandOf(reply, 'commandRead');
-    await this.exchange(command);
-    return this.exchange(read);
+    await this.files.exchange(command);
+    return this.files.exchange(read);
   }
 
   async _doPaceStep1(accessFile: string, step1ResponseInitial: string): Promise<void> {
-    const { documentNumber, dateOfBirth, dateOfExpiry, full_mrz } = this.access;
+    const { documentNumber, dateOfBirth, dateOfExpiry, full_mrz } = this.inputs.access;
     const reply = await this.post(
       '/generate_picc',
       {
@@ -90,12 +103,12 @@ export class ICAO9303PACE extends SecureFileReader {
         dateOfExpiry,
         accessFile,
         paceInfo: this.paceInfo,
-        groupID: this.groupId,
-        networkInformation: this.networkInformation,
+        groupID: this.inputs.groupId,
+        networkInformation: this.inputs.networkInformation,
       },
       true,
     );
-    this.transactionId = member(reply, 'ctvoTransactionId');
+    this.files.transactionId = member(reply, 'ctvoTransactionId');
     this.piccNonce = member(reply, 'piccNonce');
   }
 
@@ -106,7 +119,7 @@ export class ICAO9303PACE extends SecureFileReader {
     });
     this.pcdNonce = member(reply, 'pcdNonce');
     this.pcdMappingKeyPair = member(reply, 'pcdMappingKeyPair');
-    return this.exchange(commandOf(reply));
+    return this.files.exchange(commandOf(reply));
   }
 
   async _doPaceStep2End(accessFile: string, step2Response: string): Promise<string> {
@@ -119,7 +132,7 @@ export class ICAO9303PACE extends SecureFileReader {
       pcdMappingKeyPair: this.pcdMappingKeyPair,
     });
     this.ephemeralPCDKeyPair = member(reply, 'ephemeralPCDKeyPair');
-    return this.exchange(commandOf(reply));
+    return this.files.exchange(commandOf(reply));
   }
 
   async _doPaceStep3Start(step2Response: string, step3Response: string): Promise<string> {
@@ -135,7 +148,7 @@ export class ICAO9303PACE extends SecureFileReader {
     });
     this.encKey = member(reply, 'encKey');
     this.macKey = member(reply, 'macKey');
-    return this.exchange(commandOf(reply));
+    return this.files.exchange(commandOf(reply));
   }
 
   async _doPaceStep3End(step4Response: string): Promise<unknown> {
@@ -147,19 +160,19 @@ export class ICAO9303PACE extends SecureFileReader {
       encKey: this.encKey,
       paceInfo: this.paceInfo,
     });
-    this.ssc = member(reply, 'ssc');
+    this.files.ssc = member(reply, 'ssc');
     return member(reply, 'wrapper');
   }
 
   private takeSession(reply: RelayReply): void {
     this.wrapper = member(reply, 'wrapper');
-    this.ssc = member(reply, 'ssc');
+    this.files.ssc = member(reply, 'ssc');
   }
 
   // A select's answer goes back to the chip server, which renews wrapper and counter once more.
   private async sendChecked(step: string, body: Record<string, unknown>): Promise<void> {
     const reply = await this.post(step, body);
-    const answer = await this.exchange(commandOf(reply));
+    const answer = await this.files.exchange(commandOf(reply));
     this.takeSession(reply);
     await this._checkCommand(answer);
   }
@@ -172,13 +185,13 @@ export class ICAO9303PACE extends SecureFileReader {
     const reply = await this.post('/response/check', {
       wrapper: this.wrapper,
       nfcResponse,
-      ssc: this.ssc,
+      ssc: this.files.ssc,
       ...this.keys,
     });
     this.takeSession(reply);
   }
 
   async _selectFile(fid: string): Promise<void> {
-    await this.sendChecked('/select_file', { wrapper: this.wrapper, fid, ...this.keys, ssc: this.ssc });
+    await this.sendChecked('/select_file', { wrapper: this.wrapper, fid, ...this.keys, ssc: this.files.ssc });
   }
 }

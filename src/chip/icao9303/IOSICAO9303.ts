@@ -1,8 +1,9 @@
-import { BaseReader } from '@/chip/relay/BaseReader';
 import { apduHex, commandOf, member, relayStep } from '@/chip/relay/chipServer';
 import type { Block } from '@/chip/relay/commandList';
 import { gatherBlocks } from '@/chip/relay/commandList';
-import type { ChipAccessData, ChipReadResult } from '@/chip/relay/types';
+import type { ReaderArgs } from '@/chip/relay/readerInputs';
+import { ReaderInputs } from '@/chip/relay/readerInputs';
+import type { ChipAccessData, ChipReader, ChipReadResult } from '@/chip/relay/types';
 
 import { startBac } from './bacAccess';
 import { AA_NOT_SUPPORTED, decodedResult, offersActiveAuthentication } from './outcomes';
@@ -14,25 +15,35 @@ type HeldActiveAuthentication = { aaResponse: string; challenge: unknown; DG14: 
  * iOS passport and identity-card reader with BAC: every file through its command list. All chip
  * traffic comes first; the chip is then let go, and the remaining decoding and checks follow.
  */
-export class IOSICAO9303 extends BaseReader<ChipAccessData> {
+export class IOSICAO9303 implements ChipReader {
+  private readonly inputs: ReaderInputs<ChipAccessData>;
   private ssc: unknown = 0;
   private keySeed: unknown;
   private transactionId: unknown;
 
+  constructor(...args: ReaderArgs<ChipAccessData>) {
+    this.inputs = new ReaderInputs(...args);
+  }
+
+  addNetworkInformation(value: string): void {
+    this.inputs.networkInformation = value;
+  }
+
   sendCommand(command: string): Promise<string> {
-    return apduHex(this.nfc, command);
+    return apduHex(this.inputs.nfc, command);
   }
 
   async read(): Promise<ChipReadResult> {
+    const { access, apiKey, groupId, networkInformation, onProgress } = this.inputs;
     const bac = {
       sendCommand: (command: string) => this.sendCommand(command),
-      access: this.access,
-      apiKey: this.apiKey,
-      groupId: this.groupId,
-      networkInformation: this.networkInformation,
+      access,
+      apiKey,
+      groupId,
+      networkInformation,
       keepAlive: true,
     };
-    const session = await startBac(bac, this.onProgress);
+    const session = await startBac(bac, onProgress);
     this.ssc = session.ssc;
     this.keySeed = session.keySeed;
     this.transactionId = session.transactionId;
@@ -41,7 +52,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
     const dg2 = await this._readPersonalImage('DG2');
     const sod = await this._doPassiveAuthentication();
     const held = await this._doActiveAuthentication();
-    await this.nfc.close();
+    await this.inputs.nfc.close();
 
     const DG2 = await this._decodePersonalImage(dg2);
     const DG1 = await this._decodePersonalImage(dg1);
@@ -57,7 +68,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
       ssc: this.ssc,
       keySeed: this.keySeed,
       sendCommand: (command) => this.sendCommand(command),
-      onProgress: this.onProgress,
+      onProgress: this.inputs.onProgress,
       progressValue: 0.004,
     });
     this.ssc = ssc;
@@ -89,7 +100,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
       DG2,
       readSod: () => Promise.resolve(SOD),
       transactionId: this.transactionId,
-      apiKey: this.apiKey,
+      apiKey: this.inputs.apiKey,
       keepAlive: true,
       warning: 'PA Failed',
     });
@@ -103,7 +114,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
       const reply = await relayStep(
         '/icao9303/active_authentication',
         { keySeed: this.keySeed, ssc: this.ssc, DG15, DG14, transaction_id: this.transactionId },
-        { bearer: this.apiKey, keepAlive: true },
+        { bearer: this.inputs.apiKey, keepAlive: true },
       );
       this.ssc = member(reply, 'ssc');
       if (!offersActiveAuthentication(reply)) throw new Error(AA_NOT_SUPPORTED);
@@ -128,7 +139,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
           challenge: held.challenge,
           transaction_id: this.transactionId,
         },
-        { bearer: this.apiKey, keepAlive: true },
+        { bearer: this.inputs.apiKey, keepAlive: true },
       );
       this.ssc = member(reply, 'ssc');
       return reply.value;
@@ -147,7 +158,7 @@ export class IOSICAO9303 extends BaseReader<ChipAccessData> {
     const reply = await relayStep(
       '/icao9303/decode_document_data',
       { DG1, DG2, transaction_id: this.transactionId },
-      { bearer: this.apiKey, keepAlive: true },
+      { bearer: this.inputs.apiKey, keepAlive: true },
     );
     return decodedResult(reply, paStatus, aaStatus);
   }

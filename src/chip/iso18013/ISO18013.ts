@@ -1,15 +1,30 @@
 import { transceiveHex } from '@/chip/relay/chipServer';
-import type { ChipReadResult } from '@/chip/relay/types';
+import type { ReaderArgs } from '@/chip/relay/readerInputs';
+import { ReaderInputs } from '@/chip/relay/readerInputs';
+import type { ChipReader, ChipReadResult } from '@/chip/relay/types';
 
-import { LicenceReader } from './LicenceReader';
+import { readLicence } from './licenceReading';
 
 /** Android licence reader: ISO-DEP exchanges; the screen closes the chip after the reading. */
-export class ISO18013 extends LicenceReader {
+export class ISO18013 implements ChipReader {
+  private readonly inputs: ReaderInputs<string>;
+
+  constructor(...args: ReaderArgs<string>) {
+    this.inputs = new ReaderInputs(...args);
+  }
+
+  addNetworkInformation(value: string): void {
+    this.inputs.networkInformation = value;
+  }
+
   sendCommand(command: string): Promise<string> {
-    return transceiveHex(this.nfc, command);
+    return transceiveHex(this.inputs.nfc, command);
   }
 
   read(): Promise<ChipReadResult> {
-    return this.readLicence({ writesChallengeFirst: true });
+    return readLicence(this.inputs, {
+      sendCommand: (command) => this.sendCommand(command),
+      writesChallengeFirst: true,
+    });
   }
 }

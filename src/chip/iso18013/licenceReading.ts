@@ -1,6 +1,7 @@
 import { commandOf, fetchCommand, member, relayStep, resultOf } from '@/chip/relay/chipServer';
 import type { Block } from '@/chip/relay/commandList';
 import { gatherBlocks } from '@/chip/relay/commandList';
+import type { ReaderInputs } from '@/chip/relay/readerInputs';
 import type { ChipReadResult, ProgressHandler } from '@/chip/relay/types';
 
 export const LICENCE_FILES = ['DG1', 'DG11', 'DG12', 'DG13', 'DG5', 'DG6', 'SOD'] as const;
@@ -103,4 +104,25 @@ export class LicenceReading {
     this.options.onProgress({ text: 'Decode data', value: 0.5 });
     return resultOf(reply);
   }
+}
+
+/** What sets one phone system's licence reader apart from the other's. */
+export type LicenceReaderSystem = Pick<
+  LicenceReadingOptions,
+  'sendCommand' | 'closeChip' | 'writesChallengeFirst'
+>;
+
+/** One reading of the licence a reader was built for, over its phone system's chip exchanges. */
+export function readLicence(
+  inputs: ReaderInputs<string>,
+  system: LicenceReaderSystem,
+): Promise<ChipReadResult> {
+  return new LicenceReading({
+    ...system,
+    mrz: inputs.access,
+    apiKey: inputs.apiKey,
+    onProgress: inputs.onProgress,
+    groupId: inputs.groupId,
+    networkInformation: inputs.networkInformation,
+  }).read();
 }
