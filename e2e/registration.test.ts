@@ -23,11 +23,29 @@ const browser = browserForFile(() => ({
   cameraFeed: writeDocumentFeed(join(root, 'e2e', 'artifacts', 'licence-front.mjpeg'), 'licence-front'),
 }));
 
+// The interactive elements that sit inside another one, named by their tag, role and text.
+function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const interactive =
+      'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [tabindex]:not([tabindex="-1"])';
+    return [...document.querySelectorAll(interactive)]
+      .filter((element) => element.parentElement?.closest(interactive) !== null)
+      .map(
+        (element) => `${element.tagName} ${element.getAttribute('role') ?? ''} ${element.textContent ?? ''}`,
+      );
+  });
+}
+
+const transformOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).transform);
+
 async function photographLicence(page: Page): Promise<void> {
   await page.getByText('Take a photo of the front', { exact: true }).waitFor();
   await screenshot(page, 'registration-licence-front-warning');
   await pressContinue(page);
   await page.getByTestId('capture-shutter').waitFor();
+  // A document reads the right way round in the preview.
+  assert.equal(await transformOf(page, 'document-camera-video'), 'none');
   // The camera shows the sample a moment after it reports itself ready.
   await page.waitForTimeout(1000);
   await screenshot(page, 'registration-licence-front-camera');
@@ -66,6 +84,7 @@ describe('registration', () => {
     await pressContinue(page);
     await page.getByTestId('consent-confirm').click();
     await page.getByTestId('account-information').waitFor();
+    assert.deepEqual(await nestedControls(page), []);
     await fillAccount(page, email).catch(async (error: unknown) => {
       await screenshot(page, 'registration-failure');
       throw error;

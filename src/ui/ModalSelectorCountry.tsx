@@ -69,17 +69,13 @@ export default function ModalSelectorCountry({
   const iconColor = rightIconColor ?? theme.colors.tertiary;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label || undefined}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-      >
+      <View>
+        {/* Only drawn: the press above it is the one control, so no control sits inside another. */}
         <View pointerEvents="none">
           <TextInput
             mode="outlined"
             editable={false}
+            focusable={false}
             label={label}
             value={showFlag ? `+${value}` : value}
             error={error}
@@ -88,18 +84,23 @@ export default function ModalSelectorCountry({
             outlineColor={outlineColor ?? theme.colors.secondary}
             outlineStyle={styles.outline}
             style={styles.field}
+            contentStyle={styles.content}
             left={
               showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
             }
-            right={
-              <TextInput.Icon
-                icon={({ size }) => <Icon name={rightIconName} size={size} color={iconColor} />}
-                color={iconColor}
-              />
-            }
           />
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label || undefined}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          style={styles.press}
+        >
+          <Icon name={rightIconName} size={18} color={iconColor} />
+        </Pressable>
+      </View>
       <Modal visible={isOpen} onDismiss={() => setOpen(false)} contentContainerStyle={styles.box}>
         <TextInput mode="outlined" dense label={t('common:search')} value={search} onChangeText={setSearch} />
         <FlatList
@@ -133,6 +134,18 @@ function Separator() {
 const styles = StyleSheet.create({
   outline: { borderRadius: 5 },
   field: { fontSize: 15 },
+  // Room for the caret that the press above draws at the right.
+  content: { paddingRight: 36 },
+  press: {
+    position: 'absolute',
+    top: 6,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 14,
+  },
   box: { width: 340, height: '90%' },
   list: { flex: 1, marginVertical: 10 },
   row: { paddingVertical: 10 },

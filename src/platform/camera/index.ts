@@ -1,4 +1,4 @@
-import { makeDocumentCamera } from '@/platform/camera/DocumentCamera';
+import { BrowserDocumentCamera } from '@/platform/camera/BrowserDocumentCamera';
 import type { CameraApi, CameraPermission } from '@/platform/camera/types';
 
 // Web stand-in: the browser's own camera permission. The state comes from the Permissions API where the
@@ -33,8 +33,8 @@ export const camera = {
   },
 } satisfies CameraApi;
 
-// The browser's camera through expo-camera itself; Chromium's fake camera plays a file in tests.
-export const DocumentCamera = makeDocumentCamera(0);
+// The browser's camera, never mirrored; Chromium's fake camera plays a file in tests.
+export const DocumentCamera = BrowserDocumentCamera;
 
 export type { DocumentCameraHandle, DocumentCameraProps } from '@/platform/camera/documentCameraTypes';
 export type { CameraApi, CameraPermission, CameraPermissionStatus } from '@/platform/camera/types';

@@ -28,11 +28,11 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('minimal-primary'
 /** Lets closing pop-ups finish their animation. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-/** The calling-code field: the pressable frame around the shown code. */
+/** The calling-code field: the press laid over the shown code. */
 function callingCodeField() {
   let node = screen.getByDisplayValue('+31');
-  while (node.parent && node.props.pointerEvents !== 'none') node = node.parent;
-  return node.parent ?? node;
+  while (node.parent && within(node).queryAllByRole('button').length === 0) node = node.parent;
+  return within(node).getByRole('button');
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import { validatePassword } from '@/helpers/validation';
 import {
@@ -30,6 +30,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
+  const isPasswordGenerated = userInfo.generate_ephemeral_password;
   const [, dispatch] = useLoadingTasks();
   const [callingCode, setCallingCode] = useState('31');
   const [typedPhone, setTypedPhone] = useState('');
@@ -185,18 +186,23 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           testID="account-email"
           value={email}
         />
-        <Checkbox.Item
-          color={theme.colors.primary}
-          label={t('user:set_ephemeral_password')}
-          mode="android"
-          onPress={() =>
-            setUserInfoField('generate_ephemeral_password', !userInfo.generate_ephemeral_password)
-          }
-          position="leading"
-          status={userInfo.generate_ephemeral_password ? 'checked' : 'unchecked'}
+        {/* One control with its box drawn inside, rather than a checkbox inside a checkbox row. */}
+        <Pressable
+          accessibilityLabel={t('user:set_ephemeral_password')}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isPasswordGenerated }}
+          onPress={() => setUserInfoField('generate_ephemeral_password', !isPasswordGenerated)}
           style={styles.checkbox}
           testID="account-ephemeral-password"
-        />
+        >
+          <Icon
+            color={theme.colors.primary}
+            name={isPasswordGenerated ? 'check-square' : 'square'}
+            size={22}
+            solid={isPasswordGenerated}
+          />
+          <Text style={styles.checkboxLabel}>{t('user:set_ephemeral_password')}</Text>
+        </Pressable>
         {!userInfo.generate_ephemeral_password && (
           <>
             <TextInput
@@ -273,7 +279,8 @@ const styles = StyleSheet.create({
   callingCode: { width: 130 },
   phoneInput: { flex: 1, backgroundColor: 'transparent' },
   field: { width: '100%' },
-  checkbox: { paddingHorizontal: 0 },
+  checkbox: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10, paddingLeft: 2 },
+  checkboxLabel: { flex: 1, fontSize: 16 },
   requirement: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 5 },
   requirementText: { fontSize: 13 },
 });
