@@ -105,11 +105,34 @@ afterAll(() => {
 describe('iOS project', () => {
   const infoPlist = () => plist.parse(readFileSync(join(withKey, 'ios/Zundra/Info.plist'), 'utf8'));
 
+  /** Info.plist as a release build ships it: the development launcher strips its network keys. */
+  function releaseInfoPlist(): Record<string, unknown> {
+    const info: Record<string, unknown> = { ...infoPlist() };
+    const project = readFileSync(join(withKey, 'ios/Zundra.xcodeproj/project.pbxproj'), 'utf8');
+    if (!project.includes('[Expo Dev Launcher] Strip Local Network Keys for Release')) return info;
+    if (String(info.NSLocalNetworkUsageDescription).includes('Expo Dev Launcher')) {
+      delete info.NSLocalNetworkUsageDescription;
+    }
+    const services = Array.isArray(info.NSBonjourServices) ? info.NSBonjourServices : [];
+    const kept = services.filter((service) => service !== '_expo._tcp');
+    if (kept.length > 0) info.NSBonjourServices = kept;
+    else delete info.NSBonjourServices;
+    return info;
+  }
+
   it("asks every permission in the app's own words, and nothing else", () => {
-    const info = infoPlist();
+    const info = releaseInfoPlist();
     const usageKeys = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
     expect(Object.fromEntries(usageKeys.map((key) => [key, info[key]]))).toEqual(en.ios);
+    expect(info.NSBonjourServices).toBeUndefined();
     expect(info.UIBackgroundModes ?? []).toEqual([]);
+  });
+
+  it('refuses plain http to hosts on the internet', () => {
+    expect(releaseInfoPlist().NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: true,
+    });
   });
 
   it('may open a chip session on the applications the readers select', () => {
@@ -171,6 +194,12 @@ describe('Android project', () => {
         ),
       ),
     );
+  });
+
+  it('allows plain http in debug builds only', () => {
+    expect(mainManifest(withKey)).not.toMatch(/usesCleartextTraffic="true"/);
+    const debug = readFileSync(join(withKey, 'android/app/src/debug/AndroidManifest.xml'), 'utf8');
+    expect(debug).toMatch(/usesCleartextTraffic="true"/);
   });
 
   it('takes the maps key from GOOGLE_MAPS_API_KEY and ships none without it', () => {
