@@ -42,12 +42,16 @@ function tempFolder(prefix: string): string {
   return folder;
 }
 
-/** Prebuilds a copy of the project's config with the given environment and returns the copy's folder. */
+const notCopied = new Set(
+  ['node_modules', '.git', '.expo', 'dist', 'e2e/artifacts', 'android', 'ios'].map((name) =>
+    join(root, name),
+  ),
+);
+
+/** Prebuilds a copy of the project with the given environment and returns the copy's folder. */
 async function prebuild(env: NodeJS.ProcessEnv): Promise<string> {
   const copy = tempFolder('zundra-prebuild-');
-  for (const name of ['package.json', 'app.config.ts', 'locales']) {
-    cpSync(join(root, name), join(copy, name), { recursive: true });
-  }
+  cpSync(root, copy, { recursive: true, filter: (path) => !notCopied.has(path) });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   mustSucceed(await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], copy, env), 'prebuild');
   return copy;
@@ -70,7 +74,7 @@ function permissionTags(manifest: string): { asked: string[]; removed: string[] 
   return { asked, removed };
 }
 
-/** The Xcode project's strings files: `"key" = "value";` lines. */
+/** A strings file as prebuild writes it: `key = "value";` lines. */
 function readStrings(file: string): Record<string, string> {
   const text = readFileSync(file, 'utf8');
   return Object.fromEntries([...text.matchAll(/^(\w+) = "(.*)";$/gm)].map(([, key, value]) => [key, value]));
