@@ -37,6 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'nl.zundra.app',
     versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
     blockedPermissions: unusedAndroidPermissions,
+    // Android draws the map with Google's SDK, which needs the key; iOS uses Apple's maps. Set here, not
+    // as react-native-maps' plugin option, so the key stays out of the public config the bundles carry.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } },
   },
   web: { bundler: 'metro', output: 'single' },
   // The purpose strings in the phone's language; English is also the Info.plist's own.
@@ -91,8 +94,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-    // Android draws the map with Google's SDK, which needs the key; iOS uses Apple's maps.
-    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' }],
   ],
   extra: {
     BASE_URL: process.env.BASE_URL ?? demoBase,

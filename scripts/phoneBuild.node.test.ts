@@ -206,10 +206,14 @@ describe('Android project', () => {
     expect(debug).toMatch(/usesCleartextTraffic="true"/);
   });
 
-  it('takes the maps key from GOOGLE_MAPS_API_KEY and ships none without it', () => {
+  it('takes the maps key from GOOGLE_MAPS_API_KEY, ships none without it and keeps it out of the bundles', async () => {
     const keyEntry = /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"/;
     expect(keyEntry.exec(mainManifest(withKey))?.[1]).toBe(MAPS_KEY);
     expect(mainManifest(withoutKey)).not.toMatch(keyEntry);
+    const env = { ...process.env, GOOGLE_MAPS_API_KEY: MAPS_KEY };
+    const publicConfig = await run('npx', ['expo', 'config', '--type', 'public', '--json'], root, env);
+    mustSucceed(publicConfig, 'expo config');
+    expect(publicConfig.output).not.toContain(MAPS_KEY);
   });
 });
 
