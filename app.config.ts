@@ -1,8 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import en from './locales/en.json';
+
 // Build settings come from the environment at build time; local runs talk to the demo platform.
 const demoPort = process.env.DEMO_PORT ?? '4010';
 const demoBase = `http://127.0.0.1:${demoPort}`;
+
+// The chip applications the readers select: the passport and identity card's (ICAO 9303) and the
+// driving licence's (ISO 18013). iOS opens a chip session only for identifiers listed here.
+const PASSPORT_APPLICATION = 'A0000002471001';
+const LICENCE_APPLICATION = 'A0000002480200';
+
+// Permissions that libraries declare but the app never uses: no audio recording, no drawing over other
+// apps, no shared storage (pictures go through the camera and the system's photo picker), no step
+// counting and no system downloads.
+const unusedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+const purposes = en.ios;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,9 +33,68 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'nl.zundra.app', buildNumber: process.env.BUILD_NUMBER ?? '1' },
-  android: { package: 'nl.zundra.app', versionCode: Number(process.env.BUILD_NUMBER ?? '1') },
+  android: {
+    package: 'nl.zundra.app',
+    versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
+    blockedPermissions: unusedAndroidPermissions,
+    // Android draws the map with Google's SDK, which needs the key; iOS uses Apple's maps. Set here, not
+    // as react-native-maps' plugin option, so the key stays out of the public config the bundles carry.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } },
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  // The purpose strings in the phone's language; English is also the Info.plist's own.
+  locales: { en: './locales/en.json', nl: './locales/nl.json', de: './locales/de.json' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    [
+      'react-native-nfc-manager',
+      {
+        nfcPermission: purposes.NFCReaderUsageDescription,
+        selectIdentifiers: [PASSPORT_APPLICATION, LICENCE_APPLICATION],
+        // The readers speak ISO 7816 only, so the session asks for tags, not NDEF messages.
+        includeNdefEntitlement: false,
+      },
+    ],
+    // The document camera (expo-camera) and the selfie camera (VisionCamera, which has no plugin of its
+    // own) share the camera permission; neither records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: purposes.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purposes.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: purposes.NSFaceIDUsageDescription }],
+    'expo-notifications',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: purposes.NSPhotoLibraryUsageDescription,
+        cameraPermission: purposes.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    // The tilt game reads the accelerometer, which needs no motion permission.
+    ['expo-sensors', { motionPermission: false }],
+    // The notification chime only plays, in the foreground.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+  ],
   extra: {
     BASE_URL: process.env.BASE_URL ?? demoBase,
     COLOR_ACCENT: process.env.COLOR_ACCENT ?? '',

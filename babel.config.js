@@ -8,6 +8,8 @@ const dynamicImportUnderJest = () => ({
   },
 });
 
+// babel-preset-expo adds react-native-worklets' plugin itself, which VisionCamera's frame processors
+// and the face detector need; listing it here as well would run it twice.
 module.exports = function (api) {
   const isJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return { presets: ['babel-preset-expo'], plugins: isJest ? [dynamicImportUnderJest] : [] };

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { demoUrl } from './browser';
 import { exportWeb, root } from './stack';
 
 const folders: string[] = [];
@@ -12,17 +13,26 @@ after(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
-/** Exports into a fresh folder and returns all of its JavaScript as one text. */
-function build(demoPort: number, settings: Record<string, string> = {}): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'zundra-settings-'));
-  folders.push(outDir);
-  exportWeb(outDir, demoPort, settings);
+/** All the JavaScript of a web build as one text. */
+function scriptsOf(outDir: string): string {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(jsDir, name), 'utf8'))
     .join('\n');
 }
+
+/** Exports into a fresh folder and returns all of its JavaScript. */
+function build(demoPort: number, settings: Record<string, string> = {}): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'zundra-settings-'));
+  folders.push(outDir);
+  exportWeb(outDir, demoPort, settings);
+  return scriptsOf(outDir);
+}
+
+// The build the other browser tests run on, made with the default settings for the demo platform's port.
+const demoPort = Number(new URL(demoUrl).port);
+const servedBuild = () => (process.env.E2E_WEB_DIR ? scriptsOf(process.env.E2E_WEB_DIR) : build(demoPort));
 
 function cacheVersion(env: Record<string, string>): string {
   const result = spawnSync(
@@ -40,14 +50,14 @@ function cacheVersion(env: Record<string, string>): string {
 
 describe('build settings', () => {
   it('each export carries the settings it was started with, whatever was built before', () => {
-    const first = build(4641);
-    const second = build(4641, { BASE_URL: 'https://platform.example.test', COLOR_ACCENT: '#123456' });
+    const first = servedBuild();
+    const second = build(demoPort, { BASE_URL: 'https://platform.example.test', COLOR_ACCENT: '#123456' });
 
-    assert.match(first, /http:\/\/127\.0\.0\.1:4641/);
+    assert.ok(first.includes(`http://127.0.0.1:${demoPort}`));
     assert.doesNotMatch(first, /platform\.example\.test/);
     assert.match(second, /https:\/\/platform\.example\.test/);
     assert.match(second, /#123456/);
-    assert.doesNotMatch(second, /"http:\/\/127\.0\.0\.1:4641"/);
+    assert.ok(!second.includes(`"http://127.0.0.1:${demoPort}"`));
   });
 
   const base = { DEMO_PORT: '4010' };

@@ -49,7 +49,12 @@ async function main(): Promise<void> {
         {
           cwd: root,
           stdio: 'inherit',
-          env: { ...process.env, E2E_APP_URL: stack.appUrl, E2E_DEMO_URL: stack.demoUrl },
+          env: {
+            ...process.env,
+            E2E_APP_URL: stack.appUrl,
+            E2E_DEMO_URL: stack.demoUrl,
+            E2E_WEB_DIR: stack.webDir,
+          },
         },
       );
       const status = await new Promise<number | null>((done) => child.on('exit', done));

@@ -11,7 +11,8 @@ import { addFontPreloads } from '../scripts/preloadFonts';
 
 export const root = resolve(__dirname, '..');
 
-export type Stack = { appUrl: string; demoUrl: string; stop: () => Promise<void> };
+/** `webDir` is the served web build's folder. */
+export type Stack = { appUrl: string; demoUrl: string; webDir: string; stop: () => Promise<void> };
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -91,6 +92,7 @@ export async function startStack(options: {
   return {
     appUrl: `http://127.0.0.1:${options.appPort}`,
     demoUrl,
+    webDir: outDir,
     stop: async () => {
       if (demo.pid) process.kill(-demo.pid, 'SIGTERM');
       await new Promise((ok) => server.close(() => ok(undefined)));
