@@ -41,6 +41,7 @@ const needsToken: TaskName[] = [
   'checkReservationArea',
   'extendReservation',
   'updateVehicleStatusAndGetReservation',
+  'getReservation',
   'changeVehicleCentralLock',
   'getDamages',
   'uploadDamage',
