@@ -265,6 +265,14 @@ describe('the return', () => {
     expect(screen.getByTestId('return-step-headline')).toHaveTextContent('common:step 3');
   }
 
+  /** Inside the area, through the steps, and the end button pressed. */
+  function sendFromLastStep(last: ReturnType<typeof renderScreen>['last']) {
+    fireEvent.press(screen.getByTestId('rental-return'));
+    succeed(last('checkReservationArea'), { area_conflict: false });
+    toLastStep();
+    fireEvent.press(screen.getByTestId('return-end'));
+  }
+
   it('checks the area, goes through the steps and ends on the feedback screen', () => {
     const { last, navigation } = renderScreen();
     fireEvent.press(screen.getByTestId('rental-return'));
@@ -317,10 +325,7 @@ describe('the return', () => {
     [{ doors: false, lights: false }, ['common:doors_problem', 'common:lights_problem'], []],
   ])('a reply %j lists what to fix and keeps the last step', (reply, shown, hidden) => {
     const { last, navigation } = renderScreen();
-    fireEvent.press(screen.getByTestId('rental-return'));
-    succeed(last('checkReservationArea'), { area_conflict: false });
-    toLastStep();
-    fireEvent.press(screen.getByTestId('return-end'));
+    sendFromLastStep(last);
     succeed(last('returnReservation'), reply);
     expect(screen.getByTestId('lights-doors')).toBeTruthy();
     for (const key of shown) expect(screen.getByText(key)).toBeTruthy();
@@ -334,10 +339,7 @@ describe('the return', () => {
     'a reply %j names no problem and finishes on the feedback screen',
     (reply) => {
       const { last, navigation } = renderScreen();
-      fireEvent.press(screen.getByTestId('rental-return'));
-      succeed(last('checkReservationArea'), { area_conflict: false });
-      toLastStep();
-      fireEvent.press(screen.getByTestId('return-end'));
+      sendFromLastStep(last);
       succeed(last('returnReservation'), reply);
       expect(screen.queryByTestId('lights-doors')).toBeNull();
       expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
@@ -346,10 +348,7 @@ describe('the return', () => {
 
   it('stays at the last step after a failed return that did not land, and a second press sends it again', () => {
     const { requests, last, navigation } = renderScreen();
-    fireEvent.press(screen.getByTestId('rental-return'));
-    succeed(last('checkReservationArea'), { area_conflict: false });
-    toLastStep();
-    fireEvent.press(screen.getByTestId('return-end'));
+    sendFromLastStep(last);
     fail(last('returnReservation'), { error: 'error.connection' });
     expect(last('getReservation')?.payload).toEqual({ reservation_id: 7001 });
     succeed(last('getReservation'), rental());
@@ -369,10 +368,7 @@ describe('the return', () => {
     'after %s finds the rental returned and goes on to the feedback, leaving no live buttons',
     (_case, failure) => {
       const { last, navigation, comeBack } = renderScreen();
-      fireEvent.press(screen.getByTestId('rental-return'));
-      succeed(last('checkReservationArea'), { area_conflict: false });
-      toLastStep();
-      fireEvent.press(screen.getByTestId('return-end'));
+      sendFromLastStep(last);
       fail(last('returnReservation'), failure);
       succeed(last('getReservation'), rental({ status: 'returned' }));
       expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
