@@ -545,6 +545,7 @@ const expectedKeys: Record<Namespace, string[]> = {
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
   common: ['app_failed', 'restart_app'],
+  dashboard: ['reservations_not_loaded'],
   login: ['connection_error'],
   loading: ['no_token_in_reply', 'no_transaction_group', 'unreadable_data'],
   reservations: ['error.connection', 'error.price', 'error.unknown'],

@@ -139,6 +139,28 @@ describe('the Dashboard refresh', () => {
   });
 });
 
+describe('a failed refresh', () => {
+  it('before any list was loaded says so instead of claiming no rental, and a pull-down tries again', async () => {
+    const replies = [{ error: 'error.connection' }, [] as Reservation[]];
+    const { refreshes } = renderDashboard({ replies: { [REFRESH]: () => replies.shift() } });
+    expect(await screen.findByTestId('dashboard-not-loaded')).toHaveTextContent(
+      'dashboard:reservations_not_loaded',
+    );
+    expect(screen.queryByTestId('dashboard-no-active')).toBeNull();
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+    expect(refreshes()).toHaveLength(2);
+    expect(screen.queryByTestId('dashboard-not-loaded')).toBeNull();
+    expect(screen.getByTestId('dashboard-no-active')).toBeOnTheScreen();
+  });
+
+  it('after a list was loaded keeps what was shown', async () => {
+    renderDashboard({ reservations: [active], replies: { [REFRESH]: { error: 'error.connection' } } });
+    await screen.findByTestId('dashboard-cards');
+    expect(cardIds()).toEqual(['pickup-card-7001']);
+    expect(screen.queryByTestId('dashboard-not-loaded')).toBeNull();
+  });
+});
+
 describe('the Dashboard ticker', () => {
   it('redraws no card while it ticks', async () => {
     renderDashboard({ reservations: [active, pickupable, future] });
