@@ -347,6 +347,18 @@ describe('the notification prompts', () => {
     expect(actions()).not.toContain('editUser');
   });
 
+  it('stops watching the answer once the prompt is closed by a tap beside it', async () => {
+    permission('undetermined');
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('notifications-permission-turn-on'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const reads = jest.mocked(Notifications.getPermissionsAsync).mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(reads);
+  });
+
   it('with notifications permitted registers the token after the unlock refresh, then notifies a newer version', async () => {
     permission('granted');
     jest.spyOn(appStore, 'lookUpVersion').mockResolvedValue('1.0.1');
