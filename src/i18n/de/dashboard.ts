@@ -25,6 +25,8 @@ const dashboard: Translation<'dashboard'> = {
   update_app_from_x_to_y: 'Bitte aktualisieren Sie von Version {{x}} auf {{y}}',
   reservations_not_loaded:
     'Ihre Reservierungen konnten nicht geladen werden. Ziehen Sie nach unten, um es erneut zu versuchen.',
+  inactiveContract:
+    'Ihr Vertrag ist noch nicht aktiv. Bitte akzeptieren Sie den Vertrag, um eine Reservierung vorzunehmen.',
 };
 
 export default dashboard;

@@ -36,6 +36,7 @@ const dashboard: Translation<'dashboard'> = {
   make_a_selfie: 'Maak een selfie',
   reservations_not_loaded:
     'Je reserveringen konden niet worden geladen. Trek omlaag om het opnieuw te proberen.',
+  inactiveContract: 'Je contract is nog niet actief. Accepteer het contract om een reservering te maken.',
 };
 
 export default dashboard;
