@@ -163,7 +163,7 @@ describe('the active rental', () => {
     assert.equal(uploads.length, 1);
 
     // Back leads past the sent form to the rental screen, whose count has taken the new report.
-    await page.getByTestId('header-back-or-drawer').first().click();
+    await page.locator('[data-testid="header-back-or-drawer"]:visible').click();
     await page
       .getByTestId('rental-damages')
       .filter({ hasText: `(${countBefore + 1})` })
