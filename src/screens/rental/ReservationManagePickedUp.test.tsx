@@ -174,8 +174,12 @@ describe('the pick-up notices', () => {
     fireEvent.press(screen.getByText('common:ok'));
     await screen.findByTestId('trash-notice');
     settle();
+    // Only the top pop-up is drawn, so none shows through another.
+    expect(screen.queryByText('reservations:pick_up_reservation_instructions_invers_dodavurid')).toBeNull();
     fireEvent.press(screen.getAllByText('common:ok').at(-1) as never);
     await screen.findByTestId('no-smoking-notice');
+    settle();
+    expect(screen.queryByTestId('trash-notice')).toBeNull();
     fireEvent.press(screen.getByText('common:i_agree'));
     await waitFor(async () => expect(await AsyncStorage.getItem('smoke_popup_count')).toBe('2'));
     expect(screen.queryByTestId('trash-notice')).toBeNull();

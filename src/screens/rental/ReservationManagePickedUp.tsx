@@ -375,15 +375,19 @@ function ActiveRental({
         </Button>
       </View>
 
-      {/* Each pop-up is mounted when it opens, so one that opens over another lies above it. */}
+      {/* Each pop-up is mounted when it opens, so one that opens over another lies above it; the one
+          beneath steps out of sight meanwhile, so the boxes never show through each other. */}
       {areInstructionsShown && (
         <ModalPickUpInstructions
           onBtnPress={() => void afterInstructions()}
-          visibilityState={[areInstructionsShown, setInstructionsShown]}
+          visibilityState={[areInstructionsShown && !isTrashShown, setInstructionsShown]}
         />
       )}
       {isTrashShown && (
-        <TrashModal onOk={() => setNoSmokingShown(true)} visibilityState={[isTrashShown, setTrashShown]} />
+        <TrashModal
+          onOk={() => setNoSmokingShown(true)}
+          visibilityState={[isTrashShown && !isNoSmokingShown, setTrashShown]}
+        />
       )}
       {isNoSmokingShown && (
         <NoSmokingModal
