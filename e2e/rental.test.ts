@@ -7,7 +7,15 @@ import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from './browser';
-import { browserForFile, clearRequestLog, openLoggedIn, requestLog, resetDemo, screenshot } from './browser';
+import {
+  addFault,
+  browserForFile,
+  clearRequestLog,
+  openLoggedIn,
+  requestLog,
+  resetDemo,
+  screenshot,
+} from './browser';
 import { root } from './stack';
 
 const RENTAL = 7001;
@@ -39,6 +47,29 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   await screenshot(page, name);
+}
+
+/** The English texts of the damage locations, in the order of the menu. */
+const LOCATIONS: [string, string][] = [
+  ['cargo_trash', 'Cargo trash'],
+  ['left_front', 'Left front'],
+  ['right_front', 'Right front'],
+  ['hood', 'Hood'],
+  ['roof', 'Roof'],
+  ['door_left_front', 'Door left front'],
+  ['door_left_back', 'Door left back'],
+  ['door_right_front', 'Door right front'],
+  ['door_right_back', 'Door right back'],
+  ['left_back', 'Left back'],
+  ['right_back', 'Right back'],
+  ['trunk', 'Trunk'],
+  ['other', 'Other'],
+];
+
+/** The number the rental screen's damage button shows in its brackets. */
+async function damageCount(page: Page): Promise<number> {
+  const label = await page.getByTestId('rental-damages').innerText();
+  return Number(/\((\d+)\)/.exec(label)?.[1]);
 }
 
 async function openRental(page: Page): Promise<void> {
@@ -101,6 +132,7 @@ describe('the active rental', () => {
     const photo = samplePhoto();
     const { page, context } = await openLoggedIn(browser());
     await openRental(page);
+    const countBefore = await damageCount(page);
     await page.getByTestId('rental-damages').click();
     await page.getByTestId('damage-card-8002').waitFor();
     await settledShot(page, 'damages-list');
@@ -129,6 +161,62 @@ describe('the active rental', () => {
       (request) => request.method === 'POST' && request.path === `/9/client/fleet/vehicle/${VAN}/damages`,
     );
     assert.equal(uploads.length, 1);
+
+    // Back leads past the sent form to the rental screen, whose count has taken the new report.
+    await page.locator('[data-testid="header-back-or-drawer"]:visible').click();
+    await page
+      .getByTestId('rental-damages')
+      .filter({ hasText: `(${countBefore + 1})` })
+      .waitFor();
+    assert.equal(await page.getByTestId('damage-upload').count(), 0);
+    await context.close();
+  });
+
+  it('offers every damage location on a small screen', async () => {
+    const { page, context } = await openLoggedIn(browser());
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openRental(page);
+    await page.getByTestId('rental-damages').click();
+    await page.getByTestId('damages-new').click();
+    for (const [code, text] of LOCATIONS) {
+      await page.getByTestId('damage-location').click();
+      if (code === 'other') await settledShot(page, 'damage-locations-360x640');
+      await page.getByTestId(`damage-location-${code}`).click();
+      await page.getByTestId('damage-location').filter({ hasText: text }).waitFor();
+    }
+    await context.close();
+  });
+
+  it('finishes a return whose reply was lost, once the platform has returned the rental', async () => {
+    const { page, context } = await openLoggedIn(browser());
+    await openRental(page);
+    // The platform takes longer than the app waits: the rental is returned after the app gave up.
+    await addFault({
+      path: `/9/client/reservation/${RENTAL}`,
+      method: 'PATCH',
+      kind: 'delay',
+      ms: 33_000,
+      times: 1,
+    });
+    await page.getByTestId('rental-return').click();
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('return-next').click();
+    const sentAt = Date.now();
+    await page.getByTestId('return-end').click();
+    // The app gives up at 30 s, reads the reservation (not returned yet) and stays at the last step.
+    await page.getByTestId('progress-error').waitFor({ timeout: 45_000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 36_000 - Date.now()));
+    await page.getByTestId('return-step-headline').filter({ hasText: 'Step 3' }).waitFor();
+    // Pressed again after the platform has returned it: the refusal leads to the feedback all the same.
+    await page.getByTestId('return-end').click();
+    await page.getByTestId('feedback-not-really').waitFor({ timeout: 20_000 });
+
+    await page.goBack();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    assert.equal(await page.getByTestId('rental-return').count(), 0);
+    const returns = (await requestLog()).filter(
+      (request) => request.method === 'PATCH' && request.path === `/9/client/reservation/${RENTAL}`,
+    );
+    assert.equal(returns.length, 2);
     await context.close();
   });
 });

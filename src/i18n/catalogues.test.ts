@@ -544,10 +544,23 @@ const expectedKeys: Record<Namespace, string[]> = {
 
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
-  common: ['app_failed', 'restart_app'],
+  common: ['app_failed', 'restart_app', 'hour'],
   contract: ['document_not_shown'],
+  damages: ['description'],
+  dashboard: ['reservations_not_loaded', 'inactiveContract'],
+  documents: ['crop_error.Cannot verify document side'],
   login: ['connection_error'],
-  loading: ['no_token_in_reply', 'no_transaction_group', 'unreadable_data'],
+  loading: [
+    'no_token_in_reply',
+    'no_transaction_group',
+    'unreadable_data',
+    'mrz_document',
+    'geocode_address',
+    'autocomplete_address',
+    'face_id',
+    'ctvo_transaction_group_start',
+    'drivers_license_lookup_error',
+  ],
   reservations: ['error.connection', 'error.price', 'error.unknown'],
 };
 
@@ -626,20 +639,6 @@ const gaps: Record<'nl' | 'de', Partial<Record<Namespace, string[]>>> = {
 const extraMarks: Record<string, string[]> = {
   'de:dashboard:calculator_x_insurance': ['{{x}}'],
 };
-
-/** Ids that screens ask for although no catalogue holds a text for them. */
-const idsWithoutText = [
-  'common:hour',
-  'damages:description',
-  'loading:mrz_document',
-  'loading:geocode_address',
-  'loading:autocomplete_address',
-  'loading:face_id',
-  'loading:ctvo_transaction_group_start',
-  'loading:drivers_license_lookup_error',
-  'dashboard:inactiveContract',
-  'documents:crop_error.Cannot verify document side',
-];
 
 const namespaces = Object.keys(expectedKeys) as Namespace[];
 const translations = { nl, de };
@@ -739,16 +738,53 @@ describe('catalogue texts', () => {
   });
 });
 
+type KeyUse = { id: string; hasDefault: boolean };
+
+/** The fixed message ids a source text hands to the lookup: texts, task rows' lines and step lines. */
+function keyUses(text: string): KeyUse[] {
+  // A default text beside the id, as the lookup's second argument, shows when no catalogue holds it.
+  const literal = new RegExp(
+    `(['"\`])((?:${namespaces.join('|')}):[^'"\`$\\n]+)\\1(\\s*,\\s*(?:['"\`]|\\{\\s*defaultValue))?`,
+    'g',
+  );
+  const texts = [...text.matchAll(literal)].map((match) => ({
+    id: match[2] ?? '',
+    hasDefault: match[3] !== undefined,
+  }));
+  // A row's line is a key of "loading" unless it names its own namespace (then it is a literal above).
+  const lines = [...text.matchAll(/\bline: '([\w.]+)'/g)].map((match) => match[1] ?? '');
+  const steps = [...text.matchAll(/const lineKeys = \[([^\]]*)\]/g)].flatMap((match) =>
+    [...(match[1] ?? '').matchAll(/'(\w+)'/g)].map((item) => item[1] ?? ''),
+  );
+  const loading = [...lines, ...steps].map((key) => ({ id: `loading:${key}`, hasDefault: false }));
+  return [...texts, ...loading];
+}
+
 describe('message keys written in the source', () => {
-  it('exist in the English catalogue, except the ids without text', () => {
+  it('are read from texts, task lines and step lines, with or without a default text', () => {
+    const source = `t('damages:description'); t('common:later', 'Later');
+      line: 'mrz_document', line: 'common:loading_schedule',
+      const lineKeys = ['get_user', 'get_documents'] as const;`;
+    expect(keyUses(source)).toEqual([
+      { id: 'damages:description', hasDefault: false },
+      { id: 'common:later', hasDefault: true },
+      { id: 'common:loading_schedule', hasDefault: false },
+      { id: 'loading:mrz_document', hasDefault: false },
+      { id: 'loading:get_user', hasDefault: false },
+      { id: 'loading:get_documents', hasDefault: false },
+    ]);
+  });
+
+  it('exist in the English catalogue, the one every language falls back on, or carry a default text', () => {
     const root = join(__dirname, '..');
-    const literal = new RegExp(`(['"\`])(${namespaces.join('|')}):([^'"\`$\\n]+)\\1`, 'g');
     const unknown = sourceFiles(root).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(literal)]
-        .map(([, , ns, key]) => ({ id: `${ns}:${key}`, ns: ns as Namespace, key: key ?? '' }))
+      keyUses(readFileSync(file, 'utf8'))
         // A literal ending in a dot or an underscore is the prefix of a key built at run time.
-        .filter(({ key }) => !/[._]$/.test(key))
-        .filter(({ id, ns, key }) => !(key in en[ns]) && !idsWithoutText.includes(id))
+        .filter(({ id }) => !/[._]$/.test(id))
+        .filter(({ id, hasDefault }) => {
+          const [ns, key] = id.split(/:(.*)/) as [Namespace, string];
+          return !hasDefault && !(key in en[ns]);
+        })
         .map(({ id }) => `${file.slice(root.length + 1)}: ${id}`),
     );
     expect(unknown).toEqual([]);

@@ -97,7 +97,7 @@ describe('the configured lookup', () => {
 
   it('answers an id that no catalogue holds with its bare key', async () => {
     const lookup = await start('nl', phoneIn('nl'));
-    expect(lookup.t('common:hour')).toBe('hour');
-    expect(lookup.t('loading:mrz_document')).toBe('mrz_document');
+    expect(lookup.t('common:no_such_text')).toBe('no_such_text');
+    expect(lookup.t('loading:no_such_line')).toBe('no_such_line');
   });
 });

@@ -109,6 +109,7 @@ export type TaskPayloads = {
   checkReservationArea: ReservationRef;
   extendReservation: ExtendRequest;
   updateVehicleStatusAndGetReservation: StatusAndReservationRequest;
+  getReservation: ReservationRef;
   changeVehicleCentralLock: CentralLockRequest;
   getDamages: VehicleRef;
   uploadDamage: DamageReport;

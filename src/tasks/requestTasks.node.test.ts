@@ -584,6 +584,11 @@ const cases: Case[] = [
     },
   ),
   task(
+    'getReservation',
+    { reservation_id: SEED_IDS.pickedUpReservation },
+    { method: 'GET', url: `/9/client/reservation/${SEED_IDS.pickedUpReservation}` },
+  ),
+  task(
     'changeVehicleCentralLock',
     { vehicle_id: SEED_IDS.pickedUpVan, central_lock: 'unlocked' },
     {

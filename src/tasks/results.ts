@@ -111,6 +111,7 @@ export type TaskResults = OneResultPerTask<{
   checkReservationArea: AreaCheckResult;
   extendReservation: unknown;
   updateVehicleStatusAndGetReservation: VehicleStatusAndReservation;
+  getReservation: Reservation;
   changeVehicleCentralLock: unknown;
   getDamages: Damage[];
   uploadDamage: unknown;

@@ -13,6 +13,7 @@ const needsToken: TaskName[] = [
   'getDocuments',
   'deleteDocument',
   'uploadDocument',
+  'uploadDocuments',
   'editUser',
   'deleteCustomer',
   'hearAboutUs',
@@ -41,6 +42,7 @@ const needsToken: TaskName[] = [
   'checkReservationArea',
   'extendReservation',
   'updateVehicleStatusAndGetReservation',
+  'getReservation',
   'changeVehicleCentralLock',
   'getDamages',
   'uploadDamage',
@@ -75,14 +77,6 @@ describe('without a stored token', () => {
     await expect(runNamed(name, env)).resolves.toEqual({ error: { message: 'loading:no_token_error' } });
     expect(server.log()).toEqual([]);
     expect(env.writes).toEqual([]);
-  });
-
-  it('uploadDocuments sends nothing and succeeds with an empty result', async () => {
-    const documents = [
-      { type: 'drivers_license', number: 'X1', expiration_date: '', country: 'NL', images: [] },
-    ];
-    await expect(runNamed('uploadDocuments', testEnv(undefined, { documents }))).resolves.toEqual({});
-    expect(server.log()).toEqual([]);
   });
 
   it('firstMapVisitInit sends nothing and succeeds with no result', async () => {

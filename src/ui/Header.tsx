@@ -165,17 +165,20 @@ function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
           style={[styles.balanceBox, { borderColor: theme.colors.primary, borderRadius: theme.roundness }]}
           testID="header-balance"
         >
-          {reserved > 0 && (
-            <Text style={styles.reserved} testID="header-reserved-balance">
-              {currencyFormatter(reserved)}
+          <View style={styles.amounts}>
+            {reserved > 0 && (
+              <Text numberOfLines={1} style={styles.reserved} testID="header-reserved-balance">
+                {currencyFormatter(reserved)}
+              </Text>
+            )}
+            <Text
+              numberOfLines={1}
+              style={{ color: theme.colors.primary, fontSize: current.length <= 8 ? 16 : 14 }}
+              testID="header-current-balance"
+            >
+              {current}
             </Text>
-          )}
-          <Text
-            style={{ color: theme.colors.primary, fontSize: current.length <= 8 ? 16 : 14 }}
-            testID="header-current-balance"
-          >
-            {current}
-          </Text>
+          </View>
           <IconButton
             accessibilityLabel="balance menu"
             icon="ellipsis-v"
@@ -214,14 +217,17 @@ const styles = StyleSheet.create({
   customerSlot: { height: 50, justifyContent: 'center', flexShrink: 1 },
   customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   customerName: { flexShrink: 1 },
+  // The menu mark stands beside the amounts, never over them.
   balanceBox: {
-    width: 100,
+    minWidth: 100,
     height: 44,
     borderWidth: 1,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingRight: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingLeft: 8,
   },
+  amounts: { alignItems: 'flex-end' },
   reserved: { fontSize: 12, fontWeight: 'bold', color: '#666666' },
-  balanceMenuButton: { position: 'absolute', top: -6, right: -6, margin: 0 },
+  balanceMenuButton: { margin: 0, width: 20 },
 });

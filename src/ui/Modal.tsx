@@ -25,12 +25,21 @@ const noop = () => {};
 const EDGE = 25;
 const PADDING = 20;
 const MAX_WIDTH = 400;
+// The cross stands 10 from the top and is 30 high: a box that shows it starts its content below it.
+const CROSS_CLEARANCE = 45;
 
 /** The box's width limit: the caller's or 400, but never closer than 25 to the screen's edges. */
 function boxLimit(style: StyleProp<ViewStyle>, screenWidth: number): ViewStyle {
   const asked = StyleSheet.flatten(style)?.maxWidth;
   if (asked !== undefined && typeof asked !== 'number') return {};
   return { maxWidth: Math.min(asked ?? MAX_WIDTH, screenWidth - 2 * EDGE) };
+}
+
+/** The box's top padding when it shows the cross: the caller's, but at least clear of the cross. */
+function clearOfCross(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const asked = flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? PADDING;
+  return typeof asked === 'number' ? { paddingTop: Math.max(asked, CROSS_CLEARANCE) } : {};
 }
 
 /** The app's modal box, drawn in a portal above the navigator and the header; it never hides itself. */
@@ -60,6 +69,7 @@ export default function Modal({
           { backgroundColor: background },
           contentContainerStyle,
           boxLimit(contentContainerStyle, screenWidth),
+          showXButton && clearOfCross(contentContainerStyle),
         ]}
       >
         {showXButton && (

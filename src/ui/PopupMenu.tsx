@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
 
 import type { PopupMenuProps } from '@/ui/popupMenuProps';
@@ -8,6 +8,7 @@ import type { PopupMenuProps } from '@/ui/popupMenuProps';
 export type { PopupMenuProps };
 
 const EDGE = 8;
+const PADDING = 8;
 
 /**
  * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
@@ -26,6 +27,7 @@ function PopupMenu({
   const window = useWindowDimensions();
   const [anchorLayout, setAnchorLayout] = useState<LayoutRectangle | undefined>(undefined);
   const [menuWidth, setMenuWidth] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     if (!visible) {
@@ -47,7 +49,11 @@ function PopupMenu({
   const isBeside = anchorPosition === 'beside';
   const wantedLeft = anchorLayout ? anchorLayout.x + (isBeside ? anchorLayout.width : 0) : 0;
   const left = Math.max(EDGE, Math.min(wantedLeft, window.width - menuWidth - EDGE));
-  const top = anchorLayout ? anchorLayout.y + (isBeside ? 0 : anchorLayout.height) : 0;
+  const wantedTop = anchorLayout ? anchorLayout.y + (isBeside ? 0 : anchorLayout.height) : 0;
+  // A long menu moves up as far as it must to stay in the window, and scrolls when it is taller.
+  const shownHeight = Math.min(contentHeight + 2 * PADDING, window.height - 2 * EDGE);
+  const top = Math.max(EDGE, Math.min(wantedTop, window.height - shownHeight - EDGE));
+  const maxHeight = window.height - top - EDGE;
 
   return (
     <View collapsable={false} ref={anchorRef}>
@@ -59,10 +65,12 @@ function PopupMenu({
             elevation={2}
             onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
             role="menu"
-            style={[styles.menu, { left, top, opacity: anchorLayout ? 1 : 0 }]}
+            style={[styles.menu, { left, top, maxHeight, opacity: anchorLayout ? 1 : 0 }]}
             testID={testID}
           >
-            {children}
+            <ScrollView onContentSizeChange={(_width, height) => setContentHeight(height)}>
+              {children}
+            </ScrollView>
           </Surface>
         </Portal>
       )}
@@ -75,5 +83,5 @@ PopupMenu.Item = Menu.Item;
 export default PopupMenu;
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
+  menu: { position: 'absolute', borderRadius: 4, paddingVertical: PADDING, overflow: 'hidden' },
 });

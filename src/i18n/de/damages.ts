@@ -18,6 +18,7 @@ const damages: Translation<'damages'> = {
   'locations.right_back': 'Hinten rechts',
   'locations.trunk': 'Kofferraum',
   'locations.other': 'Sonstiges',
+  description: 'Beschreibung',
 };
 
 export default damages;

@@ -23,6 +23,10 @@ const dashboard: Translation<'dashboard'> = {
     'Es läuft bereits eine aktive\nReservierung. Sie können daher jetzt\nkeine zweite Reservierung vornehmen.',
   update_new_version_available: 'Eine neue Version ist verfügbar.',
   update_app_from_x_to_y: 'Bitte aktualisieren Sie von Version {{x}} auf {{y}}',
+  reservations_not_loaded:
+    'Ihre Reservierungen konnten nicht geladen werden. Ziehen Sie nach unten, um es erneut zu versuchen.',
+  inactiveContract:
+    'Ihr Vertrag ist noch nicht aktiv. Bitte akzeptieren Sie den Vertrag, um eine Reservierung vorzunehmen.',
 };
 
 export default dashboard;

@@ -79,6 +79,8 @@ const documents: Translation<'documents'> = {
   'nfc.face_id.face_not_found': 'Kein Gesicht gefunden',
   'nfc.face_id.bring_the_camera_closer_to_your_face': 'Bringen Sie die Kamera näher an Ihr Gesicht',
   'nfc.face_id.move_the_camera_away': 'Halten Sie die Kamera weiter weg',
+  'crop_error.Cannot verify document side':
+    'Die Seite des Dokuments konnte nicht überprüft werden, bitte nehmen Sie das Foto erneut auf',
 };
 
 export default documents;

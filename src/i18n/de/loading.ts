@@ -47,6 +47,12 @@ const loading: Translation<'loading'> = {
   no_token_in_reply: 'Der Server hat kein Anmeldetoken gesendet. Bitte versuchen Sie es erneut.',
   no_transaction_group: 'Die Verifizierungssitzung fehlt. Bitte starten Sie die Registrierung erneut.',
   unreadable_data: 'Die App hat Daten erhalten, die sie nicht lesen kann. Bitte versuchen Sie es erneut.',
+  mrz_document: 'Das Dokument wird gelesen..',
+  geocode_address: 'Die Adresse wird gesucht..',
+  autocomplete_address: 'Adressen werden gesucht..',
+  face_id: 'Ihr Selfie wird verglichen..',
+  ctvo_transaction_group_start: 'Die Dokumentprüfung wird gestartet..',
+  drivers_license_lookup_error: 'Dieser Führerschein ist bereits registriert.',
 };
 
 export default loading;

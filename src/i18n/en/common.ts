@@ -135,6 +135,7 @@ const common = {
     'Confirm uploading of documents. This is necessary to verify your identity and confirm your right to drive the van.',
   app_failed: 'Something went wrong. Restart the app to go on.',
   restart_app: 'Restart',
+  hour: 'Hour',
 };
 
 export default common;

@@ -21,6 +21,7 @@ const damages = {
   'locations.cargo_trash': 'Cargo trash',
   uploaded_msg:
     'Please excuse the inconvenience, the photo has been sent, thank you for your help and understanding.',
+  description: 'Description',
 };
 
 export default damages;

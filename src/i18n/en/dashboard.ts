@@ -32,6 +32,8 @@ const dashboard = {
   update_app_msg:
     'Dear {{name}}, you do not have the latest version of the application, we recommend updating it for the stability of work and ease of use.',
   make_a_selfie: 'Make a selfie',
+  reservations_not_loaded: 'Your reservations could not be loaded. Pull down to try again.',
+  inactiveContract: 'Your contract is not active yet. Please accept the contract to make a reservation.',
 };
 
 export default dashboard;

@@ -81,6 +81,8 @@ const documents = {
   'nfc.face_id.face_not_found': 'Face not found',
   'nfc.face_id.bring_the_camera_closer_to_your_face': 'Bring the camera closer to your face',
   'nfc.face_id.move_the_camera_away': 'Move the camera away',
+  'crop_error.Cannot verify document side':
+    'The side of the document could not be verified, please take the photo again',
 };
 
 export default documents;

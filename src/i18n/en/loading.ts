@@ -46,6 +46,12 @@ const loading = {
   no_token_in_reply: 'The server sent no login token. Please try again.',
   no_transaction_group: 'The verification session is missing. Please start the registration again.',
   unreadable_data: 'The app received data it cannot read. Please try again.',
+  mrz_document: 'Reading the document..',
+  geocode_address: 'Looking up the address..',
+  autocomplete_address: 'Searching for addresses..',
+  face_id: 'Comparing your selfie..',
+  ctvo_transaction_group_start: 'Starting the document check..',
+  drivers_license_lookup_error: "This driver's license is already registered.",
 };
 
 export default loading;

@@ -140,6 +140,7 @@ const common: Translation<'common'> = {
     'Bevestig het uploaden van de documenten. Dit is nodig om je identiteit en je rijbevoegdheid voor de bus te controleren.',
   app_failed: 'Er ging iets mis. Start de app opnieuw om verder te gaan.',
   restart_app: 'Opnieuw starten',
+  hour: 'Uur',
 };
 
 export default common;

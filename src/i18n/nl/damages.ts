@@ -22,6 +22,7 @@ const damages: Translation<'damages'> = {
   'locations.other': 'Overig',
   'locations.cargo_trash': 'Afval laadruimte',
   uploaded_msg: 'Excuses voor het ongemak, de foto is verstuurd. Bedankt voor je hulp en begrip.',
+  description: 'Omschrijving',
 };
 
 export default damages;

@@ -34,6 +34,9 @@ const dashboard: Translation<'dashboard'> = {
   update_app_msg:
     'Beste {{name}}, je hebt niet de nieuwste versie van de app. We raden je aan hem bij te werken voor een stabiele werking en meer gebruiksgemak.',
   make_a_selfie: 'Maak een selfie',
+  reservations_not_loaded:
+    'Je reserveringen konden niet worden geladen. Trek omlaag om het opnieuw te proberen.',
+  inactiveContract: 'Je contract is nog niet actief. Accepteer het contract om een reservering te maken.',
 };
 
 export default dashboard;

@@ -79,6 +79,8 @@ const documents: Translation<'documents'> = {
   'nfc.face_id.face_not_found': 'Geen gezicht gevonden',
   'nfc.face_id.bring_the_camera_closer_to_your_face': 'Breng de camera dichter bij je gezicht',
   'nfc.face_id.move_the_camera_away': 'Houd de camera verder weg',
+  'crop_error.Cannot verify document side':
+    'De zijde van het document kon niet worden gecontroleerd, maak de foto opnieuw',
 };
 
 export default documents;

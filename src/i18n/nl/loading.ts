@@ -48,6 +48,12 @@ const loading: Translation<'loading'> = {
   no_token_in_reply: 'De server stuurde geen inlogtoken. Probeer het opnieuw.',
   no_transaction_group: 'De verificatiesessie ontbreekt. Start de registratie opnieuw.',
   unreadable_data: 'De app kreeg gegevens die hij niet kan lezen. Probeer het opnieuw.',
+  mrz_document: 'Het document lezen..',
+  geocode_address: 'Het adres opzoeken..',
+  autocomplete_address: 'Adressen zoeken..',
+  face_id: 'Je selfie vergelijken..',
+  ctvo_transaction_group_start: 'De documentcontrole starten..',
+  drivers_license_lookup_error: 'Dit rijbewijs is al geregistreerd.',
 };
 
 export default loading;

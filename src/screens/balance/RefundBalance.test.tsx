@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BankAccount, Customer } from '@/api/records';
 import RefundBalance from '@/screens/balance/RefundBalance';
+import type { TaskFailure } from '@/tasks/types';
 import { renderWithState } from '@/testing/renderWithState';
 import { taskRecorder } from '@/testing/taskRecorder';
 import type { RefundBalanceScreenProps } from '@/ui/routes';
@@ -66,6 +67,20 @@ describe('RefundBalance refund', () => {
       expect(tasks.named('refundRequest')).toHaveLength(0);
     },
   );
+
+  it.each<[string, TaskFailure, boolean]>([
+    ['no reply that could be read', { error: 'error.connection' }, true],
+    ['a refusal', { error: { message: 'Balance too low', code: 422 } }, false],
+  ])('after %s says so only when the connection failed', (_case, failure, isShown) => {
+    const { tasks } = renderRefund(customerWith(ACCOUNT));
+    fireEvent.changeText(screen.getByTestId('refund-amount'), '10');
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    tasks.fail('refundRequest', failure);
+    expect(screen.queryByText('login:connection_error') !== null).toBe(isShown);
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    act(() => tasks.last('refundRequest').onProgressStart?.());
+    expect(screen.queryByText('login:connection_error')).toBeNull();
+  });
 
   it('warns about an amount above the balance and still sends it; the platform decides', () => {
     const { tasks } = renderRefund(customerWith(ACCOUNT, 100));

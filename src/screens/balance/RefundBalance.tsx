@@ -9,6 +9,7 @@ import { isValidIban } from '@/helpers/iban';
 import { currencyFormatter, typedAmountValue } from '@/helpers/money';
 import { hasCompleteBankAccount, isValidHolder, refundableAmount } from '@/screens/balance/refundRules';
 import { useCustomers } from '@/state/CustomersContext';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
@@ -31,6 +32,8 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   const [isAccountFormShown, setAccountFormShown] = useState(false);
   const [isValidationShown, setValidationShown] = useState(false);
   const [isSuccessShown, setSuccessShown] = useState(false);
+  // The runner's error line stays empty when no reply came, so the screen says what failed.
+  const [isConnectionLost, setConnectionLost] = useState(false);
   const validationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(validationTimer.current), []);
 
@@ -59,7 +62,9 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
     dispatch({
       action: 'refundRequest',
       payload: { amount: refundable },
+      onProgressStart: () => setConnectionLost(false),
       onSuccess: () => setSuccessShown(true),
+      onFail: (failure) => setConnectionLost(isConnectionFailure(failure)),
     });
   };
 
@@ -133,6 +138,11 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
             x: currencyFormatter(Number.isFinite(amount) ? amount : 0),
           }).toUpperCase()}
         </Button>
+        {isConnectionLost && (
+          <Text style={[styles.warning, { color: theme.colors.error }]} testID="refund-connection-failure">
+            {t('login:connection_error')}
+          </Text>
+        )}
       </View>
 
       <Modal onDismiss={() => setAccountFormShown(false)} showXButton visible={isAccountFormShown}>

@@ -44,7 +44,7 @@ export default function TransactionCard({ transaction }: TransactionCardProps) {
         <Icon color={color} name={arrow} size={16} testID={`transaction-${transaction.id}-${arrow}`} />
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={{ color: theme.colors.onSurface }}>
+        <Text numberOfLines={2} style={{ color: theme.colors.onSurface }}>
           {title}
         </Text>
         <Text numberOfLines={1} style={dateStyle}>

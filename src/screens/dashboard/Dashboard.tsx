@@ -63,6 +63,10 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
   }, [isUnlocked, setLocked]);
 
   const [isRefreshing, setRefreshing] = useState(false);
+  // Only a stored list tells whether a rental runs: the empty one of the start tells nothing.
+  const startList = useRef(reservations);
+  const hasList = reservations !== startList.current || reservations.length > 0;
+  const [hasRefreshFailed, setRefreshFailed] = useState(false);
   const [cancellation, setCancellation] = useState({ id: 0, fee: 0 });
   const [lowFuel, setLowFuel] = useState({ isShown: false, level: 0 });
 
@@ -92,7 +96,11 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
       dispatch({
         action: REFRESH,
         hideModal: isSilent,
-        onSuccess: (result) => void checkLowFuel(result),
+        onSuccess: (result) => {
+          setRefreshFailed(false);
+          void checkLowFuel(result);
+        },
+        onFail: () => setRefreshFailed(true),
         onProgressEnd: () => {
           setRefreshing(false);
           afterStep?.();
@@ -184,6 +192,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
             <DashboardCards
               groups={groups}
               hasNoReservations={reservations.length === 0}
+              isListMissing={!hasList && hasRefreshFailed}
               navigation={navigation}
               notices={notices}
               onCancel={quoteCancellation}

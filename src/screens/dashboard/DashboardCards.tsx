@@ -15,13 +15,22 @@ export type DashboardCardsProps = {
   groups: ReservationGroups;
   /** Whether the customer has no new or running reservation at all: the notices show then. */
   hasNoReservations: boolean;
+  /** The reservations could not be loaded since the start, so none can be said to run or not. */
+  isListMissing: boolean;
   navigation: Pick<NavigationProp<DrawerParamList>, 'navigate'>;
   onCancel: (reservation: Reservation) => void;
   notices: ReactNode;
 };
 
 /** The Dashboard's body: running and pick-up-able rentals, else the marketing panel, then the future ones. */
-function DashboardCards({ groups, hasNoReservations, navigation, onCancel, notices }: DashboardCardsProps) {
+function DashboardCards({
+  groups,
+  hasNoReservations,
+  isListMissing,
+  navigation,
+  onCancel,
+  notices,
+}: DashboardCardsProps) {
   const { t } = useTranslation();
   const [isFutureOpen, setFutureOpen] = useState(true);
   const { active, pickupable, future } = groups;
@@ -37,7 +46,12 @@ function DashboardCards({ groups, hasNoReservations, navigation, onCancel, notic
           reservation={reservation}
         />
       ))}
-      {active === undefined && pickupable.length === 0 && (
+      {isListMissing && (
+        <View style={styles.panel} testID="dashboard-not-loaded">
+          <Text style={[styles.headline, styles.centred]}>{t('dashboard:reservations_not_loaded')}</Text>
+        </View>
+      )}
+      {!isListMissing && active === undefined && pickupable.length === 0 && (
         <View style={styles.panel} testID="dashboard-no-active">
           <Image resizeMode="contain" source={marketingPicture} style={styles.picture} />
           <Text style={styles.headline}>{t('dashboard:no_active_reservations')}</Text>
@@ -78,5 +92,6 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 20, gap: 12 },
   picture: { width: 300, height: 100 },
   headline: { fontSize: 18, fontFamily: 'Roboto_500Medium', fontWeight: '500' },
+  centred: { textAlign: 'center' },
   sectionTitle: { fontSize: 17, fontFamily: 'Roboto_700Bold', fontWeight: '700', paddingVertical: 10 },
 });

@@ -139,6 +139,28 @@ describe('the Dashboard refresh', () => {
   });
 });
 
+describe('a failed refresh', () => {
+  it('before any list was loaded says so instead of claiming no rental, and a pull-down tries again', async () => {
+    const replies = [{ error: 'error.connection' }, [] as Reservation[]];
+    const { refreshes } = renderDashboard({ replies: { [REFRESH]: () => replies.shift() } });
+    expect(await screen.findByTestId('dashboard-not-loaded')).toHaveTextContent(
+      'dashboard:reservations_not_loaded',
+    );
+    expect(screen.queryByTestId('dashboard-no-active')).toBeNull();
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+    expect(refreshes()).toHaveLength(2);
+    expect(screen.queryByTestId('dashboard-not-loaded')).toBeNull();
+    expect(screen.getByTestId('dashboard-no-active')).toBeOnTheScreen();
+  });
+
+  it('after a list was loaded keeps what was shown', async () => {
+    renderDashboard({ reservations: [active], replies: { [REFRESH]: { error: 'error.connection' } } });
+    await screen.findByTestId('dashboard-cards');
+    expect(cardIds()).toEqual(['pickup-card-7001']);
+    expect(screen.queryByTestId('dashboard-not-loaded')).toBeNull();
+  });
+});
+
 describe('the Dashboard ticker', () => {
   it('redraws no card while it ticks', async () => {
     renderDashboard({ reservations: [active, pickupable, future] });
@@ -323,6 +345,18 @@ describe('the notification prompts', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByTestId('notifications-permission')).toBeNull();
     expect(actions()).not.toContain('editUser');
+  });
+
+  it('stops watching the answer once the prompt is closed by a tap beside it', async () => {
+    permission('undetermined');
+    renderDashboard();
+    fireEvent.press(await screen.findByTestId('notifications-permission-turn-on'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const reads = jest.mocked(Notifications.getPermissionsAsync).mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalledTimes(reads);
   });
 
   it('with notifications permitted registers the token after the unlock refresh, then notifies a newer version', async () => {

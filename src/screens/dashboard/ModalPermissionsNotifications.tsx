@@ -27,13 +27,27 @@ export default function ModalPermissionsNotifications({
   useEffect(() => {
     latestSuccess.current = successCallback;
   }, [successCallback]);
+  const stopWatching = () => {
+    clearInterval(poll.current);
+    isWatching.current = false;
+  };
   useEffect(() => () => clearInterval(poll.current), []);
+  // However the prompt closes (a tap beside it included), nobody waits for the answer any more.
+  const isVisible = useRef(visible);
+  isVisible.current = visible;
+  useEffect(() => {
+    if (!visible) stopWatching();
+  }, [visible]);
 
   const turnOn = async () => {
     // One watch at a time, however often the button is pressed.
     if (isWatching.current) return;
     isWatching.current = true;
     await notifications.requestPermission().catch(() => undefined);
+    if (!isVisible.current) {
+      isWatching.current = false;
+      return;
+    }
     let isReading = false;
     poll.current = setInterval(() => {
       if (isReading) return;
@@ -42,8 +56,7 @@ export default function ModalPermissionsNotifications({
         .getPermissionStatus()
         .then(async (status) => {
           if (status === 'undetermined') return;
-          clearInterval(poll.current);
-          isWatching.current = false;
+          stopWatching();
           if (status === 'granted') await latestSuccess.current().catch(() => undefined);
           setVisible(false);
         })

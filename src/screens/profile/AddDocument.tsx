@@ -66,6 +66,7 @@ export default function AddDocument({ navigation, route }: ProfileScreenProps<'A
             right={() => <Icon color={itemColor} name="plus-circle" size={22} style={styles.icon} />}
             testID={`add-document-type-${type}`}
             title={t(`common:${type}`)}
+            titleNumberOfLines={2}
             titleStyle={{ color: isMuted ? theme.colors.outline : theme.colors.onSurface }}
           />
         ))}

@@ -44,6 +44,7 @@ export default function DocumentCard({ document, onDelete }: DocumentCardProps) 
       left={() => <Icon color={theme.colors.primary} name="file-alt" size={22} style={styles.icon} />}
       style={[styles.card, { backgroundColor: theme.colors.surface }]}
       title={t(`common:${document.type}`)}
+      titleNumberOfLines={2}
     >
       <View style={styles.body} testID={`document-${document.type}-${document.id ?? 0}`}>
         {document.number !== undefined && <Row label={t('fields:number')} value={document.number} />}

@@ -246,4 +246,14 @@ describe('Profile', () => {
     act(() => deletion?.onSuccess?.({}));
     expect(clearStorageAndReload).toHaveBeenCalled();
   });
+
+  it('says the connection failed when a deletion got no readable reply', async () => {
+    const { sent } = await renderProfile();
+    fireEvent.press(screen.getByText('profile:delete_customer'));
+    fireEvent.press(within(screen.getByTestId('profile-delete-customer')).getByText('common:yes'));
+    act(() => sent('deleteCustomer')[0]?.onFail?.({ error: 'error.connection' }));
+    expect(screen.getByTestId('profile-delete-connection-failure')).toHaveTextContent(
+      'login:connection_error',
+    );
+  });
 });

@@ -17,6 +17,7 @@ import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useUser } from '@/state/UserContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserRequirements } from '@/state/UserRequirementsContext';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import clearStorageAndReload from '@/ui/clearStorageAndReload';
 import Icon from '@/ui/Icon';
@@ -76,6 +77,7 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
   const [, setFaceIdHelpers] = useFaceIdHelpers();
   const [isRefreshing, setRefreshing] = useState(false);
   const [isDeletionAsked, setDeletionAsked] = useState(false);
+  const [isDeletionConnectionLost, setDeletionConnectionLost] = useState(false);
   const [pendingDeletion, setPendingDeletion] = useState<DocumentDeleteRequest>();
   const [isCameraShown, setCameraShown] = useState(false);
   const [licencePicture, setLicencePicture] = useState('');
@@ -136,7 +138,13 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
   };
 
   const deleteCustomer = () =>
-    dispatch({ action: 'deleteCustomer', onSuccess: () => void clearStorageAndReload() });
+    dispatch({
+      action: 'deleteCustomer',
+      onProgressStart: () => setDeletionConnectionLost(false),
+      onSuccess: () => void clearStorageAndReload(),
+      // The runner's error line stays empty when no reply came, so the question says what failed.
+      onFail: (failure) => setDeletionConnectionLost(isConnectionFailure(failure)),
+    });
 
   if (isCameraShown) return <FaceIdCamera frontImage={licencePicture} onSuccess={uploadNewSelfie} />;
 
@@ -182,7 +190,14 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
             onDelete={() => setPendingDeletion({ type: document.type, id: document.id ?? 0 })}
           />
         ))}
-        <Button mode="outlined" onPress={() => setDeletionAsked(true)} style={styles.deleteProfile}>
+        <Button
+          mode="outlined"
+          onPress={() => {
+            setDeletionConnectionLost(false);
+            setDeletionAsked(true);
+          }}
+          style={styles.deleteProfile}
+        >
           {t('profile:delete_customer')}
         </Button>
       </View>
@@ -204,6 +219,14 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
         <Text style={styles.customerName} testID="profile-delete-customer-name">
           {customer?.name}
         </Text>
+        {isDeletionConnectionLost && (
+          <Text
+            style={[styles.confirmation, { color: theme.colors.error }]}
+            testID="profile-delete-connection-failure"
+          >
+            {t('login:connection_error')}
+          </Text>
+        )}
       </Confirmation>
       <ModalPermissionsCamera
         onPressClose={() => {

@@ -32,7 +32,8 @@ export default function DamagesList({ route }: DamagesListProps) {
 
   const goBack = useCallback(() => {
     if (routes.back === 'Dashboard') navigation.navigate('Dashboard');
-    else navigation.navigate('ReservationManagePickedUpIndex', { reservation });
+    // The rental screen beneath, not a second one above the list.
+    else navigation.navigate('ReservationManagePickedUpIndex', { reservation }, { pop: true });
   }, [navigation, reservation, routes.back]);
 
   // Taken for as long as the list lives, also while the report screen lies above it.

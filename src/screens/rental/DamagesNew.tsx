@@ -77,13 +77,13 @@ export default function DamagesNew({ route }: DamagesNewProps) {
     dispatch({
       action: 'uploadDamage',
       payload: report,
+      // Back down to the list beneath, so the sent form leaves the stack and cannot be sent again.
       onSuccess: () =>
-        navigation.navigate(routes.list, {
-          vehicle,
-          reservation,
-          shouldRefresh: true,
-          showUploadedPopup: true,
-        }),
+        navigation.navigate(
+          routes.list,
+          { vehicle, reservation, shouldRefresh: true, showUploadedPopup: true },
+          { pop: true },
+        ),
     });
   };
 

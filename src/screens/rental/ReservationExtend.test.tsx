@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ReservationExtend from '@/screens/rental/ReservationExtend';
 import { recordingDispatch, rental } from '@/screens/rental/testing/rental';
+import type { TaskFailure } from '@/tasks/types';
 import { renderWithState } from '@/testing/renderWithState';
 
 function renderPanel(plannedEnd = '2031-01-10T22:45:00.000Z') {
@@ -71,6 +72,27 @@ describe('ReservationExtend', () => {
     expect(chosenEnd()).toHaveTextContent('Saturday, 11 January - 00:15');
     fireEvent.press(screen.getByTestId('extend-confirm'));
     expect(requests).toHaveLength(2);
+  });
+
+  it.each<[string, TaskFailure, string]>([
+    [
+      'a lost connection, an HTML page or an empty reply',
+      { error: 'error.connection' },
+      'login:connection_error',
+    ],
+    ['a server error', { error: { message: 'Internal server error', code: 500 } }, 'Internal server error'],
+    ['no token', { error: { message: 'No token!' } }, 'No token!'],
+  ])('after %s says so under the chosen end, with no refusal pop-up', (_case, failure, text) => {
+    const { last } = renderPanel();
+    fireEvent.press(screen.getByTestId('extend-plus'));
+    fireEvent.press(screen.getByTestId('extend-confirm'));
+    act(() => last('extendReservation')?.onFail?.(failure));
+    expect(screen.getByTestId('extend-failure')).toHaveTextContent(text);
+    expect(screen.queryByTestId('extend-refused')).toBeNull();
+    expect(chosenEnd()).toHaveTextContent('Saturday, 11 January - 00:15');
+    fireEvent.press(screen.getByTestId('extend-confirm'));
+    act(() => last('extendReservation')?.onProgressStart?.());
+    expect(screen.queryByTestId('extend-failure')).toBeNull();
   });
 
   it('sends nothing on cancel', () => {

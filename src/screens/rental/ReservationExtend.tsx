@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { dateToLocalizedFullWithoutYear } from '@/helpers/dates';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
+import { extensionFailureText } from '@/screens/rental/extensionFailure';
 import { isExtension, localIsoWithOffset, stepEnd } from '@/screens/rental/extensionSteps';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
@@ -36,6 +37,7 @@ export default function ReservationExtend({
   const plannedEnd = new Date(reservation.planned_end_date);
   const [chosenEnd, setChosenEnd] = useState(plannedEnd);
   const [isRefusalShown, setRefusalShown] = useState(false);
+  const [failureText, setFailureText] = useState('');
   const canSend = isExtension(chosenEnd, plannedEnd);
   const minutes = t('common:minutes').toLowerCase();
 
@@ -44,8 +46,13 @@ export default function ReservationExtend({
       action: 'extendReservation',
       payload: { reservation_id: reservation.id, planned_end_date: chosenEnd.toISOString() },
       hideErrorMsg: true,
+      onProgressStart: () => setFailureText(''),
       onSuccess,
-      onFail: () => setRefusalShown(true),
+      onFail: (failure) => {
+        const text = extensionFailureText(failure, t('login:connection_error'));
+        if (text === undefined) setRefusalShown(true);
+        else setFailureText(text);
+      },
     });
 
   return (
@@ -88,6 +95,11 @@ export default function ReservationExtend({
         >
           {t('common:confirm')}
         </Button>
+        {failureText !== '' && (
+          <Text style={[styles.failure, { color: theme.colors.error }]} testID="extend-failure">
+            {failureText}
+          </Text>
+        )}
         <Button mode="text" onPress={onDismiss} testID="extend-cancel">
           {t('common:cancel')}
         </Button>
@@ -126,5 +138,6 @@ const styles = StyleSheet.create({
   confirm: { marginBottom: 5 },
   refusal: { fontSize: 16, lineHeight: 23, textAlign: 'center', marginBottom: 20 },
   bold: { fontWeight: 'bold' },
+  failure: { textAlign: 'center', marginVertical: 5 },
   support: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 20, lineHeight: 21 },
 });

@@ -13,7 +13,21 @@ import type { RentalScreenProps } from '@/ui/routes';
 
 function renderScreen(reservation: Reservation = rental(), showPickUpInstructions?: boolean) {
   const tasks = recordingDispatch();
-  const navigation = { navigate: jest.fn() };
+  const listeners: { event: string; listener: () => void }[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry), 1);
+    },
+  };
+  /** The stack moves to a screen above and back again. */
+  const comeBack = () =>
+    act(() => {
+      for (const event of ['blur', 'focus'])
+        for (const entry of listeners.filter((each) => each.event === event)) entry.listener();
+    });
   const props = {
     navigation,
     route: {
@@ -23,7 +37,7 @@ function renderScreen(reservation: Reservation = rental(), showPickUpInstruction
     },
   } as unknown as RentalScreenProps<'ReservationManagePickedUpIndex'>;
   renderWithState(<ReservationManagePickedUp {...props} />, { dispatch: tasks.dispatch });
-  return { ...tasks, navigation };
+  return { ...tasks, navigation, comeBack };
 }
 
 /** Runs a request's callbacks as the runner would after a success. */
@@ -87,6 +101,26 @@ describe('the status refresh', () => {
     expect(refreshes(requests)).toHaveLength(2);
   });
 
+  it('refreshes when it comes back into view, so the count of reports follows', () => {
+    const { requests, comeBack } = renderScreen();
+    succeed(requests[0], { vehicle_status: {}, reservation: rental() });
+    comeBack();
+    expect(refreshes(requests)).toHaveLength(2);
+    succeed(requests[1], {
+      vehicle_status: {},
+      reservation: rental({ vehicle: { ...rental().vehicle, damages_count: 3 } }),
+    });
+    expect(screen.getByTestId('rental-damages')).toHaveTextContent(/\(3\)$/);
+  });
+
+  it('reads the reservation when the refresh fails, and leaves a rental that has ended', () => {
+    const { requests, last, navigation } = renderScreen();
+    fail(requests[0], { error: { message: 'You have no running rental of this vehicle', code: 403 } });
+    succeed(last('getReservation'), rental({ status: 'returned' }));
+    expect(screen.queryByTestId('rental-return')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
   it('refreshes and opens directions to the return branch at once', () => {
     const { requests } = renderScreen(rental({ return_branch: harbour }));
     fireEvent.press(screen.getByTestId('rental-navigate'));
@@ -140,8 +174,12 @@ describe('the pick-up notices', () => {
     fireEvent.press(screen.getByText('common:ok'));
     await screen.findByTestId('trash-notice');
     settle();
+    // Only the top pop-up is drawn, so none shows through another.
+    expect(screen.queryByText('reservations:pick_up_reservation_instructions_invers_dodavurid')).toBeNull();
     fireEvent.press(screen.getAllByText('common:ok').at(-1) as never);
     await screen.findByTestId('no-smoking-notice');
+    settle();
+    expect(screen.queryByTestId('trash-notice')).toBeNull();
     fireEvent.press(screen.getByText('common:i_agree'));
     await waitFor(async () => expect(await AsyncStorage.getItem('smoke_popup_count')).toBe('2'));
     expect(screen.queryByTestId('trash-notice')).toBeNull();
@@ -231,6 +269,14 @@ describe('the return', () => {
     expect(screen.getByTestId('return-step-headline')).toHaveTextContent('common:step 3');
   }
 
+  /** Inside the area, through the steps, and the end button pressed. */
+  function sendFromLastStep(last: ReturnType<typeof renderScreen>['last']) {
+    fireEvent.press(screen.getByTestId('rental-return'));
+    succeed(last('checkReservationArea'), { area_conflict: false });
+    toLastStep();
+    fireEvent.press(screen.getByTestId('return-end'));
+  }
+
   it('checks the area, goes through the steps and ends on the feedback screen', () => {
     const { last, navigation } = renderScreen();
     fireEvent.press(screen.getByTestId('rental-return'));
@@ -263,7 +309,8 @@ describe('the return', () => {
 
   it.each<[string, TaskFailure, boolean]>([
     ['a lost connection', { error: 'error.connection' }, true],
-    ['a platform failure', { error: { message: 'Server error', code: 500 } }, false],
+    ['a platform failure', { error: { message: 'Server error', code: 500 } }, true],
+    ['no token', { error: { message: 'loading:no_token_error' } }, false],
   ])('after %s of the area check shows no parking problem', (_case, failure, offersRetry) => {
     const { requests, last } = renderScreen();
     fireEvent.press(screen.getByTestId('rental-return'));
@@ -280,13 +327,9 @@ describe('the return', () => {
     [{ doors: false }, ['common:doors_problem'], ['common:lights_problem']],
     [{ doors: true, lights: false }, ['common:lights_problem'], ['common:doors_problem']],
     [{ doors: false, lights: false }, ['common:doors_problem', 'common:lights_problem'], []],
-    [{ doors: true, lights: true }, [], ['common:doors_problem', 'common:lights_problem']],
   ])('a reply %j lists what to fix and keeps the last step', (reply, shown, hidden) => {
     const { last, navigation } = renderScreen();
-    fireEvent.press(screen.getByTestId('rental-return'));
-    succeed(last('checkReservationArea'), { area_conflict: false });
-    toLastStep();
-    fireEvent.press(screen.getByTestId('return-end'));
+    sendFromLastStep(last);
     succeed(last('returnReservation'), reply);
     expect(screen.getByTestId('lights-doors')).toBeTruthy();
     for (const key of shown) expect(screen.getByText(key)).toBeTruthy();
@@ -296,17 +339,48 @@ describe('the return', () => {
     expect(screen.getByTestId('return-step-headline')).toHaveTextContent('common:step 3');
   });
 
-  it('stays at the last step after a failed return, and a second press sends it again', () => {
-    const { requests, last } = renderScreen();
-    fireEvent.press(screen.getByTestId('rental-return'));
-    succeed(last('checkReservationArea'), { area_conflict: false });
-    toLastStep();
-    fireEvent.press(screen.getByTestId('return-end'));
-    fail(last('returnReservation'));
+  it.each([[{ doors: true, lights: true }], [{ lights: true }], [{}]])(
+    'a reply %j names no problem and finishes on the feedback screen',
+    (reply) => {
+      const { last, navigation } = renderScreen();
+      sendFromLastStep(last);
+      succeed(last('returnReservation'), reply);
+      expect(screen.queryByTestId('lights-doors')).toBeNull();
+      expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
+    },
+  );
+
+  it('stays at the last step after a failed return that did not land, and a second press sends it again', () => {
+    const { requests, last, navigation } = renderScreen();
+    sendFromLastStep(last);
+    fail(last('returnReservation'), { error: 'error.connection' });
+    expect(last('getReservation')?.payload).toEqual({ reservation_id: 7001 });
+    succeed(last('getReservation'), rental());
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('return-step-headline')).toHaveTextContent('common:step 3');
     fireEvent.press(screen.getByTestId('return-end'));
     expect(requests.filter((request) => request.action === 'returnReservation')).toHaveLength(2);
   });
+
+  it.each<[string, TaskFailure]>([
+    ['a time-out', { error: 'error.connection' }],
+    [
+      'the refusal of a second return',
+      { error: { message: 'Only a running rental can be returned', code: 400 } },
+    ],
+  ])(
+    'after %s finds the rental returned and goes on to the feedback, leaving no live buttons',
+    (_case, failure) => {
+      const { last, navigation, comeBack } = renderScreen();
+      sendFromLastStep(last);
+      fail(last('returnReservation'), failure);
+      succeed(last('getReservation'), rental({ status: 'returned' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
+      expect(screen.queryByTestId('rental-return')).toBeNull();
+      comeBack();
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Dashboard');
+    },
+  );
 
   it('starts the steps over after a cancel', () => {
     const { last } = renderScreen();

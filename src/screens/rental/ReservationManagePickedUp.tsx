@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
@@ -58,9 +58,16 @@ export default function ReservationManagePickedUp({
   route,
 }: RentalScreenProps<'ReservationManagePickedUpIndex'>) {
   const opened = route.params.reservation;
+  const listen = useCallback<ActiveRentalProps['listen']>(
+    (event, listener) => navigation.addListener(event, listener),
+    [navigation],
+  );
+  const leave = useCallback(() => navigation.navigate('Dashboard'), [navigation]);
   if (opened === undefined) return <LoggedIn />;
   return (
     <ActiveRental
+      listen={listen}
+      onEnded={leave}
       onFinished={() => navigation.navigate('Feedback')}
       onDamages={(reservation) =>
         navigation.navigate('ReservationDamagesList', {
@@ -79,10 +86,22 @@ type ActiveRentalProps = {
   opened: Reservation;
   showPickUpInstructions: boolean;
   onDamages: (reservation: Reservation) => void;
+  /** The return has just landed. */
   onFinished: () => void;
+  /** The screen is in view on a rental that has already been returned. */
+  onEnded: () => void;
+  /** Follows the screen's focus; returns the unsubscription. */
+  listen: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
-function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }: ActiveRentalProps) {
+function ActiveRental({
+  opened,
+  showPickUpInstructions,
+  onDamages,
+  onFinished,
+  onEnded,
+  listen,
+}: ActiveRentalProps) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const [, dispatch] = useLoadingTasks();
@@ -97,7 +116,11 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
   const [isEmptyTankShown, setEmptyTankShown] = useState(false);
   const [lockAction, setLockAction] = useState<LockAction>();
   const [isExtendShown, setExtendShown] = useState(false);
-  const vehicleReturn = useVehicleReturn(reservation, onFinished);
+  const [isReturned, setReturned] = useState(opened.status === 'returned');
+  const vehicleReturn = useVehicleReturn(reservation, () => {
+    setReturned(true);
+    onFinished();
+  });
 
   const checkLowFuel = useCallback(
     async (status: VehicleStatus) => {
@@ -119,12 +142,26 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
         setVehicleStatus(result.vehicle_status);
         void checkLowFuel(result.vehicle_status);
       },
+      // The van's status is refused once the rental has ended, so the reservation tells whether it has.
+      onFail: () =>
+        dispatch({
+          action: 'getReservation',
+          payload: { reservation_id: opened.id },
+          hideModal: true,
+          hideErrorMsg: true,
+          onSuccess: (read) => {
+            setReservation(read);
+            if (read.status !== 'returned') return;
+            setReturned(true);
+            onEnded();
+          },
+        }),
       onProgressEnd: () => {
         setRefreshing(false);
         pulse();
       },
     });
-  }, [checkLowFuel, dispatch, opened.id, opened.vehicle.id, pulse]);
+  }, [checkLowFuel, dispatch, onEnded, opened.id, opened.vehicle.id, pulse]);
 
   useEffect(() => {
     refresh();
@@ -132,6 +169,24 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
     // Once, when the screen is created; later refreshes come from the customer's actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from a screen above (the damage list, the feedback): the count of reports may have moved,
+  // and an ended rental has nothing left to show.
+  const onBackInView = useRef(refresh);
+  onBackInView.current = isReturned ? onEnded : refresh;
+  useEffect(() => {
+    let hasLeft = false;
+    const stopBlur = listen('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = listen('focus', () => {
+      if (hasLeft) onBackInView.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [listen]);
 
   const afterInstructions = async () => {
     const count = await readSmokeNoticeCount();
@@ -165,6 +220,9 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
     const { latitude, longitude } = reservation.return_branch.coordinates;
     void navigateToLatLng(undefined, undefined, latitude, longitude, 'driving');
   };
+
+  // An ended rental keeps no live buttons, also for the moment before the screen is left.
+  if (isReturned) return <LoggedIn />;
 
   const { vehicle, pick_up_branch: pickUp, return_branch: returnBranch } = reservation;
   const model = vehicle.model;
@@ -317,15 +375,19 @@ function ActiveRental({ opened, showPickUpInstructions, onDamages, onFinished }:
         </Button>
       </View>
 
-      {/* Each pop-up is mounted when it opens, so one that opens over another lies above it. */}
+      {/* Each pop-up is mounted when it opens, so one that opens over another lies above it; the one
+          beneath steps out of sight meanwhile, so the boxes never show through each other. */}
       {areInstructionsShown && (
         <ModalPickUpInstructions
           onBtnPress={() => void afterInstructions()}
-          visibilityState={[areInstructionsShown, setInstructionsShown]}
+          visibilityState={[areInstructionsShown && !isTrashShown, setInstructionsShown]}
         />
       )}
       {isTrashShown && (
-        <TrashModal onOk={() => setNoSmokingShown(true)} visibilityState={[isTrashShown, setTrashShown]} />
+        <TrashModal
+          onOk={() => setNoSmokingShown(true)}
+          visibilityState={[isTrashShown && !isNoSmokingShown, setTrashShown]}
+        />
       )}
       {isNoSmokingShown && (
         <NoSmokingModal

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -82,7 +83,17 @@ function renderStack(
   const pressBack = () =>
     act(() => void [...backPress].reverse().some((handler) => handler({} as never) === true));
   const current = () => navigation.getCurrentRoute();
-  return { requests, pressBack, current };
+  /** The route names of the innermost stack, bottom first. */
+  const stackRoutes = () => {
+    let state: NavigationState | PartialState<NavigationState> | undefined = navigation.getRootState();
+    let names: string[] = [];
+    while (state !== undefined) {
+      names = state.routes.map((route) => route.name);
+      state = state.routes[state.index ?? 0]?.state;
+    }
+    return names;
+  };
+  return { requests, pressBack, current, stackRoutes };
 }
 
 const cardIds = () =>
@@ -136,7 +147,7 @@ describe('the damage report', () => {
     ['Damages', 'DamagesList'],
     ['ReservationManagePickedUp', 'ReservationDamagesList'],
   ])('in the %s stack is sent whole and comes back to %s reloaded, with the thanks', async (stack, list) => {
-    const { requests, current } = renderStack(stack);
+    const { requests, current, stackRoutes } = renderStack(stack);
     await fillReport();
     expect(isUploadDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('damage-description'), 'Dent above the wheel');
@@ -156,6 +167,8 @@ describe('the damage report', () => {
     expect(await screen.findByText('damages:uploaded_msg')).toBeTruthy();
     expect(requests.filter((request) => request.action === 'getDamages')).toHaveLength(getsBefore + 1);
     expect(current()?.params).toMatchObject({ shouldRefresh: false, showUploadedPopup: false });
+    // The list beneath came back: the sent form left the stack and no second list lies above it.
+    expect(stackRoutes()).toEqual(stack === 'Damages' ? [list] : ['ReservationManagePickedUpIndex', list]);
   });
 
   it('outside a rental is sent without a reservation', async () => {

@@ -32,10 +32,13 @@ export function nextSmokeCount(stored: string | null): string {
 
 export type ReturnProblem = 'doors' | 'lights';
 
-/** undefined when the reply finishes the return; else what the customer still has to fix (maybe nothing named). */
+/** undefined when the reply finishes the return; else what the customer still has to fix. A true member names nothing. */
 export function returnProblems(reply: unknown): ReturnProblem[] | undefined {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
   const { doors, lights } = reply as ReservationReturnReply;
-  if (!('doors' in reply) && !('lights' in reply)) return undefined;
-  return [...(doors === false ? ['doors' as const] : []), ...(lights === false ? ['lights' as const] : [])];
+  const problems = [
+    ...(doors === false ? ['doors' as const] : []),
+    ...(lights === false ? ['lights' as const] : []),
+  ];
+  return problems.length === 0 ? undefined : problems;
 }

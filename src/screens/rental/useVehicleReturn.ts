@@ -5,6 +5,7 @@ import { navigateToLatLng } from '@/helpers/map';
 import type { ReturnProblem } from '@/screens/rental/rentalRules';
 import { returnProblems } from '@/screens/rental/rentalRules';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import type { TaskFailure } from '@/tasks/types';
 
 export type VehicleReturn = {
   start: () => void;
@@ -22,10 +23,14 @@ export type VehicleReturn = {
   hideProblems: () => void;
 };
 
+/** A check that went wrong at the platform or on the way; a missing token has its error line only. */
+const isCheckFailure = ({ error }: TaskFailure) => error === 'error.connection' || 'code' in error;
+
 /**
  * The return of the van: the area check, the instructions and the return request. Only a platform
- * that answered tells the van stands in the wrong place; a lost connection says so and lets the
- * customer check again.
+ * that answered tells the van stands in the wrong place; a failed check says so and lets the
+ * customer check again. A return that failed may still have landed (a reply lost on the way, or a
+ * second press after it did), so the reservation is read again and a returned one finishes.
  */
 export function useVehicleReturn(
   reservation: Pick<Reservation, 'id' | 'return_branch'>,
@@ -51,7 +56,23 @@ export function useVehicleReturn(
         }
       },
       onFail: (failure) => {
-        if (failure.error === 'error.connection') setConnectionFailureShown(true);
+        if (isCheckFailure(failure)) setConnectionFailureShown(true);
+      },
+    });
+
+  const finish = () => {
+    setProblems([]);
+    setInstructionsShown(false);
+    onFinished();
+  };
+
+  const readAgain = () =>
+    dispatch({
+      action: 'getReservation',
+      payload: { reservation_id: reservation.id },
+      hideErrorMsg: true,
+      onSuccess: (read) => {
+        if (read.status === 'returned') finish();
       },
     });
 
@@ -62,14 +83,13 @@ export function useVehicleReturn(
       onSuccess: (reply) => {
         const open = returnProblems(reply);
         if (open === undefined) {
-          setProblems([]);
-          setInstructionsShown(false);
-          onFinished();
+          finish();
         } else {
           setProblems(open);
           setProblemsShown(true);
         }
       },
+      onFail: readAgain,
     });
 
   return {

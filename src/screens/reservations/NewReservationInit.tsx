@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
   priceLine: { fontSize: 15, marginVertical: 1 },
   divider: { marginVertical: 12 },
   accordionIcon: { marginLeft: 12, alignSelf: 'center' },
-  floatSpace: { height: 80 },
+  floatSpace: { height: 100 },
   dialog: { width: 280, alignItems: 'center', paddingTop: 20 },
   dialogText: { textAlign: 'center', fontSize: 16, lineHeight: 23 },
   dialogButton: { marginTop: 24 },

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { marketingNotificationSchema } from '@/api/records/account';
 import { cancellationQuoteSchema, damageSchema, reservationReturnReplySchema } from '@/api/records/rental';
+import { reservationSchema } from '@/api/records/reservation';
 import { replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
@@ -11,6 +12,7 @@ export type RentalRow =
   | 'cancelReservation'
   | 'returnReservation'
   | 'extendReservation'
+  | 'getReservation'
   | 'changeVehicleCentralLock'
   | 'getDamages'
   | 'uploadDamage'
@@ -52,6 +54,14 @@ export const rentalRows: RequestRows<RentalRow> = {
     params: (payload) => ({ planned_end_date: payload.planned_end_date }),
     indicator: 'spinner',
     line: 'extend_reservation',
+  },
+  getReservation: {
+    method: 'GET',
+    path: (payload) => reservationPath(payload.reservation_id),
+    token: 'token',
+    indicator: 'spinner',
+    line: 'get_reservation',
+    result: replyOf(reservationSchema),
   },
   changeVehicleCentralLock: {
     method: 'PATCH',

@@ -24,7 +24,6 @@ export type StepPayloads = {
   getNotices: undefined;
   getNewOrPickedUpReservations: undefined;
   getTransaction: TransactionQuery;
-  getReservation: ReservationRef;
   checkArea: ReservationRef;
 };
 
@@ -36,7 +35,6 @@ export type StepResults = {
   getNotices: MarketingNotification[];
   getNewOrPickedUpReservations: Reservation[];
   getTransaction: Transaction;
-  getReservation: Reservation;
   /** Read member by member by the area check. */
   checkArea: unknown;
 };
@@ -84,13 +82,6 @@ export const stepRows: StepRows = {
     path: (payload, shared) => customerPath(shared, `/transaction/${segment(payload.payment_id)}`),
     token: 'token',
     result: replyOf(transactionSchema),
-  },
-  getReservation: {
-    ...quiet,
-    method: 'GET',
-    path: (payload) => reservationPath(payload.reservation_id),
-    token: 'token',
-    result: replyOf(reservationSchema),
   },
   checkArea: {
     ...quiet,

@@ -123,7 +123,7 @@ describe('ImageCapture', () => {
     [
       'a side check that fails with a code',
       { detectDocumentSide: { error: { message: 'x', code: 500 } } },
-      'documents:crop_error.Cannot verify document side',
+      'The side of the document could not be verified, please take the photo again',
     ],
   ])('shows the error after %s and brings the shutter back', async (_case, answers, text) => {
     const page = renderCapture({}, answers);

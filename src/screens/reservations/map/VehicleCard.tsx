@@ -154,7 +154,8 @@ export default function VehicleCard({
       </View>
       {isBusy && (
         <View style={styles.overlay} testID="busy-overlay">
-          <View style={[StyleSheet.absoluteFill, cover(0.8)]} />
+          {/* Nearly opaque: the notice's lines stand where the van's name is, so it must not show through. */}
+          <View style={[StyleSheet.absoluteFill, cover(0.96)]} />
           {(vehicle.occupied_at ?? []).length > 0 ? (
             <>
               <Text style={[styles.occupiedTitle, { color: colors.error, fontSize: getFontSize(15) }]}>
