@@ -87,6 +87,7 @@ describe('NewReservationPayment', () => {
       expect(tasks.last('topUpRequest').payload).toEqual({
         amount: paid,
         type: 'customer_triggered_payment',
+        customerId: 501,
       });
       advance(5000);
       expect(tasks.named('newReservation')).toHaveLength(0);

@@ -15,6 +15,7 @@ import { transactionSchema } from '@/api/records/balance';
 import { reservationSchema } from '@/api/records/reservation';
 import { replyOf } from '@/tasks/checkedReply';
 import type { RequestTask } from '@/tasks/definition';
+import type { PaidBy } from '@/tasks/payloads';
 import { customerPath, platformPath, reservationPath } from '@/tasks/table/paths';
 
 /** Payloads of the requests that only composite tasks send; they are no tasks of their own. */
@@ -23,7 +24,7 @@ export type StepPayloads = {
   getSubsidiary: undefined;
   getNotices: undefined;
   getNewOrPickedUpReservations: undefined;
-  getTransaction: TransactionQuery;
+  getTransaction: TransactionQuery & PaidBy;
   getReservation: ReservationRef;
   checkArea: ReservationRef;
 };
@@ -81,7 +82,8 @@ export const stepRows: StepRows = {
   getTransaction: {
     ...quiet,
     method: 'GET',
-    path: (payload, shared) => customerPath(shared, `/transaction/${segment(payload.payment_id)}`),
+    path: (payload, shared) =>
+      customerPath(shared, `/transaction/${segment(payload.payment_id)}`, payload.customerId),
     token: 'token',
     result: replyOf(transactionSchema),
   },
