@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { customerSchema } from '@/api/records/account';
 import { paymentRequestReplySchema, transactionSchema } from '@/api/records/balance';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath, withoutPayer } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
 
@@ -60,6 +60,6 @@ export const customerRows: RequestRows<CustomerRow> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_transactions',
-    result: replyOf(v.array(transactionSchema)),
+    result: listReplyOf(transactionSchema),
   },
 };

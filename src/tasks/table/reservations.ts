@@ -11,7 +11,7 @@ import {
   reservationSchema,
   vehicleSearchResultSchema,
 } from '@/api/records/reservation';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
 
@@ -111,7 +111,7 @@ export const reservationRows: RequestRows<ReservationRow> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_reservations',
-    result: replyOf(v.array(reservationSchema)),
+    result: listReplyOf(reservationSchema),
   },
   vanScheduleLookup: {
     method: 'GET',

@@ -13,7 +13,7 @@ import type {
 import { marketingNotificationSchema, subsidiarySchema, userSchema } from '@/api/records/account';
 import { transactionSchema } from '@/api/records/balance';
 import { reservationSchema } from '@/api/records/reservation';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import type { RequestTask } from '@/tasks/definition';
 import type { PaidBy } from '@/tasks/payloads';
 import { customerPath, platformPath, reservationPath } from '@/tasks/table/paths';
@@ -69,7 +69,7 @@ export const stepRows: StepRows = {
     // With the closing slash, unlike `getMobileNotifications`.
     path: () => platformPath('customer/notification/'),
     token: 'token',
-    result: replyOf(v.array(marketingNotificationSchema)),
+    result: listReplyOf(marketingNotificationSchema),
   },
   getNewOrPickedUpReservations: {
     ...quiet,
@@ -77,6 +77,7 @@ export const stepRows: StepRows = {
     path: () => platformPath('client/reservations'),
     token: 'token',
     params: () => ({ status: ['new', 'picked_up'] }),
+    // A running rental left out would hide its van's controls, so a record of another shape fails the list.
     result: replyOf(v.array(reservationSchema)),
   },
   getTransaction: {
