@@ -134,6 +134,18 @@ describe('the new-reservation start screen', () => {
     );
   });
 
+  it('shows no price after a failed request until a price arrives', async () => {
+    const requests = await renderInit();
+    fireEvent.changeText(screen.getByLabelText('distance'), '120');
+    act(() => of(requests, 'pricingCalculator').at(-1)?.onFail?.({ error: 'error.connection' }));
+    expect(screen.getByTestId('prices')).toHaveTextContent(
+      /^reservations:insurance_price: - reservations:reservation_price: - reservations:total_price: - common/,
+    );
+    fireEvent.changeText(screen.getByLabelText('distance'), '121');
+    act(() => of(requests, 'pricingCalculator').at(-1)?.onSuccess?.(price(59.29, 8)));
+    expect(screen.getByTestId('prices')).toHaveTextContent(/reservations:total_price: € 59\.29/);
+  });
+
   it('asks for the distance before anything else', async () => {
     await renderInit();
     fireEvent.press(screen.getByTestId('continue'));

@@ -81,6 +81,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   const [pending, setPending] = useState<ReservationPeriod>(period);
   const [isPendingTooEarly, setPendingTooEarly] = useState(false);
   const [figures, setFigures] = useState<PreviewFigures>({ total: 0, insurance: 0 });
+  // No price is known before the first reply, nor after the latest request failed.
+  const [isPriceKnown, setPriceKnown] = useState(false);
   const [expiry, setExpiry] = useState(() => Date.now());
   const [openAccordion, setOpenAccordion] = useState<Accordion | null>(null);
   const [isDistanceDialogOpen, setDistanceDialogOpen] = useState(false);
@@ -149,6 +151,10 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       onSuccess: (reply) => {
         if (request !== latestPriceRequest.current) return;
         setFigures((previous) => previewFigures(previous, reply));
+        setPriceKnown(true);
+      },
+      onFail: () => {
+        if (request === latestPriceRequest.current) setPriceKnown(false);
       },
     });
   }, [dispatch, isPeriodSet, period, expectedKilometers, customerId]);
@@ -206,7 +212,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           ? '#444'
           : theme.colors.tertiary;
 
-  const isPriceHidden = flags.isStartTooEarly || flags.isTooShort || !isPricedDistance(expectedKilometers);
+  const isPriceHidden =
+    !isPriceKnown || flags.isStartTooEarly || flags.isTooShort || !isPricedDistance(expectedKilometers);
   const price = (amount: number) =>
     isPriceHidden ? ' - ' : currencyFormatter(amount, { decimalSeparator: '.' });
   const grey = { color: theme.colors.secondary };
