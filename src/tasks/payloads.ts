@@ -93,6 +93,7 @@ export type TaskPayloads = {
   // reservations, vehicles and the map
   searchVehicles: VehicleSearchQuery;
   getModels: undefined;
+  getSubsidiary: undefined;
   pricingCalculator: PriceCalculationRequest;
   newReservation: ReservationCreateRequest;
   reservationWithoutDeposit: ReservationWithoutDepositRequest;

@@ -29,6 +29,7 @@ import {
 } from '@/screens/reservations/startScreenRules';
 import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
 import TimePicker from '@/screens/reservations/TimePicker';
+import { useRentalPeriodConfiguration } from '@/screens/reservations/useRentalPeriodConfiguration';
 import { useStartLocationCheck } from '@/screens/reservations/useStartLocationCheck';
 import { buildFilters } from '@/screens/reservations/vehicleFilters';
 import { useCustomers } from '@/state/CustomersContext';
@@ -72,7 +73,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
     radius,
     changeRadius,
   ] = useNewReservationSettings();
-  const configuration = subsidiary.rental_period_configuration;
+  const configuration = useRentalPeriodConfiguration();
   const startStep = configuration?.start_time_step_in_minutes;
   const minimumDuration = configuration?.minimum_duration_in_minutes;
 
@@ -99,8 +100,10 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   );
   const locationCheck = useStartLocationCheck(changeCustomLocation, setLocationPanelOpen);
 
-  // A fresh period from the earliest start whenever the configuration arrives or is replaced.
+  // A fresh period from the earliest start whenever the configuration arrives or is replaced; none
+  // before it, so nothing is priced, searched or continued with an unshaped period.
   useEffect(() => {
+    if (configuration === undefined) return;
     setPeriod(minimumPeriod(earliestStart(Date.now(), startStep), minimumDuration));
     setPeriodSet(true);
   }, [configuration, minimumDuration, setPeriod, startStep]);
@@ -225,7 +228,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
     <>
       <FooterFloatingButton
         backgroundColor={buttonColour}
-        disabled={button.isDisabled}
+        disabled={button.isDisabled || !isPeriodSet}
         onPress={pressContinue}
         testID="continue"
         text={t('common:continue')}

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { segment } from '@/api/path';
+import { subsidiarySchema } from '@/api/records/account';
 import { vehicleStatusSchema } from '@/api/records/rental';
 import {
   conflictCheckReplySchema,
@@ -18,6 +19,7 @@ import type { RequestRows } from '@/tasks/table/TaskRows';
 export type ReservationRow =
   | 'searchVehicles'
   | 'getModels'
+  | 'getSubsidiary'
   | 'pricingCalculator'
   | 'newReservation'
   | 'reservationWithoutDeposit'
@@ -48,6 +50,16 @@ export const reservationRows: RequestRows<ReservationRow> = {
     token: 'none',
     indicator: 'spinner',
     line: 'get_models',
+  },
+  // The booking rules, for a booking screen opened before the Dashboard has loaded them.
+  getSubsidiary: {
+    method: 'GET',
+    path: () => platformPath('public/'),
+    token: 'none',
+    indicator: 'spinner',
+    line: 'get_subsidiary',
+    result: replyOf(subsidiarySchema),
+    onSuccess: (subsidiary, env) => env.set.setSubsidiary(subsidiary),
   },
   pricingCalculator: {
     method: 'GET',

@@ -5,12 +5,11 @@ import type {
   MarketingNotification,
   Reservation,
   ReservationRef,
-  Subsidiary,
   Transaction,
   TransactionQuery,
   User,
 } from '@/api/records';
-import { marketingNotificationSchema, subsidiarySchema, userSchema } from '@/api/records/account';
+import { marketingNotificationSchema, userSchema } from '@/api/records/account';
 import { transactionSchema } from '@/api/records/balance';
 import { reservationSchema } from '@/api/records/reservation';
 import { listReplyOf, replyOf } from '@/tasks/checkedReply';
@@ -21,7 +20,6 @@ import { customerPath, platformPath, reservationPath } from '@/tasks/table/paths
 /** Payloads of the requests that only composite tasks send; they are no tasks of their own. */
 export type StepPayloads = {
   getUser: undefined;
-  getSubsidiary: undefined;
   getNotices: undefined;
   getNewOrPickedUpReservations: undefined;
   getTransaction: TransactionQuery & PaidBy;
@@ -33,7 +31,6 @@ export type StepName = keyof StepPayloads;
 
 export type StepResults = {
   getUser: User;
-  getSubsidiary: Subsidiary;
   getNotices: MarketingNotification[];
   getNewOrPickedUpReservations: Reservation[];
   getTransaction: Transaction;
@@ -55,13 +52,6 @@ export const stepRows: StepRows = {
     path: () => platformPath('client/user'),
     token: 'token',
     result: replyOf(userSchema),
-  },
-  getSubsidiary: {
-    ...quiet,
-    method: 'GET',
-    path: () => platformPath('public/'),
-    token: 'none',
-    result: replyOf(subsidiarySchema),
   },
   getNotices: {
     ...quiet,
