@@ -548,6 +548,7 @@ const additions: Partial<Record<Namespace, string[]>> = {
   login: ['connection_error'],
   loading: ['no_token_in_reply', 'no_transaction_group', 'unreadable_data'],
   reservations: ['error.connection', 'error.price', 'error.unknown'],
+  transaction: ['refund_unanswered'],
   vehicle_search: ['error.search'],
 };
 

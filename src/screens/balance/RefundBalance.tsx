@@ -9,6 +9,7 @@ import { isValidIban } from '@/helpers/iban';
 import { currencyFormatter, typedAmountValue } from '@/helpers/money';
 import { hasCompleteBankAccount, isValidHolder, refundableAmount } from '@/screens/balance/refundRules';
 import { useCustomers } from '@/state/CustomersContext';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
@@ -31,6 +32,9 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   const [isAccountFormShown, setAccountFormShown] = useState(false);
   const [isValidationShown, setValidationShown] = useState(false);
   const [isSuccessShown, setSuccessShown] = useState(false);
+  // A refund that got no answer may have gone through: the balance is read again before another.
+  const [isUnanswered, setUnanswered] = useState(false);
+  const [isBalanceStale, setBalanceStale] = useState(false);
   const validationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(validationTimer.current), []);
 
@@ -56,12 +60,28 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
     }
     const refundable = refundableAmount(amountText);
     if (refundable === undefined) return;
+    if (isBalanceStale) {
+      readBalance();
+      return;
+    }
     dispatch({
       action: 'refundRequest',
       payload: { amount: refundable },
-      onSuccess: () => setSuccessShown(true),
+      onSuccess: () => {
+        setSuccessShown(true);
+        readBalance();
+      },
+      onFail: (failure) => {
+        if (!isConnectionFailure(failure)) return;
+        setBalanceStale(true);
+        setUnanswered(true);
+        readBalance();
+      },
     });
   };
+
+  const readBalance = () =>
+    dispatch({ action: 'getCustomers', hideModal: true, onSuccess: () => setBalanceStale(false) });
 
   const updateAccount = () => {
     if (isHolderValid && isIbanValid) {
@@ -130,7 +150,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
           testID="refund-submit"
         >
           {t('transaction:refund_x', {
-            x: currencyFormatter(Number.isFinite(amount) ? amount : 0),
+            x: currencyFormatter(Number.isFinite(amount) && amount > 0 ? amount : 0),
           }).toUpperCase()}
         </Button>
       </View>
@@ -196,6 +216,15 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
               {t('common:error_iban')}
             </Text>
           )}
+        </View>
+      </Modal>
+
+      <Modal onDismiss={() => setUnanswered(false)} visible={isUnanswered}>
+        <View style={styles.modalBody} testID="refund-unanswered">
+          <Text style={[styles.successText, textColor]}>{t('transaction:refund_unanswered')}</Text>
+          <Button contentStyle={styles.updateButton} mode="contained" onPress={() => setUnanswered(false)}>
+            {t('common:ok').toUpperCase()}
+          </Button>
         </View>
       </Modal>
 

@@ -116,7 +116,9 @@ export default function TopUpBalance({ navigation }: TopUpBalanceScreenProps<'To
           ]}
           testID="top-up-pay"
         >
-          <Text style={styles.payLabel}>{t('transaction:top_up_x', { x: currencyFormatter(amount) })}</Text>
+          <Text style={styles.payLabel}>
+            {t('transaction:top_up_x', { x: currencyFormatter(Math.max(amount, 0)) })}
+          </Text>
         </Pressable>
         <View style={styles.support}>
           <Text style={[styles.description, textColor]}>{t('transaction:cant_make_payment')}</Text>

@@ -241,6 +241,14 @@ describe('BunqRequest ends of a payment', () => {
       'common:payment_timeout',
     ],
     [
+      'refused for its amount',
+      (tasks: Recorder) =>
+        tasks.fail('topUpRequest', {
+          error: { message: 'amount must lie between 0 and 5000 euros', code: 400 },
+        }),
+      'amount must lie between 0 and 5000 euros',
+    ],
+    [
       'never answered',
       (tasks: Recorder) => tasks.fail('topUpRequest', { error: 'error.connection' }),
       'login:connection_error',

@@ -11,7 +11,6 @@ import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
-import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Modal from '@/ui/Modal';
 import {
@@ -19,6 +18,8 @@ import {
   balanceOf,
   hasPaymentFailed,
   paymentReply,
+  type RequestFailure,
+  requestFailureOf,
   targetCents,
 } from '@/ui/payment/paymentRules';
 import { useAppTheme } from '@/ui/theme';
@@ -41,8 +42,6 @@ export type BunqRequestProps = {
 const POLL_MS = 5000;
 const ACCEPT_STEP_MS = 1000;
 const EMAIL_NOTICE_MS = 7500;
-
-type RequestFailure = 'refused' | 'connection';
 
 /** Keeps the newest callback without restarting the timers that call it. */
 function useLatest<T>(value: T) {
@@ -181,7 +180,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
           void handOver(reply.url);
         },
         onFail: (result) => {
-          if (isMounted.current) setRequestFailure(isConnectionFailure(result) ? 'connection' : 'refused');
+          if (isMounted.current) setRequestFailure(requestFailureOf(result));
         },
         onProgressEnd: () => {
           isRequesting.current = false;
@@ -248,6 +247,8 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
             <Text style={[styles.notice, { color: theme.colors.onSurface }]}>
               {t('login:connection_error')}
             </Text>
+          ) : typeof requestFailure === 'object' ? (
+            <Text style={[styles.notice, { color: theme.colors.onSurface }]}>{requestFailure.reason}</Text>
           ) : (
             <Pressable
               accessibilityRole="link"
