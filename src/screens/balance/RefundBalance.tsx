@@ -14,7 +14,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { RefundBalanceScreenProps } from '@/ui/routes';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { actionColors, DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 const VALIDATION_NOTICE_MS = 7500;
 
@@ -106,7 +106,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   };
 
   const isRefundReady = isAccountComplete && refundableAmount(amountText) !== undefined;
-  const grey = theme.dark ? '#444' : theme.colors.tertiary;
+  const claimColors = actionColors(theme, isRefundReady);
   const fieldBackground = { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' };
   const textColor = { color: theme.colors.onSurface };
 
@@ -142,12 +142,13 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
           </Text>
         )}
         <Button
-          buttonColor={isRefundReady ? theme.colors.primary : grey}
+          buttonColor={claimColors.fill}
           contentStyle={styles.refundButton}
           mode="contained"
           onPress={refund}
           style={styles.refundButtonFrame}
           testID="refund-submit"
+          textColor={claimColors.label}
         >
           {t('transaction:refund_x', {
             x: currencyFormatter(Number.isFinite(amount) && amount > 0 ? amount : 0),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, List, Snackbar, TextInput } from 'react-native-paper';
 
 import { currencyFormatter } from '@/helpers/money';
@@ -48,7 +48,6 @@ type Accordion = 'location' | 'filters';
 
 const SNACKBAR_MS = 1500;
 const KEYBOARD_SCROLL = { x: 0, y: 280, animated: true };
-const NEEDS_DISTANCE_GREY = '#c9c9c9';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const noFlags = { isStartTooEarly: false, isTooShort: false };
@@ -57,7 +56,6 @@ const noFlags = { isStartTooEarly: false, isTooShort: false };
 export default function NewReservationInit({ navigation }: NewReservationScreenProps<'NewReservationInit'>) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const scheme = useColorScheme();
   const [, dispatch] = useLoadingTasks();
   const [subsidiary] = useSubsidiary();
   const [customer] = useCustomers();
@@ -206,14 +204,6 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       setOpenAccordion('location');
     }
   };
-  const buttonColour =
-    button.colour === 'grey'
-      ? NEEDS_DISTANCE_GREY
-      : button.colour === 'primary'
-        ? theme.colors.primary
-        : scheme === 'dark'
-          ? '#444'
-          : theme.colors.tertiary;
 
   const isPriceHidden =
     !isPriceKnown || flags.isStartTooEarly || flags.isTooShort || !isPricedDistance(expectedKilometers);
@@ -227,8 +217,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   const footer = (
     <>
       <FooterFloatingButton
-        backgroundColor={buttonColour}
         disabled={button.isDisabled || !isPeriodSet}
+        looksDisabled={button.colour !== 'primary'}
         onPress={pressContinue}
         testID="continue"
         text={t('common:continue')}
