@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCustomers } from '@/state/CustomersContext';
 import { useRequiredContext } from '@/state/useRequiredContext';
 import { requestKey } from '@/tasks/requestKey';
 import type { AnyTaskRequest, TaskName, TaskRequest } from '@/tasks/types';
@@ -31,9 +32,12 @@ export function LoadingTasksProvider({ children }: { children: ReactNode }) {
   const [task, setTask] = useState<CurrentTask>({});
   const runner = useRef<Runner | undefined>(undefined);
   const unanswered = useRef(new Set<string>());
+  const [customer] = useCustomers();
+  const customerId = useRef(customer?.id);
+  customerId.current = customer?.id;
 
   const dispatch = useCallback<Dispatch>((request) => {
-    const key = requestKey(request.action, request.payload);
+    const key = requestKey(request.action, request.payload, customerId.current);
     if (unanswered.current.has(key)) return;
     if (runner.current) unanswered.current.add(key);
     const settled = () => unanswered.current.delete(key);
