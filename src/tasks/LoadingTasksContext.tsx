@@ -25,22 +25,33 @@ RunnerContext.displayName = 'LoadingTasksRunnerContext';
 
 /**
  * Holds the current request; each dispatch starts one run in the mounted runner on the next turn.
- * A request equal to one not yet answered is dropped: a second press arrives before the first
- * run has shown its modal, and must not send its request again.
+ * A request equal to one not yet answered sends nothing: a second press arrives before the first
+ * run has shown its modal, and must not send its request again. It still hears the end of that
+ * run, so a screen that waits for the end of its own (a pull-down spinner) never waits for good.
  */
 export function LoadingTasksProvider({ children }: { children: ReactNode }) {
   const [task, setTask] = useState<CurrentTask>({});
   const runner = useRef<Runner | undefined>(undefined);
-  const unanswered = useRef(new Set<string>());
+  // Per request not yet answered, the end callbacks of its repeats.
+  const unanswered = useRef(new Map<string, (() => void)[]>());
   const [customer] = useCustomers();
   const customerId = useRef(customer?.id);
   customerId.current = customer?.id;
 
   const dispatch = useCallback<Dispatch>((request) => {
     const key = requestKey(request.action, request.payload, customerId.current);
-    if (unanswered.current.has(key)) return;
-    if (runner.current) unanswered.current.add(key);
-    const settled = () => unanswered.current.delete(key);
+    const repeats = unanswered.current.get(key);
+    if (repeats !== undefined) {
+      if (request.onProgressEnd) repeats.push(request.onProgressEnd);
+      return;
+    }
+    if (runner.current) unanswered.current.set(key, []);
+    const settled = () => {
+      const ends = unanswered.current.get(key) ?? [];
+      unanswered.current.delete(key);
+      // After the run's own callbacks, as its own end comes after them.
+      setTimeout(() => ends.forEach((end) => end()), 0);
+    };
     // A record of its own per dispatch, so the same request dispatched again is a new task too.
     // Each request names its own task, so it is one of the union.
     const record = { ...request } as AnyTaskRequest;

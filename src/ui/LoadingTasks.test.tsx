@@ -321,6 +321,20 @@ describe('a double press', () => {
     expect(sent).toEqual([{ amount: 5 }, { amount: 6 }, { amount: 5 }]);
   });
 
+  it('tells a repeat the end of the run it joined, and nothing else', async () => {
+    const log: string[] = [];
+    const job = controlled('Refreshing');
+    const dispatch = renderRunner({ refresh: job.task });
+    await dispatch({ action: 'refresh' as never, ...callbacks(log, 'silent ') });
+    await settle();
+    await dispatch({ action: 'refresh' as never, ...callbacks(log, 'pulled ') });
+    await settle();
+    await job.finish({ ok: true });
+    await settle();
+    expect(job.task).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['silent start', 'silent success {"ok":true}', 'silent end', 'pulled end']);
+  });
+
   it('lets a run dispatch its own request again from its callbacks, as a poll does', async () => {
     let polls = 0;
     const dispatch = renderRunner({ poll: async () => ++polls });
