@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { RentalPeriodConfiguration } from '@/api/records';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
@@ -6,15 +7,17 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 
 /**
  * The subsidiary's booking rules; loaded when missing, as after a reload on a booking screen, which
- * has to wait for them before it shapes a period.
+ * has to wait for them before it shapes a period. A failed load is tried again on the next focus.
  */
 export function useRentalPeriodConfiguration(): RentalPeriodConfiguration | undefined {
   const [subsidiary] = useSubsidiary();
   const [, dispatch] = useLoadingTasks();
   const configuration = subsidiary.rental_period_configuration;
   const isMissing = configuration === undefined;
-  useEffect(() => {
-    if (isMissing) dispatch({ action: 'getSubsidiary' });
-  }, [isMissing, dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      if (isMissing) dispatch({ action: 'getSubsidiary' });
+    }, [isMissing, dispatch]),
+  );
   return configuration;
 }
