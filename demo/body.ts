@@ -46,6 +46,24 @@ export function amount(body: JsonRecord, member: string): number {
   return parsed;
 }
 
+/**
+ * Money as the platform takes it: a number of whole cents, or a text of plain decimal digits with
+ * at most two decimals ("12.50"); anything else, such as " 12 ", "0x10" or 0.001, is refused.
+ */
+export function money(body: JsonRecord, member: string): number {
+  const value = body[member];
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value)
+        ? Number(value)
+        : NaN;
+  const cents = parsed * 100;
+  if (!Number.isFinite(parsed) || Math.abs(cents - Math.round(cents)) > 1e-6)
+    throw new HttpError(400, `${member} must be an amount in whole cents`);
+  return parsed;
+}
+
 export function bool(body: JsonRecord, member: string): boolean {
   const value = body[member];
   if (typeof value !== 'boolean') throw new HttpError(400, `${member} must be true or false`);

@@ -31,7 +31,7 @@ export type PriceCalculation = {
   can_contact_support: boolean;
 };
 
-/** The price of a period; the insurance buy-out is an option and not in the totals. */
+/** The price of a period; the totals include the insurance buy-out line. */
 export function calculatePrice(
   categoryId: number,
   start: number,
@@ -48,7 +48,8 @@ export function calculatePrice(
   const startedDays = Math.max(1, Math.ceil(duration / DAY));
   const extraKm = Math.max(0, kilometres - FREE_KM_PER_DAY * startedDays);
   const kmPrice = extraKm * rates.km;
-  const excluding = cents(rental + kmPrice);
+  const insurance = cents(rates.insurancePerDay * startedDays);
+  const excluding = cents(rental + kmPrice + insurance);
   return {
     order_lines: [
       {
@@ -64,7 +65,7 @@ export function calculatePrice(
       {
         type: 'insurance_option',
         description: 'Deductible buy-out',
-        price_excluding_vat: cents(rates.insurancePerDay * startedDays),
+        price_excluding_vat: insurance,
       },
     ],
     total_price_excluding_vat: excluding,

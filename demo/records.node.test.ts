@@ -108,19 +108,19 @@ describe('reservations', () => {
     expect(again).toMatchObject({ status: 406, body: { error: { code: 406 } } });
   });
 
-  it('refuses a booking whose deposit the balance does not cover', async () => {
-    await call('PATCH', `/9/client/customer/${SEED_IDS.privateCustomer}`, {
-      bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' },
-    });
-    await call('POST', `/9/client/customer/${SEED_IDS.privateCustomer}/refund-request-bunq`, {
-      amount: '152.50',
-    });
+  // The deposit of van 1002 is 150; the seeded reservations hold part of the balance reserved, which
+  // the app leaves out of its deposit check, and so does the platform.
+  it.each([
+    ['refuses a booking whose deposit the balance does not cover', 149.99, 402],
+    ['books on a balance that covers the deposit, whatever is reserved of it', 150, 201],
+  ])('%s', async (_case, balance, status) => {
+    await call('PATCH', `/__demo/customers/${SEED_IDS.privateCustomer}`, { balance });
     const reply = await call(
       'POST',
       '/9/client/reservations',
       booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR),
     );
-    expect(reply).toMatchObject({ status: 402, body: { error: { code: 402 } } });
+    expect(reply.status).toBe(status);
   });
 
   it('shows a booked van as busy in the search, with its occupied period', async () => {
@@ -358,6 +358,55 @@ describe('balance', () => {
     expect(good.body).toMatchObject({
       bank_account: { owner: 'De Vries Klussen', iban: 'NL91ABNA0417164300' },
     });
+  });
+});
+
+describe('money the platform would not take', () => {
+  const customerPath = `/9/client/customer/${SEED_IDS.privateCustomer}`;
+  it.each<[string, string, unknown, string]>([
+    ['a refund of a tenth of a cent', 'refund-request-bunq', { amount: 0.001 }, 'amount'],
+    ['a refund of part of a cent', 'refund-request-bunq', { amount: 12.345 }, 'amount'],
+    ['a refund with blanks around its digits', 'refund-request-bunq', { amount: ' 12 ' }, 'amount'],
+    ['a refund written in hexadecimal', 'refund-request-bunq', { amount: '0x10' }, 'amount'],
+    [
+      'a top-up below a cent',
+      'payment-request-bunq',
+      { amount: 0.004, type: 'customer_triggered_payment' },
+      'amount',
+    ],
+  ])('refuses %s, naming the member', async (_case, route, body, member) => {
+    await call('PATCH', customerPath, { bank_account: { owner: 'D. de Vries', iban: 'NL91ABNA0417164300' } });
+    const before = await call('GET', `${customerPath}/transactions?limit=100`);
+    const reply = await call('POST', `${customerPath}/${route}`, body);
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.body)).toContain(member);
+    expect(await call('GET', `${customerPath}/transactions?limit=100`)).toEqual(before);
+  });
+
+  it('refuses a reservation of a negative distance, naming the member', async () => {
+    const reply = await call('POST', '/9/client/reservations', {
+      ...booking(1002, NOW + 24 * HOUR, NOW + 30 * HOUR),
+      expected_kilometers: -5,
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.body)).toContain('expected_kilometers');
+  });
+
+  it('prices a total that includes the insurance line', async () => {
+    const query = new URLSearchParams({
+      category_id: '100',
+      planned_start_date: iso(NOW + 24 * HOUR),
+      planned_end_date: iso(NOW + 25 * HOUR),
+      expected_kilometers: '7',
+    });
+    const reply = await call('GET', `${customerPath}/pricing-calculator?${query.toString()}`);
+    const price = reply.body as {
+      order_lines: { type: string; price_excluding_vat: number }[];
+      total_price_excluding_vat: number;
+    };
+    const lines = price.order_lines.reduce((sum, line) => sum + line.price_excluding_vat, 0);
+    expect(price.order_lines.map((line) => line.type)).toContain('insurance_option');
+    expect(price.total_price_excluding_vat).toBeCloseTo(lines, 2);
   });
 });
 

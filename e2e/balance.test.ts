@@ -9,6 +9,7 @@ import {
   demoToken,
   demoUrl,
   openApp,
+  payOnPaymentPage,
   requestLog,
   resetDemo,
   screenshot,
@@ -146,16 +147,75 @@ describe('the prepaid balance', () => {
     await page.getByTestId('refund-pay-cent').click();
     await page.getByTestId('screen-TopUpBalancePayment').waitFor();
     await page.getByTestId('payment-amount').filter({ hasText: '€ 0,01' }).waitFor();
-    await page.getByTestId('pay-button').click();
-    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-confirm').click()]);
-    await bank.locator('#pay-pay').click();
-    await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
-    await bank.close();
+    await payOnPaymentPage({ page, context });
 
     await page.getByTestId('screen-TopUpBalancePayment').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('screen-RefundBalanceIndex').waitFor();
     await page.getByTestId('refund-account-form').waitFor({ state: 'detached' });
     await screenshot(page, 'balance-refund-after-cent');
+    await context.close();
+  });
+
+  it('sends one refund for a double click on CLAIM', async () => {
+    const { page, context } = await openApp(browser(), { ...shownMenu, token });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await openBalanceEntry(page, 'reclaim');
+    await page.getByTestId('refund-amount').fill('5');
+    await page.getByTestId('refund-submit').filter({ hasText: '5,00' }).waitFor();
+    await page.getByTestId('refund-submit').dblclick();
+    await page.getByTestId('refund-success').waitFor();
+    const refunds = (await requestLog()).filter(
+      (r) => r.path === '/9/client/customer/501/refund-request-bunq',
+    );
+    assert.deepEqual(
+      refunds.map((r) => r.body),
+      [{ amount: '5' }],
+    );
+    await context.close();
+  });
+
+  it('sends one payment request for a double click on Pay', async () => {
+    const { page, context } = await openApp(browser(), { ...shownMenu, token });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await openBalanceEntry(page, 'top-up');
+    await page.getByTestId('top-up-own-amount').fill('7');
+    await page.getByTestId('top-up-pay').filter({ hasText: '€ 7,00' }).dblclick();
+    await page.getByTestId('screen-TopUpBalancePayment').waitFor();
+    await page.getByTestId('pay-button').dblclick();
+    const [bank] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('pay-confirm').dblclick(),
+    ]);
+    await page.getByTestId('payment-in-progress').waitFor();
+    await bank.close();
+    const topUps = (await requestLog()).filter(
+      (r) => r.path === '/9/client/customer/501/payment-request-bunq',
+    );
+    assert.equal(topUps.length, 1);
+    await context.close();
+  });
+
+  it('keeps a payment for the customer selected at Pay when the header switches before it', async () => {
+    await signContract(token, 502);
+    const { page, context } = await openApp(browser(), { ...shownMenu, token });
+    await page.getByTestId('screen-Dashboard').waitFor();
+    const before = await balanceOf(502);
+    await openBalanceEntry(page, 'top-up');
+    await page.getByTestId('top-up-own-amount').fill('9');
+    await page.getByTestId('top-up-pay').filter({ hasText: '€ 9,00' }).click();
+    await page.getByTestId('screen-TopUpBalancePayment').waitFor();
+    const customerSwitch = page.getByTestId('header-customer-switch').filter({ visible: true });
+    await customerSwitch.click();
+    await page.getByTestId('header-customer-502').click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('customer') ?? '{}').id === 502);
+
+    await payOnPaymentPage({ page, context });
+    await page.getByTestId('payment-executed').waitFor({ timeout: 15000 });
+    assert.equal(Math.round((await balanceOf(502)) * 100), Math.round((before + 9) * 100));
+    const paths = (await requestLog()).map((r) => r.path);
+    assert.ok(paths.includes('/9/client/customer/502/payment-request-bunq'));
+    assert.ok(paths.some((path) => path.startsWith('/9/client/customer/502/transaction/')));
+    assert.ok(!paths.some((path) => path.startsWith('/9/client/customer/501/transaction/')));
     await context.close();
   });
 });

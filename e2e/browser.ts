@@ -124,6 +124,15 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-profile').waitFor();
 }
 
+/** Presses Pay and its OK, then pays on the demo payment page that opens. */
+export async function payOnPaymentPage({ page, context }: Pick<Session, 'page' | 'context'>): Promise<void> {
+  await page.getByTestId('pay-button').click();
+  const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-confirm').click()]);
+  await bank.locator('#pay-pay').click();
+  await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
+  await bank.close();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import {
   browserForFile,
+  clearRequestLog,
   justAfterStartStep,
   openLoggedIn,
   requestLog,
@@ -53,6 +54,48 @@ describe('the new-reservation start screen', () => {
     assert.ok(
       paths.some((path) => path.startsWith('POST /9/client/customer/') && path.endsWith('new-map-visit')),
     );
+    await context.close();
+  });
+
+  it('loads the booking rules after a reload on the start screen, then books', async () => {
+    const { page, context } = await openLoggedIn(
+      browser(),
+      { howManyTimesPushShowed: '2' },
+      { clockAt: justAfterStartStep() },
+    );
+    await context.clearPermissions();
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.getByTestId('footer-new-reservation').click();
+    await page.getByTestId('start-date').waitFor();
+    await clearRequestLog();
+    await page.reload();
+    await page.getByText('Minimum reservation duration: 60 min.').waitFor();
+    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByLabel('end').click();
+    await page.getByText('+1 Day').click();
+    await page.getByText(/^Confirm /).click();
+    await page.getByLabel('distance').fill('120');
+    await page.getByText(/^Total price: € \d/).waitFor();
+    await page.getByLabel('address', { exact: true }).click();
+    await page.getByLabel('address', { exact: true }).pressSequentially('Damr');
+    await page.getByText('Damrak 1, Amsterdam, Nederland').click();
+    await page.getByLabel('address action').locator('visible=true').waitFor();
+    await page.getByTestId('continue').click();
+    await page.getByLabel('cluster of 10').click();
+    await page.getByTestId('vehicle-card-continue').locator('visible=true').first().click();
+    await page.getByTestId('screen-NewReservationConfirm').waitFor();
+    await page.getByTestId('confirm-main').click();
+    await page.getByTestId('confirm-agree').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
+
+    const log = await requestLog();
+    assert.deepEqual(
+      log
+        .filter((request) => (request.status ?? 0) >= 400)
+        .map((request) => `${request.status} ${request.path}`),
+      [],
+    );
+    assert.equal(log.filter((r) => r.method === 'POST' && r.path === '/9/client/reservations').length, 1);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { RENTAL_PERIOD_CONFIGURATION } from '../demo/routes/subsidiary';
 import {
   browserForFile,
   clearRequestLog,
@@ -10,6 +11,7 @@ import {
   demoUrl,
   justAfterStartStep,
   openApp,
+  payOnPaymentPage,
   requestLog,
   resetDemo,
   screenshot,
@@ -17,6 +19,7 @@ import {
 } from './browser';
 
 const browser = browserForFile();
+const START_STEP_MS = RENTAL_PERIOD_CONFIGURATION.start_time_step_in_minutes * 60_000;
 
 /** From the Dashboard through the start screen (a day from now, a typed address) to the map. */
 async function toMap(page: Page): Promise<void> {
@@ -84,11 +87,7 @@ describe('booking a van whose deposit exceeds the balance', () => {
       .filter({ hasText: `€ ${toPay}` })
       .waitFor();
     await screenshot(page, 'booking-deposit-payment');
-    await page.getByTestId('pay-button').click();
-    const [bank] = await Promise.all([context.waitForEvent('page'), page.getByTestId('pay-confirm').click()]);
-    await bank.locator('#pay-pay').click();
-    await bank.locator('#pay-status').filter({ hasText: 'accepted' }).waitFor();
-    await bank.close();
+    await payOnPaymentPage({ page, context });
 
     await page.getByTestId('payment-executed').waitFor({ timeout: 15000 });
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
@@ -116,6 +115,82 @@ describe('booking a van whose deposit exceeds the balance', () => {
     );
     const topUp = log.find((r) => r.path === '/9/client/customer/502/payment-request-bunq');
     assert.deepEqual(topUp?.body, { amount: depositEuros - 50, type: 'customer_triggered_payment' });
+    await context.close();
+  });
+});
+
+/** Lets the page's clock pass the next start step, then confirms the start-time notice with OK. */
+async function passStartStep(page: Page): Promise<void> {
+  await page.clock.fastForward(START_STEP_MS);
+  await page.getByTestId('start-time-adjusted').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('start-time-adjusted').waitFor({ state: 'detached' });
+}
+
+/** The start and end of the one reservation booked, as sent. */
+async function bookedPeriod(): Promise<{ start: number; end: number }> {
+  const booking = (await requestLog()).find(
+    (r) => r.method === 'POST' && r.path === '/9/client/reservations',
+  );
+  const body = booking?.body as { planned_start_date: string; planned_end_date: string };
+  return { start: Date.parse(body.planned_start_date), end: Date.parse(body.planned_end_date) };
+}
+
+describe('the start time passing on the last booking screens', () => {
+  it('moves the period on Confirm and books it, the duration kept', async () => {
+    const token = await demoToken();
+    const clockAt = justAfterStartStep();
+    const { page, context } = await openApp(browser(), { token, howManyTimesPushShowed: '2' }, { clockAt });
+    await context.clearPermissions();
+    await toMap(page);
+    await page.getByLabel('cluster of 10').click();
+    await page.getByTestId('vehicle-card-continue').locator('visible=true').first().click();
+    await page.getByTestId('screen-NewReservationConfirm').waitFor();
+
+    await passStartStep(page);
+    await page.getByTestId('confirm-main').click();
+    await page.getByTestId('confirm-agree').click();
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('app-failed').count(), 0);
+    const { start, end } = await bookedPeriod();
+    assert.ok(start > clockAt.getTime());
+    assert.equal(end - start, 24 * 60 * 60_000);
+    await context.close();
+  });
+
+  it('moves the period on Payment, keeps the amount and books it after the payment', async () => {
+    const token = await demoToken();
+    await signContract(token, 502);
+    await fetch(`${demoUrl}/__demo/customers/502`, {
+      method: 'PATCH',
+      body: JSON.stringify({ balance: 50 }),
+    });
+    const clockAt = justAfterStartStep();
+    const { page, context } = await openApp(
+      browser(),
+      { token, customer: JSON.stringify({ id: 502 }), howManyTimesPushShowed: '2' },
+      { clockAt },
+    );
+    await context.clearPermissions();
+    await toMap(page);
+    await page.getByLabel('cluster of 10').click();
+    await page.getByTestId('vehicle-card-continue').locator('visible=true').first().click();
+    await page.getByTestId('screen-NewReservationConfirm').waitFor();
+    await page.getByTestId('confirm-deposit').filter({ hasNotText: '€ 0.00' }).waitFor();
+    await page.getByTestId('confirm-main').click();
+    await page.getByTestId('confirm-field-costUnit').fill('Bouw-3');
+    await page.getByTestId('confirm-fields-done').click();
+    await page.getByTestId('confirm-agree').click();
+    await page.getByTestId('screen-NewReservationPayment').waitFor();
+    const amount = await page.getByTestId('deposit-amount').innerText();
+
+    await passStartStep(page);
+    assert.equal(await page.getByTestId('deposit-amount').innerText(), amount);
+    await payOnPaymentPage({ page, context });
+    await page.getByTestId('screen-Dashboard').waitFor({ timeout: 15000 });
+    const { start, end } = await bookedPeriod();
+    assert.ok(start > clockAt.getTime());
+    assert.equal(end - start, 24 * 60 * 60_000);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { amount, bool, nonEmptyText, record, text } from '../body';
+import { bool, money, nonEmptyText, record, text } from '../body';
 import { ownCustomer } from '../customerAccess';
 import { HttpError, json, noContent } from '../http';
 import type { Route } from '../router';
@@ -79,7 +79,7 @@ export function customerRoutes(): Route[] {
     userRoute('POST', '/9/client/customer/:customerId/payment-request-bunq', (ctx) => {
       const customer = ownCustomer(ctx);
       const request = record(ctx.body);
-      const value = amount(request, 'amount');
+      const value = money(request, 'amount');
       if (value <= 0 || value > 5000) throw new HttpError(400, 'amount must lie between 0 and 5000 euros');
       if (request.type !== 'customer_triggered_payment')
         throw new HttpError(400, 'type must be "customer_triggered_payment"');
@@ -109,7 +109,7 @@ export function customerRoutes(): Route[] {
     }),
     userRoute('POST', '/9/client/customer/:customerId/refund-request-bunq', (ctx) => {
       const customer = ownCustomer(ctx);
-      const value = amount(record(ctx.body), 'amount');
+      const value = money(record(ctx.body), 'amount');
       if (value <= 0) throw new HttpError(400, 'amount must be above 0');
       if (customer.bank_account.owner === '' || customer.bank_account.iban === '')
         throw new HttpError(400, 'Add a bank account before asking for a refund');

@@ -9,7 +9,7 @@ import { route, userRoute } from '../router';
 import type { ReservationRec } from '../state';
 import { nextId } from '../state';
 import { DAY, iso, MINUTE, overlaps, parseDay, parseIso, parseIsoOrRelative, parseLocal } from '../time';
-import { branchView, reservationView, reservedBalance, vehicleView } from '../views';
+import { branchView, reservationView, vehicleView } from '../views';
 import { RENTAL_PERIOD_CONFIGURATION } from './subsidiary';
 
 const EARLY_PICKUP = RENTAL_PERIOD_CONFIGURATION.early_pickup_in_minutes * MINUTE;
@@ -33,6 +33,7 @@ function createReservation(ctx: UserContext) {
   const vehicle = vehicleOf(ctx, request.vehicle);
   const model = ctx.state.models.find((m) => m.id === vehicle.modelId);
   const kilometres = request.expected_kilometers === '' ? 0 : amount(request, 'expected_kilometers');
+  if (kilometres < 0) throw new HttpError(400, 'expected_kilometers must be 0 or more');
   if (start < ctx.now - 15 * MINUTE) throw new HttpError(400, 'The period must not start in the past');
   if (end - start < MINIMUM_DURATION)
     throw new HttpError(
@@ -60,7 +61,8 @@ function createReservation(ctx: UserContext) {
   ].filter((name) => name !== '');
   if (missing.length > 0) throw new HttpError(400, `Required for this customer: ${missing.join(', ')}`);
   const deposit = tariff(model?.category.id ?? 100).deposit;
-  if (customer.balance - reservedBalance(ctx.state, customer.id) < deposit) {
+  // As the app decides whether a deposit payment comes first: the deposit against the current balance.
+  if (customer.balance < deposit) {
     throw new HttpError(402, 'The balance does not cover the deposit of this reservation');
   }
   const reservation: ReservationRec = {

@@ -45,13 +45,24 @@ describe('currencyFormatter', () => {
     expect(currencyFormatter(amount, options)).toBe(text);
   });
 
-  it.each([NaN, Infinity, -Infinity, '', ' ', 'abc', '12,5', '12.5.1', '1e3', '€12'])(
-    'gives the empty text for %p, never a made-up figure',
-    (amount) => {
-      expect(currencyFormatter(amount)).toBe('');
-      expect(currencyFormatter(amount, bunq)).toBe('');
-    },
-  );
+  // Amounts too large to be held exactly in cents count as unreadable, never drawn in exponents.
+  it.each([
+    NaN,
+    Infinity,
+    -Infinity,
+    '',
+    ' ',
+    'abc',
+    '12,5',
+    '12.5.1',
+    '1e3',
+    '€12',
+    1e21,
+    '1000000000000000000000',
+  ])('gives the empty text for %p, never a made-up figure', (amount) => {
+    expect(currencyFormatter(amount)).toBe('');
+    expect(currencyFormatter(amount, bunq)).toBe('');
+  });
 });
 
 describe('roundWithDecimals', () => {
@@ -74,7 +85,7 @@ describe('roundWithDecimals', () => {
     expect(Math.round(roundWithDecimals(total) * 100)).toBe(3000);
   });
 
-  it.each([NaN, Infinity, '', 'abc', '12,5'])(
+  it.each([NaN, Infinity, '', 'abc', '12,5', 1e21])(
     'keeps %p as NaN instead of turning it into a number',
     (amount) => {
       expect(roundWithDecimals(amount)).toBeNaN();
@@ -99,7 +110,7 @@ describe('toCents', () => {
     expect(toCents(3.3) >= toCents(1.1) + toCents(2.2)).toBe(true);
   });
 
-  it.each(['', 'abc', NaN])('%p is NaN', (amount) => {
+  it.each(['', 'abc', NaN, '1000000000000000000000'])('%p is NaN', (amount) => {
     expect(toCents(amount)).toBeNaN();
   });
 });
@@ -119,6 +130,7 @@ describe('typed amounts', () => {
     ['1e3', '1e3', NaN, false],
     ['0x10', '0x10', NaN, false],
     ['Infinity', 'Infinity', NaN, false],
+    ['1000000000000000000000', '1000000000000000000000', 1e21, false],
   ])('%j is sent as %j, reads as %p, is a positive cents amount: %p', (typed, text, value, isPositive) => {
     expect(typedAmountText(typed)).toBe(text);
     expect(typedAmountValue(typed)).toBe(value);

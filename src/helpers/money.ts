@@ -17,26 +17,28 @@ function finiteAmount(amount: number | string): number | undefined {
 }
 
 /**
- * The amount as a whole number of units of 10^-decimals, halves away from zero.
+ * The amount as a whole number of units of 10^-decimals, halves away from zero; NaN when that many
+ * units cannot be held exactly, so such an amount is unreadable rather than drawn in exponents.
  * Rounds at 15 significant digits first, so 1.005 counts as written rather than as 1.00499999….
  */
 function scaledUnits(amount: number, decimals: number): number {
-  const scaled = Number((Math.abs(amount) * 10 ** decimals).toPrecision(15));
-  return Math.sign(amount) * Math.round(scaled);
+  const scaled = Math.round(Number((Math.abs(amount) * 10 ** decimals).toPrecision(15)));
+  return Number.isSafeInteger(scaled) ? Math.sign(amount) * scaled : NaN;
 }
 
 /** The amount to whole cents; NaN (never 0) when it is not a finite number. */
 export function roundWithDecimals(amount: number | string): number {
   const value = finiteAmount(amount);
   if (value === undefined) return NaN;
-  return scaledUnits(value, 2) / 100 || 0;
+  // Adding 0 turns -0 into 0 and keeps NaN.
+  return scaledUnits(value, 2) / 100 + 0;
 }
 
 /** The amount in whole cents, for comparing sums exactly; NaN when it is not a finite number. */
 export function toCents(amount: number | string): number {
   const value = finiteAmount(amount);
   if (value === undefined) return NaN;
-  return scaledUnits(value, 2) || 0;
+  return scaledUnits(value, 2) + 0;
 }
 
 /** The typed text of an amount field with its first comma as the decimal point, as the platform reads it. */
@@ -54,7 +56,7 @@ export function typedAmountValue(text: string): number {
 /** Whether a typed amount is a positive number of whole cents, the only kind worth sending. */
 export function isPositiveCentsAmount(text: string): boolean {
   const decimal = typedAmountText(text).trim();
-  return /^\+?(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(decimal) && Number(decimal) > 0;
+  return /^\+?(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(decimal) && toCents(decimal) > 0;
 }
 
 /**
@@ -72,6 +74,7 @@ export function currencyFormatter(amount: number | string, options: CurrencyForm
       ? Math.min(options.significantDigits, 10)
       : 2;
   const units = scaledUnits(value, decimals);
+  if (Number.isNaN(units)) return '';
   const digits = String(Math.abs(units)).padStart(decimals + 1, '0');
   const whole = digits
     .slice(0, digits.length - decimals)

@@ -562,6 +562,8 @@ const additions: Partial<Record<Namespace, string[]>> = {
     'drivers_license_lookup_error',
   ],
   reservations: ['error.connection', 'error.price', 'error.unknown'],
+  transaction: ['refund_unanswered'],
+  vehicle_search: ['error.search'],
 };
 
 /** Keys a language leaves to the English text. */

@@ -25,3 +25,15 @@ export function checkedReply<S extends GenericSchema>(
 export function replyOf<S extends GenericSchema>(schema: S) {
   return (reply: unknown, _payload: unknown, t: Translate) => checkedReply(schema, reply, t);
 }
+
+/**
+ * A row's `result` for a list of records: a reply that is no list becomes the task's failure, and a
+ * record of another shape is left out, so one record never takes the whole list with it.
+ */
+export function listReplyOf<S extends GenericSchema>(schema: S) {
+  return (reply: unknown, _payload: unknown, t: Translate): RecordOf<S>[] | TaskFailure => {
+    if (isFailure(reply)) return reply;
+    if (!Array.isArray(reply)) return unreadableData(t);
+    return reply.filter((item: unknown): item is RecordOf<S> => is(schema, item));
+  };
+}

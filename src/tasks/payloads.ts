@@ -16,6 +16,7 @@ import type {
   FeedbackMessage,
   GeocodeQuery,
   HearAboutUsAnswer,
+  Id,
   LoginRequest,
   MrzRequest,
   PasswordResetRequest,
@@ -42,6 +43,9 @@ import type {
   VehicleRef,
   VehicleSearchQuery,
 } from '@/api/records';
+
+/** The customer a payment was opened for, whichever one the header selects meanwhile. */
+export type PaidBy = { customerId?: Id };
 
 /** Each task's payload type; the task table is keyed by these names. `undefined`: the task takes none. */
 export type TaskPayloads = {
@@ -81,14 +85,15 @@ export type TaskPayloads = {
   // customers and balance
   getCustomers: undefined;
   editCustomer: CustomerPatch;
-  getCustomersAndTransaction: TransactionQuery;
-  topUpRequest: PaymentRequest;
+  getCustomersAndTransaction: TransactionQuery & PaidBy;
+  topUpRequest: PaymentRequest & PaidBy;
   bunqmeEmailLink: PaymentLinkEmailRequest;
   refundRequest: RefundRequest;
   getTransactions: TransactionListQuery;
   // reservations, vehicles and the map
   searchVehicles: VehicleSearchQuery;
   getModels: undefined;
+  getSubsidiary: undefined;
   pricingCalculator: PriceCalculationRequest;
   newReservation: ReservationCreateRequest;
   reservationWithoutDeposit: ReservationWithoutDepositRequest;

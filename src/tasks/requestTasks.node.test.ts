@@ -353,12 +353,12 @@ const cases: Case[] = [
   ),
   task(
     'topUpRequest',
-    { amount: 25.555, type: 'customer_triggered_payment' },
+    { amount: 25.55, type: 'customer_triggered_payment' },
     {
       options: { customer: privateCustomer },
       method: 'POST',
       url: `/9/client/customer/${SEED_IDS.privateCustomer}/payment-request-bunq`,
-      body: { amount: 25.555, type: 'customer_triggered_payment' },
+      body: { amount: 25.55, type: 'customer_triggered_payment' },
     },
   ),
   task(

@@ -23,6 +23,7 @@ import type {
   Reservation,
   ReservationReturnReply,
   SideDetectionResult,
+  Subsidiary,
   TextBundle,
   TokenReply,
   Transaction,
@@ -90,6 +91,7 @@ export type TaskResults = OneResultPerTask<{
   // reservations, vehicles and the map
   searchVehicles: VehicleSearchResult;
   getModels: unknown;
+  getSubsidiary: Subsidiary;
   pricingCalculator: PriceCalculation;
   newReservation: unknown;
   reservationWithoutDeposit: unknown;

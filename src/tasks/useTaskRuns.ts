@@ -105,12 +105,16 @@ export function useTaskRuns(table: TaskTable = taskTable): TaskRunsView {
   );
 
   const run = useCallback(
-    async (request: RunnerRequest) => {
-      if (!request.action) return;
+    async (request: RunnerRequest, settled: () => void) => {
+      if (!request.action) {
+        settled();
+        return;
+      }
       setLines([]);
       setVisible(!request.hideModal);
       request.onProgressStart?.();
       const result = await execute(request.action, request.payload);
+      settled();
       if (isFailure(result)) {
         setIndicator('none');
         setLines([{ status: 'error', text: errorText(result) }]);
@@ -129,9 +133,9 @@ export function useTaskRuns(table: TaskTable = taskTable): TaskRunsView {
 
   useTaskRunner(
     useCallback(
-      (request: AnyTaskRequest) => {
+      (request: AnyTaskRequest, settled: () => void) => {
         // The name and the callbacks agree by construction of the request.
-        void run(request as RunnerRequest);
+        void run(request as RunnerRequest, settled);
       },
       [run],
     ),

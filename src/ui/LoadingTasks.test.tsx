@@ -296,3 +296,53 @@ describe('several runs', () => {
     expect(seen).toEqual([[document]]);
   });
 });
+
+describe('a double press', () => {
+  it('sends a request once while its first dispatch is unanswered, and again after the answer', async () => {
+    const sent: unknown[] = [];
+    const gate = deferred();
+    const dispatch = renderRunner({
+      refund: async (env: Env) => {
+        sent.push(env.payload);
+        return gate.promise;
+      },
+    });
+    const claim = { action: 'refund' as never, payload: { amount: 5 } };
+    // Both presses land before the first run has started, let alone shown its modal.
+    await dispatch(claim, claim);
+    await settle();
+    await dispatch(claim, { action: 'refund' as never, payload: { amount: 6 } });
+    await settle();
+    expect(sent).toEqual([{ amount: 5 }, { amount: 6 }]);
+
+    await act(async () => gate.resolve({ ok: true }));
+    await dispatch(claim);
+    await settle();
+    expect(sent).toEqual([{ amount: 5 }, { amount: 6 }, { amount: 5 }]);
+  });
+
+  it('tells a repeat the end of the run it joined, and nothing else', async () => {
+    const log: string[] = [];
+    const job = controlled('Refreshing');
+    const dispatch = renderRunner({ refresh: job.task });
+    await dispatch({ action: 'refresh' as never, ...callbacks(log, 'silent ') });
+    await settle();
+    await dispatch({ action: 'refresh' as never, ...callbacks(log, 'pulled ') });
+    await settle();
+    await job.finish({ ok: true });
+    await settle();
+    expect(job.task).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['silent start', 'silent success {"ok":true}', 'silent end', 'pulled end']);
+  });
+
+  it('lets a run dispatch its own request again from its callbacks, as a poll does', async () => {
+    let polls = 0;
+    const dispatch = renderRunner({ poll: async () => ++polls });
+    const poll = { action: 'poll' as never, onSuccess: () => polls < 3 && dispatch.raw(poll) };
+    await dispatch(poll);
+    await settle();
+    await settle();
+    await settle();
+    expect(polls).toBe(3);
+  });
+});

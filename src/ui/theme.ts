@@ -51,6 +51,17 @@ export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
 }
 
 /**
+ * The fill and label of a contained control: the primary colour while it can act, else the kit's
+ * disabled colours, faint in either scheme, so a control that cannot act never looks stronger than
+ * one that can, whatever the primary colour.
+ */
+export function actionColors(theme: AppTheme, isReady: boolean): { fill: string; label: string } {
+  return isReady
+    ? { fill: theme.colors.primary, label: theme.colors.onPrimary }
+    : { fill: theme.colors.surfaceDisabled, label: theme.colors.onSurfaceDisabled };
+}
+
+/**
  * React Navigation's theme in the kit's colours on the pages' own background; the navigation theme
  * supplies the fonts the adapter leaves out.
  */

@@ -21,7 +21,8 @@ export type TransactionMethod = 'bunq_payment' | 'bunq_request' | 'pin' | 'wireT
 
 export const transactionSchema = looseRecord({
   id: idSchema,
-  status: v.picklist(transactionStatuses),
+  /** Drawn only when set. */
+  status: v.optional(v.picklist(transactionStatuses)),
   /** Signed euros: below 0 is money out of the balance. */
   amount: v.number(),
   /** A `TransactionMethod`, or another text the platform may add. */

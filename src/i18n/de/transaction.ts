@@ -39,6 +39,8 @@ const transaction: Translation<'transaction'> = {
   bank_account_description_1: 'Wir kennen Ihre Kontonummer noch nicht.',
   bank_account_description_2:
     'Damit wir Ihre Kontonummer erhalten, können Sie\nIhre Daten hier eingeben oder uns mit dem\niDeal-Button einen Cent zahlen',
+  refund_unanswered:
+    'Die Rückforderung blieb ohne Antwort. Vielleicht ist sie trotzdem durchgegangen: Sehen Sie sich Ihr Guthaben an, bevor Sie erneut zurückfordern.',
 };
 
 export default transaction;

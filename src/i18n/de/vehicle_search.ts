@@ -11,6 +11,7 @@ const vehicle_search: Translation<'vehicle_search'> = {
   occupied_at: 'Dieser Transporter ist in den folgenden Zeiträumen belegt',
   error_location_or_drivers_license:
     'Füllen Sie das Adressfeld aus oder erlauben\nden Zugriff auf Ihren aktuellen Standort\noder prüfen Sie das Ablaufdatum\nIhres Führerscheins',
+  'error.search': 'Die Transporter konnten nicht geladen werden.',
 };
 
 export default vehicle_search;

@@ -36,6 +36,8 @@ const transaction = {
   bank_account_description_1: 'We do not have your bank account number yet.',
   bank_account_description_2:
     'To obtain you bank account number you\ncan eighter leave your data here or pay us\none cent using the Ideal button',
+  refund_unanswered:
+    'The claim got no answer. It may have gone through all the same: look at your balance before you claim again.',
 };
 
 export default transaction;

@@ -9,6 +9,7 @@ const vehicle_search = {
   occupied_at: 'This van is in use during the following time periods',
   error_location_or_drivers_license:
     'Fill in the address field or provide\naccess to the current geolocation\nor check drivers license expiration\ndate',
+  'error.search': 'The vans could not be loaded.',
 };
 
 export default vehicle_search;

@@ -37,6 +37,8 @@ const transaction: Translation<'transaction'> = {
   bank_account_description_1: 'We hebben je rekeningnummer nog niet.',
   bank_account_description_2:
     'Om je rekeningnummer te krijgen, kun je\nje gegevens hier invullen of ons\néén cent betalen met de iDeal-knop',
+  refund_unanswered:
+    'De terugvordering kreeg geen antwoord. Misschien is ze toch verwerkt: kijk naar je saldo voordat je opnieuw terugvordert.',
 };
 
 export default transaction;

@@ -11,6 +11,7 @@ const vehicle_search: Translation<'vehicle_search'> = {
   occupied_at: 'Deze bus is in gebruik in de volgende periodes',
   error_location_or_drivers_license:
     'Vul het adresveld in of geef\ntoegang tot je huidige locatie\nof controleer de vervaldatum\nvan je rijbewijs',
+  'error.search': 'De busjes konden niet worden geladen.',
 };
 
 export default vehicle_search;

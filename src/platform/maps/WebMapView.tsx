@@ -89,6 +89,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Hidden beneath another screen the map has no size: it keeps the last one, so fits stay finite.
+    if (width <= 0 || height <= 0) return;
     setSize({ width, height });
     if (camera === undefined) {
       const first = cameraOfRegion(initialRegion, { width, height }, maxZoomLevel);

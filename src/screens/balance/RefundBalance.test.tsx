@@ -58,15 +58,49 @@ describe('RefundBalance refund', () => {
     expect(screen.getByTestId('refund-amount')).toHaveProp('value', typed);
   });
 
-  it.each(['', '0', '0,00', '1,000,50', '1.000,50', '12,345', '-5', '1e3', 'Infinity'])(
-    'sends nothing for %j',
-    (typed) => {
-      const { tasks } = renderRefund(customerWith(ACCOUNT));
-      fireEvent.changeText(screen.getByTestId('refund-amount'), typed);
-      fireEvent.press(screen.getByTestId('refund-submit'));
-      expect(tasks.named('refundRequest')).toHaveLength(0);
-    },
-  );
+  it.each([
+    '',
+    '0',
+    '0,00',
+    '1,000,50',
+    '1.000,50',
+    '12,345',
+    '-5',
+    '1e3',
+    'Infinity',
+    '1000000000000000000000',
+  ])('sends nothing for %j, and draws no sign or exponent on the button', (typed) => {
+    const { tasks } = renderRefund(customerWith(ACCOUNT));
+    fireEvent.changeText(screen.getByTestId('refund-amount'), typed);
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    expect(tasks.named('refundRequest')).toHaveLength(0);
+    expect(screen.getByTestId('refund-submit')).not.toHaveTextContent(/-|e\+/);
+  });
+
+  it('reads the balance again at once after a refund', () => {
+    const { tasks } = renderRefund(customerWith(ACCOUNT));
+    fireEvent.changeText(screen.getByTestId('refund-amount'), '5');
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    tasks.succeed('refundRequest');
+    expect(tasks.named('getCustomers')).toHaveLength(1);
+  });
+
+  it('says an unanswered refund may have gone through and reads the balance before another', () => {
+    const { tasks } = renderRefund(customerWith(ACCOUNT));
+    fireEvent.changeText(screen.getByTestId('refund-amount'), '5');
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    tasks.fail('refundRequest', { error: 'error.connection' });
+    expect(screen.getByTestId('refund-unanswered')).toHaveTextContent(/^transaction:refund_unanswered/);
+    expect(tasks.named('getCustomers')).toHaveLength(1);
+    tasks.fail('getCustomers', { error: 'error.connection' });
+
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    expect(tasks.named('refundRequest')).toHaveLength(1);
+    expect(tasks.named('getCustomers')).toHaveLength(2);
+    tasks.succeed('getCustomers', [customerWith(ACCOUNT, 95)]);
+    fireEvent.press(screen.getByTestId('refund-submit'));
+    expect(tasks.named('refundRequest')).toHaveLength(2);
+  });
 
   it.each<[string, TaskFailure, boolean]>([
     ['no reply that could be read', { error: 'error.connection' }, true],

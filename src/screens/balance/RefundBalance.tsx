@@ -14,7 +14,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { RefundBalanceScreenProps } from '@/ui/routes';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { actionColors, DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 const VALIDATION_NOTICE_MS = 7500;
 
@@ -34,6 +34,9 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   const [isSuccessShown, setSuccessShown] = useState(false);
   // The runner's error line stays empty when no reply came, so the screen says what failed.
   const [isConnectionLost, setConnectionLost] = useState(false);
+  // A refund that got no answer may have gone through: the balance is read again before another.
+  const [isUnanswered, setUnanswered] = useState(false);
+  const [isBalanceStale, setBalanceStale] = useState(false);
   const validationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(validationTimer.current), []);
 
@@ -59,14 +62,31 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
     }
     const refundable = refundableAmount(amountText);
     if (refundable === undefined) return;
+    if (isBalanceStale) {
+      readBalance();
+      return;
+    }
     dispatch({
       action: 'refundRequest',
       payload: { amount: refundable },
       onProgressStart: () => setConnectionLost(false),
-      onSuccess: () => setSuccessShown(true),
-      onFail: (failure) => setConnectionLost(isConnectionFailure(failure)),
+      onSuccess: () => {
+        setSuccessShown(true);
+        readBalance();
+      },
+      onFail: (failure) => {
+        const isLost = isConnectionFailure(failure);
+        setConnectionLost(isLost);
+        if (!isLost) return;
+        setBalanceStale(true);
+        setUnanswered(true);
+        readBalance();
+      },
     });
   };
+
+  const readBalance = () =>
+    dispatch({ action: 'getCustomers', hideModal: true, onSuccess: () => setBalanceStale(false) });
 
   const updateAccount = () => {
     if (isHolderValid && isIbanValid) {
@@ -91,7 +111,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   };
 
   const isRefundReady = isAccountComplete && refundableAmount(amountText) !== undefined;
-  const grey = theme.dark ? '#444' : theme.colors.tertiary;
+  const claimColors = actionColors(theme, isRefundReady);
   const fieldBackground = { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' };
   const textColor = { color: theme.colors.onSurface };
 
@@ -127,15 +147,16 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
           </Text>
         )}
         <Button
-          buttonColor={isRefundReady ? theme.colors.primary : grey}
+          buttonColor={claimColors.fill}
           contentStyle={styles.refundButton}
           mode="contained"
           onPress={refund}
           style={styles.refundButtonFrame}
           testID="refund-submit"
+          textColor={claimColors.label}
         >
           {t('transaction:refund_x', {
-            x: currencyFormatter(Number.isFinite(amount) ? amount : 0),
+            x: currencyFormatter(Number.isFinite(amount) && amount > 0 ? amount : 0),
           }).toUpperCase()}
         </Button>
         {isConnectionLost && (
@@ -206,6 +227,15 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
               {t('common:error_iban')}
             </Text>
           )}
+        </View>
+      </Modal>
+
+      <Modal onDismiss={() => setUnanswered(false)} visible={isUnanswered}>
+        <View style={styles.modalBody} testID="refund-unanswered">
+          <Text style={[styles.successText, textColor]}>{t('transaction:refund_unanswered')}</Text>
+          <Button contentStyle={styles.updateButton} mode="contained" onPress={() => setUnanswered(false)}>
+            {t('common:ok').toUpperCase()}
+          </Button>
         </View>
       </Modal>
 

@@ -48,12 +48,14 @@ describe('TopUpBalance', () => {
     ['', null],
     ['1.000,50', null],
     ['-20', null],
+    ['1000000000000000000000', null],
   ])('an own amount typed as %j pays %p (null: the button stays disabled)', (typed, paid) => {
     const navigate = renderTopUp();
     fireEvent.changeText(screen.getByTestId('top-up-own-amount'), typed);
     fireEvent.press(payButton());
     if (paid === null) {
       expect(payButton()).toBeDisabled();
+      expect(payButton()).not.toHaveTextContent(/-/);
       expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(navigate).toHaveBeenCalledWith('TopUpBalancePayment', {

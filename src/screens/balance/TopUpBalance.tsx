@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { TopUpBalanceScreenProps } from '@/ui/routes';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { actionColors, DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
 
 type Option = '300' | '200' | '100' | 'own';
 
@@ -44,6 +44,7 @@ export default function TopUpBalance({ navigation }: TopUpBalanceScreenProps<'To
   // Rounded to whole cents once, so the figure on the button is the one paid.
   const amount = roundWithDecimals(typedAmountValue(amountText));
   const isPayable = amount > 0;
+  const payColors = actionColors(theme, isPayable);
   const textColor = { color: theme.colors.onSurface };
 
   const chooseFixed = (value: (typeof FIXED_OPTIONS)[number]) => {
@@ -110,13 +111,12 @@ export default function TopUpBalance({ navigation }: TopUpBalanceScreenProps<'To
           onPress={() =>
             navigation.navigate('TopUpBalancePayment', { amount, onAcceptedNavigateName: 'Dashboard' })
           }
-          style={[
-            styles.payButton,
-            { backgroundColor: isPayable ? theme.colors.primary : theme.colors.secondary },
-          ]}
+          style={[styles.payButton, { backgroundColor: payColors.fill }]}
           testID="top-up-pay"
         >
-          <Text style={styles.payLabel}>{t('transaction:top_up_x', { x: currencyFormatter(amount) })}</Text>
+          <Text style={[styles.payLabel, { color: payColors.label }]}>
+            {t('transaction:top_up_x', { x: currencyFormatter(Math.max(amount, 0)) })}
+          </Text>
         </Pressable>
         <View style={styles.support}>
           <Text style={[styles.description, textColor]}>{t('transaction:cant_make_payment')}</Text>
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginTop: 25,
   },
-  payLabel: { color: 'white', fontSize: 17 },
+  payLabel: { fontSize: 17 },
   support: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
 });

@@ -45,7 +45,11 @@ describe('TopUpBalancePayment', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(tasks.named('topUpRequest')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('pay-confirm'));
-    expect(tasks.last('topUpRequest').payload).toEqual({ amount: 0.01, type: 'customer_triggered_payment' });
+    expect(tasks.last('topUpRequest').payload).toEqual({
+      amount: 0.01,
+      type: 'customer_triggered_payment',
+      customerId: 501,
+    });
     tasks.succeed('topUpRequest', { id: 5, url: 'https://pay.example/5' });
     await act(async () => undefined);
 

@@ -46,20 +46,25 @@ const notAsked = {
 
 const Stack = createNativeStackNavigator<NewReservationStackParamList>();
 
+const initScreen = (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen component={NewReservationInit} name="NewReservationInit" />
+      <Stack.Screen name="NewReservationMap">{() => <Text>map screen</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 async function renderInit({ isLocationGranted = false } = {}) {
   jest
     .mocked(Location.getForegroundPermissionsAsync)
     .mockResolvedValue(isLocationGranted ? granted : notAsked);
   const requests: RecordedRequest[] = [];
-  renderWithState(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen component={NewReservationInit} name="NewReservationInit" />
-        <Stack.Screen name="NewReservationMap">{() => <Text>map screen</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { subsidiary, customer, dispatch: fakeDispatch((request) => requests.push(request)) },
-  );
+  renderWithState(initScreen, {
+    subsidiary,
+    customer,
+    dispatch: fakeDispatch((request) => requests.push(request)),
+  });
   await act(async () => {});
   return requests;
 }
@@ -132,6 +137,35 @@ describe('the new-reservation start screen', () => {
     expect(screen.getByTestId('prices')).toHaveTextContent(
       /^reservations:insurance_price: € 9\.68reservations:reservation_price: € 49\.61reservations:total_price: € 59\.29/,
     );
+  });
+
+  it('shows no price after a failed request until a price arrives', async () => {
+    const requests = await renderInit();
+    fireEvent.changeText(screen.getByLabelText('distance'), '120');
+    act(() => of(requests, 'pricingCalculator').at(-1)?.onFail?.({ error: 'error.connection' }));
+    expect(screen.getByTestId('prices')).toHaveTextContent(
+      /^reservations:insurance_price: - reservations:reservation_price: - reservations:total_price: - common/,
+    );
+    fireEvent.changeText(screen.getByLabelText('distance'), '121');
+    act(() => of(requests, 'pricingCalculator').at(-1)?.onSuccess?.(price(59.29, 8)));
+    expect(screen.getByTestId('prices')).toHaveTextContent(/reservations:total_price: € 59\.29/);
+  });
+
+  it('waits for missing booking rules: loads them, prices and continues only once they are in', async () => {
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(notAsked);
+    const requests: RecordedRequest[] = [];
+    const dispatch = fakeDispatch((request) => requests.push(request));
+    const view = renderWithState(initScreen, { subsidiary: {}, customer, dispatch });
+    await act(async () => {});
+    expect(of(requests, 'getSubsidiary').length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByLabelText('distance'), '120');
+    expect(of(requests, 'pricingCalculator')).toHaveLength(0);
+    expect(screen.getByTestId('continue')).toBeDisabled();
+
+    view.rerenderWithState({ subsidiary, customer, dispatch });
+    await act(async () => {});
+    expect(of(requests, 'pricingCalculator')).toHaveLength(1);
+    expect(screen.getByTestId('continue')).toBeEnabled();
   });
 
   it('asks for the distance before anything else', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, List, Snackbar, TextInput } from 'react-native-paper';
 
 import { currencyFormatter } from '@/helpers/money';
@@ -29,6 +29,7 @@ import {
 } from '@/screens/reservations/startScreenRules';
 import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
 import TimePicker from '@/screens/reservations/TimePicker';
+import { useRentalPeriodConfiguration } from '@/screens/reservations/useRentalPeriodConfiguration';
 import { useStartLocationCheck } from '@/screens/reservations/useStartLocationCheck';
 import { buildFilters } from '@/screens/reservations/vehicleFilters';
 import { useCustomers } from '@/state/CustomersContext';
@@ -47,7 +48,6 @@ type Accordion = 'location' | 'filters';
 
 const SNACKBAR_MS = 1500;
 const KEYBOARD_SCROLL = { x: 0, y: 280, animated: true };
-const NEEDS_DISTANCE_GREY = '#c9c9c9';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const noFlags = { isStartTooEarly: false, isTooShort: false };
@@ -56,7 +56,6 @@ const noFlags = { isStartTooEarly: false, isTooShort: false };
 export default function NewReservationInit({ navigation }: NewReservationScreenProps<'NewReservationInit'>) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const scheme = useColorScheme();
   const [, dispatch] = useLoadingTasks();
   const [subsidiary] = useSubsidiary();
   const [customer] = useCustomers();
@@ -72,7 +71,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
     radius,
     changeRadius,
   ] = useNewReservationSettings();
-  const configuration = subsidiary.rental_period_configuration;
+  const configuration = useRentalPeriodConfiguration();
   const startStep = configuration?.start_time_step_in_minutes;
   const minimumDuration = configuration?.minimum_duration_in_minutes;
 
@@ -81,6 +80,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   const [pending, setPending] = useState<ReservationPeriod>(period);
   const [isPendingTooEarly, setPendingTooEarly] = useState(false);
   const [figures, setFigures] = useState<PreviewFigures>({ total: 0, insurance: 0 });
+  // No price is known before the first reply, nor after the latest request failed.
+  const [isPriceKnown, setPriceKnown] = useState(false);
   const [expiry, setExpiry] = useState(() => Date.now());
   const [openAccordion, setOpenAccordion] = useState<Accordion | null>(null);
   const [isDistanceDialogOpen, setDistanceDialogOpen] = useState(false);
@@ -97,8 +98,10 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   );
   const locationCheck = useStartLocationCheck(changeCustomLocation, setLocationPanelOpen);
 
-  // A fresh period from the earliest start whenever the configuration arrives or is replaced.
+  // A fresh period from the earliest start whenever the configuration arrives or is replaced; none
+  // before it, so nothing is priced, searched or continued with an unshaped period.
   useEffect(() => {
+    if (configuration === undefined) return;
     setPeriod(minimumPeriod(earliestStart(Date.now(), startStep), minimumDuration));
     setPeriodSet(true);
   }, [configuration, minimumDuration, setPeriod, startStep]);
@@ -149,6 +152,10 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       onSuccess: (reply) => {
         if (request !== latestPriceRequest.current) return;
         setFigures((previous) => previewFigures(previous, reply));
+        setPriceKnown(true);
+      },
+      onFail: () => {
+        if (request === latestPriceRequest.current) setPriceKnown(false);
       },
     });
   }, [dispatch, isPeriodSet, period, expectedKilometers, customerId]);
@@ -197,16 +204,9 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       setOpenAccordion('location');
     }
   };
-  const buttonColour =
-    button.colour === 'grey'
-      ? NEEDS_DISTANCE_GREY
-      : button.colour === 'primary'
-        ? theme.colors.primary
-        : scheme === 'dark'
-          ? '#444'
-          : theme.colors.tertiary;
 
-  const isPriceHidden = flags.isStartTooEarly || flags.isTooShort || !isPricedDistance(expectedKilometers);
+  const isPriceHidden =
+    !isPriceKnown || flags.isStartTooEarly || flags.isTooShort || !isPricedDistance(expectedKilometers);
   const price = (amount: number) =>
     isPriceHidden ? ' - ' : currencyFormatter(amount, { decimalSeparator: '.' });
   const grey = { color: theme.colors.secondary };
@@ -217,8 +217,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
   const footer = (
     <>
       <FooterFloatingButton
-        backgroundColor={buttonColour}
-        disabled={button.isDisabled}
+        disabled={button.isDisabled || !isPeriodSet}
+        looksDisabled={button.colour !== 'primary'}
         onPress={pressContinue}
         testID="continue"
         text={t('common:continue')}

@@ -113,6 +113,19 @@ describe('the new-reservation map', () => {
     expect(screen.getByTestId('vehicle-count')).toHaveTextContent('vehicle_search:vehicle_selection: 2/2');
   });
 
+  it('tells a failed search apart from an empty answer and searches again on retry', async () => {
+    const { searches } = await renderMapScreen();
+    act(() => searches()[0]?.onFail?.({ error: 'error.connection' }));
+    expect(screen.getByText('vehicle_search:error.search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-retry'));
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1]?.payload).toEqual(searches()[0]?.payload);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    act(() => searches()[1]?.onSuccess?.({ vehicles: [] }));
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(screen.getByText('reservations:press_on_marker_to_continue')).toBeOnTheScreen();
+  });
+
   it('reads no position and asks no permission when the address is resolved', async () => {
     await renderMapScreen({ latitude: 52.3766, longitude: 4.8983, address: 'Damrak 1' });
     await act(async () => jest.advanceTimersByTime(1000));

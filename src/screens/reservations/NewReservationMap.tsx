@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { SearchedVehicle, VehicleSearchResult } from '@/api/records';
 import locationPicture from '@/assets/images/icon-location.png';
@@ -41,6 +42,9 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
   const [period, , , , customLocation, changeCustomLocation, filters, changeFilters, radius, changeRadius] =
     useNewReservationSettings();
   const [reply, setReply] = useState<VehicleSearchResult | undefined>(undefined);
+  // A failed search is no empty answer: it says so and offers to search again.
+  const [isSearchFailed, setSearchFailed] = useState(false);
+  const [searchAttempt, setSearchAttempt] = useState(0);
   const [userLocation, setUserLocation] = useState<PhonePosition | undefined>(undefined);
   const [isMapReady, setMapReady] = useState(false);
   const [openMenu, setOpenMenu] = useState<'location' | 'filter' | null>(null);
@@ -81,17 +85,24 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
   customLocationRef.current = customLocation;
   useEffect(() => {
     const request = ++latestSearch.current;
+    setSearchFailed(false);
     dispatch({
       action: 'searchVehicles',
       payload: searchQuery(period),
       onSuccess: (result) => {
         if (request === latestSearch.current) setReply(result);
       },
+      onFail: () => {
+        if (request === latestSearch.current && isMounted.current) setSearchFailed(true);
+      },
     });
+  }, [dispatch, period, searchAttempt]);
+
+  useEffect(() => {
     if (isResolved(customLocationRef.current)) return;
     if (isRefused.current) return;
     void readPosition();
-  }, [dispatch, period, readPosition]);
+  }, [period, readPosition]);
 
   const phone = userLocation?.coords;
   const filtered = useMemo(
@@ -195,6 +206,16 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
           </View>
         </PopupMenu>
       </View>
+      {isSearchFailed && (
+        <View style={[styles.failure, { backgroundColor: theme.colors.surface }]} testID="search-failed">
+          <Text style={[styles.failureText, { color: theme.colors.error }]}>
+            {t('vehicle_search:error.search')}
+          </Text>
+          <Button mode="contained" onPress={() => setSearchAttempt((n) => n + 1)} testID="search-retry">
+            {t('common:try_again')}
+          </Button>
+        </View>
+      )}
       <StartTimeAdjustedNotice watch={watch} />
     </KeyboardAvoidingView>
   );
@@ -229,4 +250,16 @@ const styles = StyleSheet.create({
   menuBody: { paddingHorizontal: 12 },
   noVehicle: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
   count: { fontFamily: 'Roboto_700Bold', marginVertical: 6 },
+  // Over the marker hint, which an unanswered search must not show.
+  failure: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: 10,
+    padding: 16,
+    boxShadow: '0 -1px 4px rgba(0,0,0,0.25)',
+  },
+  failureText: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
 });

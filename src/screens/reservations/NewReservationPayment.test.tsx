@@ -87,6 +87,7 @@ describe('NewReservationPayment', () => {
       expect(tasks.last('topUpRequest').payload).toEqual({
         amount: paid,
         type: 'customer_triggered_payment',
+        customerId: 501,
       });
       advance(5000);
       expect(tasks.named('newReservation')).toHaveLength(0);
@@ -104,6 +105,19 @@ describe('NewReservationPayment', () => {
       expect(navigate).toHaveBeenCalledWith('Dashboard');
     },
   );
+
+  it('pays and books for the customer selected when Pay is pressed', async () => {
+    const { tasks, view } = renderPayment(250, 100);
+    const business = customerWith(40, { id: 502, type: 'business' });
+    const state = { dispatch: tasks.dispatch, lookup: lookup() };
+    view.setState({ ...state, customer: business, customers: [customerWith(100), business] });
+    await pay(tasks);
+    expect(tasks.last('topUpRequest').payload).toMatchObject({ amount: 150, customerId: 502 });
+    const paid = customerWith(190, { id: 502, type: 'business' });
+    view.setState({ ...state, customer: paid, customers: [customerWith(100), paid] });
+    advance(2000);
+    expect(tasks.last('newReservation').payload).toMatchObject({ customer: 502 });
+  });
 
   it('books without any payment when the balance already covers the deposit', () => {
     const { tasks } = renderPayment(250, 300);

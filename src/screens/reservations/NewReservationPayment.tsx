@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Id } from '@/api/records';
 import { currencyFormatter } from '@/helpers/money';
 import { amountToPay, reservationRequest } from '@/screens/reservations/bookingRequests';
 import { useBooking } from '@/screens/reservations/useBooking';
@@ -29,10 +30,8 @@ export default function NewReservationPayment({
 
   // Worked out once, in whole cents: what is shown is what is asked for, whatever the balance does later.
   const [amount] = useState(() => amountToPay(totalPrice, customer?.contract?.current_balance));
-  // The reservation is for the customer who pays, even if the header selects another meanwhile.
-  const [customerId] = useState(() => customer?.id);
-
-  const book = () => {
+  // The reservation is for the customer who paid, even if the header selects another meanwhile.
+  const book = (customerId: Id | undefined) => {
     if (customerId === undefined) return;
     booking.book(
       reservationRequest(period, customerId, vehicle.id, expectedKilometers, {

@@ -10,7 +10,7 @@ import {
 } from '@/api/records/account';
 import { userDocumentSchema } from '@/api/records/documents';
 import { config } from '@/config';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import type { RequestTask } from '@/tasks/definition';
 import { customerPath, documentsPath, platformPath } from '@/tasks/table/paths';
 import { registrationBody } from '@/tasks/table/registrationBody';
@@ -102,7 +102,7 @@ export const accountRows: RequestRows<AccountRow> = {
     token: 'token',
     indicator: 'spinner',
     line: 'get_documents',
-    result: replyOf(v.array(userDocumentSchema)),
+    result: listReplyOf(userDocumentSchema),
     onSuccess: (list, env) => env.set.setDocuments(list),
   },
   deleteDocument: {

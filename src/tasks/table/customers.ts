@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { customerSchema } from '@/api/records/account';
 import { paymentRequestReplySchema, transactionSchema } from '@/api/records/balance';
-import { replyOf } from '@/tasks/checkedReply';
-import { customerPath, platformPath } from '@/tasks/table/paths';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
+import { customerPath, platformPath, withoutPayer } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
 
 export type CustomerRow =
@@ -30,9 +30,9 @@ export const customerRows: RequestRows<CustomerRow> = {
   },
   topUpRequest: {
     method: 'POST',
-    path: (_payload, shared) => customerPath(shared, '/payment-request-bunq'),
+    path: (payload, shared) => customerPath(shared, '/payment-request-bunq', payload.customerId),
     token: 'token',
-    params: (payload) => payload,
+    params: withoutPayer,
     indicator: 'spinner',
     line: 'top_up_request',
     result: replyOf(paymentRequestReplySchema),
@@ -60,6 +60,6 @@ export const customerRows: RequestRows<CustomerRow> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_transactions',
-    result: replyOf(v.array(transactionSchema)),
+    result: listReplyOf(transactionSchema),
   },
 };

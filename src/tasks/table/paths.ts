@@ -15,9 +15,17 @@ export function documentsPath(): string {
   return platformPath('client/user/documents');
 }
 
-/** The selected customer's own path, as it is when the run starts; no selection leaves the id empty. */
-export function customerPath(shared: SharedValues, rest = ''): string {
-  return platformPath(`client/customer/${segment(shared.customer?.id)}${rest}`);
+/**
+ * A customer's own path: the one named, else the selected one as it is when the run starts; no
+ * selection leaves the id empty.
+ */
+export function customerPath(shared: SharedValues, rest = '', customerId = shared.customer?.id): string {
+  return platformPath(`client/customer/${segment(customerId)}${rest}`);
+}
+
+/** A payload without the customer it names, as its body. */
+export function withoutPayer<T extends { customerId?: Id }>({ customerId: _payer, ...body }: T) {
+  return body;
 }
 
 /** The registration's Certavo transaction groups, or one of them. */

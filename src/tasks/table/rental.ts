@@ -1,9 +1,7 @@
-import * as v from 'valibot';
-
 import { marketingNotificationSchema } from '@/api/records/account';
 import { cancellationQuoteSchema, damageSchema, reservationReturnReplySchema } from '@/api/records/rental';
 import { reservationSchema } from '@/api/records/reservation';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
 
@@ -77,7 +75,7 @@ export const rentalRows: RequestRows<RentalRow> = {
     token: 'token',
     indicator: 'spinner',
     line: 'loading_damages',
-    result: replyOf(v.array(damageSchema)),
+    result: listReplyOf(damageSchema),
   },
   uploadDamage: {
     method: 'POST',
@@ -100,6 +98,6 @@ export const rentalRows: RequestRows<RentalRow> = {
     path: () => platformPath('customer/notification'),
     token: 'token',
     indicator: 'spinner',
-    result: replyOf(v.array(marketingNotificationSchema)),
+    result: listReplyOf(marketingNotificationSchema),
   },
 };

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { segment } from '@/api/path';
+import { subsidiarySchema } from '@/api/records/account';
 import { vehicleStatusSchema } from '@/api/records/rental';
 import {
   conflictCheckReplySchema,
@@ -11,13 +12,14 @@ import {
   reservationSchema,
   vehicleSearchResultSchema,
 } from '@/api/records/reservation';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import { customerPath, platformPath, reservationPath, vehiclePath } from '@/tasks/table/paths';
 import type { RequestRows } from '@/tasks/table/TaskRows';
 
 export type ReservationRow =
   | 'searchVehicles'
   | 'getModels'
+  | 'getSubsidiary'
   | 'pricingCalculator'
   | 'newReservation'
   | 'reservationWithoutDeposit'
@@ -48,6 +50,16 @@ export const reservationRows: RequestRows<ReservationRow> = {
     token: 'none',
     indicator: 'spinner',
     line: 'get_models',
+  },
+  // The booking rules, for a booking screen opened before the Dashboard has loaded them.
+  getSubsidiary: {
+    method: 'GET',
+    path: () => platformPath('public/'),
+    token: 'none',
+    indicator: 'spinner',
+    line: 'get_subsidiary',
+    result: replyOf(subsidiarySchema),
+    onSuccess: (subsidiary, env) => env.set.setSubsidiary(subsidiary),
   },
   pricingCalculator: {
     method: 'GET',
@@ -111,7 +123,7 @@ export const reservationRows: RequestRows<ReservationRow> = {
     params: (payload) => payload,
     indicator: 'kept',
     line: 'get_reservations',
-    result: replyOf(v.array(reservationSchema)),
+    result: listReplyOf(reservationSchema),
   },
   vanScheduleLookup: {
     method: 'GET',

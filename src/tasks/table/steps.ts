@@ -5,25 +5,24 @@ import type {
   MarketingNotification,
   Reservation,
   ReservationRef,
-  Subsidiary,
   Transaction,
   TransactionQuery,
   User,
 } from '@/api/records';
-import { marketingNotificationSchema, subsidiarySchema, userSchema } from '@/api/records/account';
+import { marketingNotificationSchema, userSchema } from '@/api/records/account';
 import { transactionSchema } from '@/api/records/balance';
 import { reservationSchema } from '@/api/records/reservation';
-import { replyOf } from '@/tasks/checkedReply';
+import { listReplyOf, replyOf } from '@/tasks/checkedReply';
 import type { RequestTask } from '@/tasks/definition';
+import type { PaidBy } from '@/tasks/payloads';
 import { customerPath, platformPath, reservationPath } from '@/tasks/table/paths';
 
 /** Payloads of the requests that only composite tasks send; they are no tasks of their own. */
 export type StepPayloads = {
   getUser: undefined;
-  getSubsidiary: undefined;
   getNotices: undefined;
   getNewOrPickedUpReservations: undefined;
-  getTransaction: TransactionQuery;
+  getTransaction: TransactionQuery & PaidBy;
   checkArea: ReservationRef;
 };
 
@@ -31,7 +30,6 @@ export type StepName = keyof StepPayloads;
 
 export type StepResults = {
   getUser: User;
-  getSubsidiary: Subsidiary;
   getNotices: MarketingNotification[];
   getNewOrPickedUpReservations: Reservation[];
   getTransaction: Transaction;
@@ -53,20 +51,13 @@ export const stepRows: StepRows = {
     token: 'token',
     result: replyOf(userSchema),
   },
-  getSubsidiary: {
-    ...quiet,
-    method: 'GET',
-    path: () => platformPath('public/'),
-    token: 'none',
-    result: replyOf(subsidiarySchema),
-  },
   getNotices: {
     ...quiet,
     method: 'GET',
     // With the closing slash, unlike `getMobileNotifications`.
     path: () => platformPath('customer/notification/'),
     token: 'token',
-    result: replyOf(v.array(marketingNotificationSchema)),
+    result: listReplyOf(marketingNotificationSchema),
   },
   getNewOrPickedUpReservations: {
     ...quiet,
@@ -74,12 +65,14 @@ export const stepRows: StepRows = {
     path: () => platformPath('client/reservations'),
     token: 'token',
     params: () => ({ status: ['new', 'picked_up'] }),
+    // A running rental left out would hide its van's controls, so a record of another shape fails the list.
     result: replyOf(v.array(reservationSchema)),
   },
   getTransaction: {
     ...quiet,
     method: 'GET',
-    path: (payload, shared) => customerPath(shared, `/transaction/${segment(payload.payment_id)}`),
+    path: (payload, shared) =>
+      customerPath(shared, `/transaction/${segment(payload.payment_id)}`, payload.customerId),
     token: 'token',
     result: replyOf(transactionSchema),
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/ui/theme';
+import { actionColors, useAppTheme } from '@/ui/theme';
 
 export type FooterButtonProps = {
   onPress: () => void;
@@ -11,6 +11,8 @@ export type FooterButtonProps = {
   disabled?: boolean;
   /** The fill; the primary colour when not given. */
   backgroundColor?: string;
+  /** Drawn as a control that cannot act yet, though a press still reaches `onPress`. */
+  looksDisabled?: boolean;
   testID?: string;
 };
 
@@ -22,19 +24,21 @@ export default function FooterButton({
   uppercase,
   disabled,
   backgroundColor,
+  looksDisabled = false,
   testID,
 }: FooterButtonProps) {
   const theme = useAppTheme();
+  const colors = actionColors(theme, !looksDisabled);
   return (
     <Button
-      buttonColor={backgroundColor ?? theme.colors.primary}
+      buttonColor={looksDisabled ? colors.fill : (backgroundColor ?? colors.fill)}
       disabled={disabled}
       labelStyle={styles.label}
       mode="contained"
       onPress={onPress}
       style={{ width }}
       testID={testID}
-      textColor={theme.colors.onPrimary}
+      textColor={colors.label}
       uppercase={uppercase}
     >
       {text}

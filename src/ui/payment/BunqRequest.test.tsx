@@ -80,6 +80,7 @@ describe('BunqRequest target balance', () => {
       expect(payment.tasks.last('topUpRequest').payload).toEqual({
         amount,
         type: 'customer_triggered_payment',
+        customerId: 501,
       });
       expect(links.openUrl).toHaveBeenCalledWith(PAGE);
       expect(screen.getByTestId('payment-in-progress')).toBeTruthy();
@@ -111,6 +112,26 @@ describe('BunqRequest target balance', () => {
     advance(2000);
     expect(payment.onAccepted).toHaveBeenCalledTimes(1);
   });
+  it('takes the customer selected when Pay is pressed for its request, its polls and its balance', async () => {
+    const payment = renderPayment(50, 100);
+    const business = customerWith(9000, 502);
+    payment.setCustomers(business, [customerWith(100), business]);
+    await startPayment(payment, 50);
+    expect(payment.tasks.last('topUpRequest').payload).toMatchObject({ customerId: 502 });
+    advance(5000);
+    expect(payment.tasks.last('getCustomersAndTransaction').payload).toEqual({
+      payment_id: 77,
+      customerId: 502,
+    });
+
+    payment.setCustomers(business, [customerWith(150), business]);
+    advance(6000);
+    expect(payment.onAccepted).not.toHaveBeenCalled();
+    const paid = customerWith(9050, 502);
+    payment.setCustomers(paid, [customerWith(150), paid]);
+    advance(2000);
+    expect(payment.onAccepted).toHaveBeenCalledWith(502);
+  });
 });
 
 describe('BunqRequest polling and acceptance', () => {
@@ -127,7 +148,7 @@ describe('BunqRequest polling and acceptance', () => {
     const polls = payment.tasks.named('getCustomersAndTransaction');
     expect(polls).toHaveLength(4);
     expect(polls.map((poll) => [poll.payload, poll.hideModal])).toEqual(
-      Array(4).fill([{ payment_id: 77 }, true]),
+      Array(4).fill([{ payment_id: 77, customerId: 501 }, true]),
     );
     payment.view.unmount();
     advance(20000);
@@ -218,6 +239,14 @@ describe('BunqRequest ends of a payment', () => {
       'refused',
       (tasks: Recorder) => tasks.fail('topUpRequest', { error: { message: 'A payment is open', code: 409 } }),
       'common:payment_timeout',
+    ],
+    [
+      'refused for its amount',
+      (tasks: Recorder) =>
+        tasks.fail('topUpRequest', {
+          error: { message: 'amount must lie between 0 and 5000 euros', code: 400 },
+        }),
+      'amount must lie between 0 and 5000 euros',
     ],
     [
       'never answered',

@@ -11,7 +11,6 @@ import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
-import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Modal from '@/ui/Modal';
 import {
@@ -19,6 +18,8 @@ import {
   balanceOf,
   hasPaymentFailed,
   paymentReply,
+  type RequestFailure,
+  requestFailureOf,
   targetCents,
 } from '@/ui/payment/paymentRules';
 import { useAppTheme } from '@/ui/theme';
@@ -31,8 +32,8 @@ export type BunqRequestHandle = {
 export type BunqRequestProps = {
   /** Euros that must arrive on the balance. */
   amount: number;
-  /** Called 2 seconds after the balance reached its target. */
-  onAccepted: () => void;
+  /** Called 2 seconds after the balance reached its target, with the customer who paid. */
+  onAccepted: (customerId: Id | undefined) => void;
   onCancel: () => void;
   onTryAgain: () => void;
   ref?: Ref<BunqRequestHandle>;
@@ -41,8 +42,6 @@ export type BunqRequestProps = {
 const POLL_MS = 5000;
 const ACCEPT_STEP_MS = 1000;
 const EMAIL_NOTICE_MS = 7500;
-
-type RequestFailure = 'refused' | 'connection';
 
 /** Keeps the newest callback without restarting the timers that call it. */
 function useLatest<T>(value: T) {
@@ -64,16 +63,19 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
   const [customer, , customers] = useCustomers();
   const [, dispatch] = useLoadingTasks();
 
-  // The customer switcher may change the selection meanwhile; the money goes to this one.
-  const [customerId] = useState(() => customer?.id);
-  const balance = balanceCents(balanceOf(customers, customerId));
+  // The customer switcher may change the selection meanwhile: the payment is taken for the customer
+  // selected when Pay is pressed (before that, the one on arrival), and its request, its polls and
+  // the balance it waits for are all that customer's.
   const [target, setTarget] = useState(() => ({
+    customerId: customer?.id,
     amount,
-    cents: targetCents(balanceOf(customers, customerId), amount),
+    cents: targetCents(balanceOf(customers, customer?.id), amount),
   }));
   if (target.amount !== amount)
-    setTarget({ amount, cents: targetCents(balanceOf(customers, customerId), amount) });
-  const isReached = balance >= target.cents;
+    setTarget({ ...target, amount, cents: targetCents(balanceOf(customers, target.customerId), amount) });
+  const isReached = balanceCents(balanceOf(customers, target.customerId)) >= target.cents;
+  const selection = useLatest({ customerId: customer?.id, customers });
+  const payer = useLatest(target.customerId);
 
   const [paymentId, setPaymentId] = useState<Id | undefined>(undefined);
   const heldPayment = useRef<Id | undefined>(undefined);
@@ -110,8 +112,8 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
     if (!isReached || isAccepting.current) return;
     isAccepting.current = true;
     later(reset, ACCEPT_STEP_MS);
-    later(() => latestOnAccepted.current(), 2 * ACCEPT_STEP_MS);
-  }, [isReached, paymentId, later, reset, latestOnAccepted]);
+    later(() => latestOnAccepted.current(payer.current), 2 * ACCEPT_STEP_MS);
+  }, [isReached, paymentId, later, reset, latestOnAccepted, payer]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -119,7 +121,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
       if (polled === undefined) return;
       dispatch({
         action: 'getCustomersAndTransaction',
-        payload: { payment_id: polled },
+        payload: { payment_id: polled, customerId: payer.current },
         hideModal: true,
         onSuccess: (transaction) => {
           // A late reply about a payment given up meanwhile, or one already accepted, changes nothing.
@@ -131,7 +133,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
       });
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [dispatch, reset]);
+  }, [dispatch, reset, payer]);
 
   const handOver = useCallback(
     async (url: string) => {
@@ -154,9 +156,16 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
     (value: number) => {
       if (isRequesting.current || heldPayment.current !== undefined) return;
       isRequesting.current = true;
+      const { customerId, customers: list } = selection.current;
+      // Another customer than before waits for its own balance to grow by the amount.
+      setTarget((previous) =>
+        previous.customerId === customerId
+          ? previous
+          : { ...previous, customerId, cents: targetCents(balanceOf(list, customerId), value) },
+      );
       dispatch({
         action: 'topUpRequest',
-        payload: { amount: value, type: 'customer_triggered_payment' },
+        payload: { amount: value, type: 'customer_triggered_payment', customerId },
         hideErrorMsg: true,
         onSuccess: (result) => {
           if (!isMounted.current) return;
@@ -171,14 +180,14 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
           void handOver(reply.url);
         },
         onFail: (result) => {
-          if (isMounted.current) setRequestFailure(isConnectionFailure(result) ? 'connection' : 'refused');
+          if (isMounted.current) setRequestFailure(requestFailureOf(result));
         },
         onProgressEnd: () => {
           isRequesting.current = false;
         },
       });
     },
-    [dispatch, handOver],
+    [dispatch, handOver, selection],
   );
 
   useImperativeHandle(ref, () => ({ sendRequest }), [sendRequest]);
@@ -238,6 +247,8 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
             <Text style={[styles.notice, { color: theme.colors.onSurface }]}>
               {t('login:connection_error')}
             </Text>
+          ) : typeof requestFailure === 'object' ? (
+            <Text style={[styles.notice, { color: theme.colors.onSurface }]}>{requestFailure.reason}</Text>
           ) : (
             <Pressable
               accessibilityRole="link"

@@ -1,6 +1,8 @@
 import type { Amount, Customer, Id, PaymentRequestReply, TransactionStatus } from '@/api/records';
 import { isRecord } from '@/helpers/isRecord';
 import { toCents } from '@/helpers/money';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
+import type { TaskFailure } from '@/tasks/types';
 
 const FAILED_STATUSES: readonly TransactionStatus[] = ['rejected', 'revoked', 'expired'];
 
@@ -29,4 +31,16 @@ export function paymentReply(reply: unknown): PaymentRequestReply | undefined {
   if (!isRecord(reply)) return undefined;
   const { id, url } = reply;
   return typeof id === 'number' && typeof url === 'string' && url !== '' ? { id, url } : undefined;
+}
+
+/** Why a payment request failed: no answer, a refusal, or a refusal of the request with the platform's reason. */
+export type RequestFailure = 'connection' | 'refused' | { reason: string };
+
+/** A refused request (400) names what the platform would not take, which says more than any text of ours. */
+export function requestFailureOf(failure: TaskFailure): RequestFailure {
+  if (isConnectionFailure(failure)) return 'connection';
+  const { error } = failure;
+  if (typeof error === 'object' && 'code' in error && error.code === 400 && error.message.trim() !== '')
+    return { reason: error.message };
+  return 'refused';
 }

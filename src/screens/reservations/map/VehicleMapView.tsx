@@ -193,7 +193,14 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
     setIndex(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
 
   return (
-    <View onLayout={(event) => setMapWidth(event.nativeEvent.layout.width)} style={styles.fill}>
+    <View
+      // A hidden screen lays out at zero size; the markers keep the last real width.
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setMapWidth(width);
+      }}
+      style={styles.fill}
+    >
       <MapView
         initialRegion={INITIAL_REGION}
         maxZoomLevel={MAX_ZOOM}

@@ -86,6 +86,22 @@ describe('markers and clusters', () => {
     expect(markerPoint(van(at))).toBeUndefined();
     expect(layOutMarkers(buildIndex([van(at)]), netherlands, WIDTH)).toEqual([]);
   });
+
+  // A map hidden beneath another screen reports a zero size, and a fit made then a region of zero span.
+  const flat: Region = { latitude: 52.3883, longitude: 4.9003, latitudeDelta: 0, longitudeDelta: 0 };
+  it.each<[string, Region, number, Branch[], string[]]>([
+    ['a zero width', amsterdam, 0, [noord], []],
+    ['a zero width and a zero-span region', flat, 0, [noord], []],
+    ['a zero-span region on a real width', flat, WIDTH, [noord], []],
+    ['a region that is not a number', { ...amsterdam, longitudeDelta: Number.NaN }, WIDTH, [noord], []],
+    ['an endless region', { ...amsterdam, latitude: Infinity }, WIDTH, [noord], []],
+    ['a width that is not a number', amsterdam, Number.NaN, [noord], []],
+    ['one van', amsterdam, WIDTH, [noord], ['van 11']],
+    ['no vans', flat, 0, [], []],
+  ])('lays out %s without failing', (_case, region, width, branches, expected) => {
+    const index = buildIndex(branches.map((at) => van(at)));
+    expect(summary(layOutMarkers(index, region, width))).toEqual(expected);
+  });
 });
 
 describe('the spot order', () => {

@@ -128,9 +128,15 @@ function markerOf(feature: VanFeature, cache: Map<number | VanProps, MapMarker>)
   return marker;
 }
 
-/** The van and cluster markers for the region. */
+const isFiniteRegion = (region: Region) =>
+  [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(Number.isFinite);
+
+/** The van and cluster markers for the region; none while the map has no size or no sound region. */
 export function layOutMarkers(index: VanIndex, region: Region, widthPx: number): MapMarker[] {
+  if (!(widthPx > 0) || !isFiniteRegion(region)) return [];
   const zoom = Math.floor(zoomOfRegion(region, widthPx));
+  // The cluster index has no level for a zoom that is not a number.
+  if (!Number.isFinite(zoom)) return [];
   let cache = markerCache.get(index);
   if (cache === undefined) {
     cache = new Map();

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { earliestStart, keepingDuration, lagInMinutes, minimumPeriod } from '@/screens/reservations/period';
+import { useRentalPeriodConfiguration } from '@/screens/reservations/useRentalPeriodConfiguration';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useSubsidiary } from '@/state/SubsidiaryContext';
 
 export type StartTimeWatchOptions = {
   /**
@@ -32,8 +32,7 @@ const TICK_MS = 1000;
  */
 export function useStartTimeWatch({ newPeriod, beforeMove }: StartTimeWatchOptions): StartTimeWatch {
   const [period, setPeriod] = useNewReservationSettings();
-  const [subsidiary] = useSubsidiary();
-  const configuration = subsidiary.rental_period_configuration;
+  const configuration = useRentalPeriodConfiguration();
   const startStep = configuration?.start_time_step_in_minutes;
   const minimumDuration = configuration?.minimum_duration_in_minutes;
   const [lag, setLag] = useState<number | null>(null);
