@@ -544,7 +544,7 @@ const expectedKeys: Record<Namespace, string[]> = {
 
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
-  common: ['app_failed', 'restart_app'],
+  common: ['app_failed', 'restart_app', 'drawer_title', 'calling_code', 'help_about'],
   login: ['connection_error'],
   loading: ['no_token_in_reply', 'no_transaction_group', 'unreadable_data'],
   reservations: ['error.connection', 'error.price', 'error.unknown'],

@@ -67,21 +67,25 @@ export default function ModalSelectorCountry({
   };
 
   const iconColor = rightIconColor ?? theme.colors.tertiary;
+  const shown = showFlag ? `+${value}` : value;
+  // The button is the control; the field inside only draws it, so it stays out of every reach.
+  const name = label || (showCallingCode ? t('common:calling_code') : '');
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
-        accessibilityState={{ disabled }}
+        accessibilityLabel={(shown ? `${name}: ${shown}` : name) || undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
       >
-        <View pointerEvents="none">
+        <View aria-hidden pointerEvents="none">
           <TextInput
+            focusable={false}
             mode="outlined"
             editable={false}
             label={label}
-            value={showFlag ? `+${value}` : value}
+            value={shown}
             error={error}
             disabled={disabled}
             dense={dense}
@@ -101,7 +105,14 @@ export default function ModalSelectorCountry({
         </View>
       </Pressable>
       <Modal visible={isOpen} onDismiss={() => setOpen(false)} contentContainerStyle={styles.box}>
-        <TextInput mode="outlined" dense label={t('common:search')} value={search} onChangeText={setSearch} />
+        <TextInput
+          accessibilityLabel={t('common:search')}
+          mode="outlined"
+          dense
+          label={t('common:search')}
+          value={search}
+          onChangeText={setSearch}
+        />
         <FlatList
           style={styles.list}
           data={countries}

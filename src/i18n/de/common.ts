@@ -100,6 +100,9 @@ const common: Translation<'common'> = {
     "Ist der Laderaum verschmutzt, nutzen Sie bitte die Schaltfläche 'Problem melden', um ein Foto zu senden. Vielen Dank!",
   app_failed: 'Etwas ist schiefgelaufen. Starten Sie die App neu, um fortzufahren.',
   restart_app: 'Neu starten',
+  drawer_title: 'Menü',
+  calling_code: 'Ländervorwahl',
+  help_about: 'Hilfe: {{setting}}',
 };
 
 export default common;

@@ -135,6 +135,9 @@ const common = {
     'Confirm uploading of documents. This is necessary to verify your identity and confirm your right to drive the van.',
   app_failed: 'Something went wrong. Restart the app to go on.',
   restart_app: 'Restart',
+  drawer_title: 'Menu',
+  calling_code: 'Country code',
+  help_about: 'Help: {{setting}}',
 };
 
 export default common;

@@ -140,6 +140,9 @@ const common: Translation<'common'> = {
     'Bevestig het uploaden van de documenten. Dit is nodig om je identiteit en je rijbevoegdheid voor de bus te controleren.',
   app_failed: 'Er ging iets mis. Start de app opnieuw om verder te gaan.',
   restart_app: 'Opnieuw starten',
+  drawer_title: 'Menu',
+  calling_code: 'Landcode',
+  help_about: 'Hulp: {{setting}}',
 };
 
 export default common;

@@ -150,7 +150,7 @@ export default function Calculator(_props: DrawerRouteScreenProps<'Calculator'>)
         {(['hours', 'days'] as const).map((name) => (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             key={name}
             onPress={() => chooseTab(name)}
             style={[

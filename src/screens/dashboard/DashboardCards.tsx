@@ -47,7 +47,7 @@ function DashboardCards({ groups, hasNoReservations, navigation, onCancel, notic
         <View testID="dashboard-future">
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: isFutureOpen }}
+            aria-expanded={isFutureOpen}
             onPress={() => setFutureOpen((open) => !open)}
             testID="dashboard-future-title"
           >

@@ -28,12 +28,8 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('minimal-primary'
 /** Lets closing pop-ups finish their animation. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-/** The calling-code field: the pressable frame around the shown code. */
-function callingCodeField() {
-  let node = screen.getByDisplayValue('+31');
-  while (node.parent && node.props.pointerEvents !== 'none') node = node.parent;
-  return node.parent ?? node;
-}
+/** The calling-code field: a button named after what it holds. */
+const callingCodeField = () => screen.getByRole('button', { name: /: \+31$/ });
 
 beforeEach(() => jest.useFakeTimers());
 

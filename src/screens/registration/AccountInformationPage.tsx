@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { validatePassword } from '@/helpers/validation';
 import {
@@ -16,6 +16,7 @@ import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal'
 import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import CheckboxLine from '@/ui/CheckboxLine';
 import { emailKeyboard } from '@/ui/emailKeyboard';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
@@ -162,6 +163,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
               />
             </View>
             <TextInput
+              accessibilityLabel={t('fields:mobile_phone_number')}
               autoComplete="off"
               keyboardType="numeric"
               mode="flat"
@@ -174,6 +176,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           </View>
         </View>
         <TextInput
+          accessibilityLabel={t('fields:email_address')}
           autoCapitalize="none"
           autoComplete="email"
           error={isMissing('email_address')}
@@ -185,21 +188,19 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           testID="account-email"
           value={email}
         />
-        <Checkbox.Item
-          color={theme.colors.primary}
+        <CheckboxLine
+          isChecked={userInfo.generate_ephemeral_password}
           label={t('user:set_ephemeral_password')}
-          mode="android"
           onPress={() =>
             setUserInfoField('generate_ephemeral_password', !userInfo.generate_ephemeral_password)
           }
-          position="leading"
-          status={userInfo.generate_ephemeral_password ? 'checked' : 'unchecked'}
           style={styles.checkbox}
           testID="account-ephemeral-password"
         />
         {!userInfo.generate_ephemeral_password && (
           <>
             <TextInput
+              accessibilityLabel={t('fields:password')}
               autoComplete="new-password"
               error={isMissing('password', 'passwords_not_equal')}
               label={t('fields:password')}
@@ -213,6 +214,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
             <Requirement isMet={[...password].length >= 8} text={t('user:password_requirement.length')} />
             <Requirement isMet={hasLettersAndNumbers} text={t('user:password_requirement.letters_numbers')} />
             <TextInput
+              accessibilityLabel={t('fields:password_repeat')}
               error={isMissing('password_repeat', 'passwords_not_equal')}
               label={t('fields:password_repeat')}
               mode="outlined"

@@ -45,6 +45,7 @@ export default function AddressFields({
     <View style={styles.block} testID={`${kind}-fields`}>
       <Text style={styles.heading}>{t(`user:${kind}`)}</Text>
       <TextInput
+        accessibilityLabel={t('fields:zip_code')}
         autoCapitalize="characters"
         autoComplete="postal-code"
         error={isMissing('zip_code')}
@@ -56,6 +57,7 @@ export default function AddressFields({
         value={typedZipCode}
       />
       <TextInput
+        accessibilityLabel={t('fields:house_number')}
         error={isMissing('house_number')}
         keyboardType="numeric"
         label={t('fields:house_number')}
@@ -66,6 +68,7 @@ export default function AddressFields({
         value={typedHouseNumber}
       />
       <TextInput
+        accessibilityLabel={t('fields:house_number_extension')}
         label={t('fields:house_number_extension')}
         mode="outlined"
         onChangeText={(value) => onChange('house_number_extension', value)}
@@ -73,6 +76,7 @@ export default function AddressFields({
         value={address?.house_number_extension ?? ''}
       />
       <TextInput
+        accessibilityLabel={t('fields:street_name')}
         autoComplete="street-address"
         disabled={isLookingUp}
         error={isMissing('street_name')}
@@ -84,6 +88,7 @@ export default function AddressFields({
         value={address?.street_name ?? ''}
       />
       <TextInput
+        accessibilityLabel={t('fields:city')}
         autoComplete={kind === 'address' ? 'postal-address-locality' : undefined}
         disabled={isLookingUp}
         error={isMissing('city')}

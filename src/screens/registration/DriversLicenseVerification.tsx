@@ -116,6 +116,7 @@ export default function DriversLicenseVerification({
         <PhotoStatus color={theme.colors.success} text={t('common:drivers_license')} />
         <PhotoStatus color={theme.colors.error} text={t('common:user_photo')} />
         <TextInput
+          accessibilityLabel={t('fields:first_name')}
           error={isMissing('first_name')}
           label={t('fields:first_name')}
           mode="outlined"
@@ -124,6 +125,7 @@ export default function DriversLicenseVerification({
           value={userInfo.first_name ?? ''}
         />
         <TextInput
+          accessibilityLabel={t('fields:last_name')}
           error={isMissing('last_name')}
           label={t('fields:last_name')}
           mode="outlined"
@@ -139,6 +141,7 @@ export default function DriversLicenseVerification({
         />
         <View style={styles.row}>
           <TextInput
+            accessibilityLabel={t('fields:drivers_license_number')}
             error={isMissing('drivers_license_number')}
             keyboardType={licence?.country === 'NL' ? 'numeric' : 'default'}
             label={t('fields:drivers_license_number')}

@@ -304,6 +304,9 @@ export default function NewReservationConfirm({
         <View style={styles.centred} testID="confirm-business-fields">
           {FIELD_NAMES.map(([name, label, flag]) => (
             <TextInput
+              accessibilityLabel={
+                rentalConfig?.[flag] === true ? `${t(label)} (${t('common:required')})` : t(label)
+              }
               key={name}
               label={rentalConfig?.[flag] === true ? `${t(label)} (${t('common:required')})` : t(label)}
               mode="outlined"

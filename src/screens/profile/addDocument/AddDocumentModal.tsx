@@ -142,6 +142,7 @@ export default function AddDocumentModal({
               </Field>
               <Field label={t('fields:number')}>
                 <TextInput
+                  accessibilityLabel={t('fields:drivers_license_number')}
                   dense
                   mode="outlined"
                   onChangeText={(number) => setDraft((current) => ({ ...current, number }))}
@@ -152,6 +153,7 @@ export default function AddDocumentModal({
               </Field>
               <Field label={t('fields:expiration')}>
                 <TextInput
+                  accessibilityLabel={t('fields:expiration_date')}
                   dense
                   keyboardType="numeric"
                   maxLength={10}
