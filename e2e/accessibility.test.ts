@@ -16,6 +16,8 @@ type Finding = { rule: string; impact: string; targets: string[] };
 
 /** The critical and serious findings axe reports on the page as it stands. */
 async function audit(page: Page): Promise<Finding[]> {
+  // Once the progress box and the boxes' fades are over.
+  await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
   await page.waitForTimeout(400);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async (ruleSets) => {
@@ -101,11 +103,10 @@ describe('the main screens under axe', () => {
       await page.getByTestId('damage-photo').waitFor();
       await check('damage form');
 
-      await page.goto(`${appUrl}/new-reservation`);
+      await page.goto(appUrl);
+      await page.getByTestId('footer-new-reservation').click();
       await page.getByTestId('start-date').waitFor();
       await check('New reservation');
-      // The start date's picker opens by itself; Escape closes it as a tap beside it would.
-      await page.keyboard.press('Escape');
       await page.getByLabel('distance').fill('80');
       await page.getByTestId('continue').click();
       await page.getByTestId('vehicle-map').waitFor();

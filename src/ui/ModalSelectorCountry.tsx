@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, useTheme } from 'react-native-paper';
 
@@ -81,8 +82,9 @@ export default function ModalSelectorCountry({
       >
         <View aria-hidden pointerEvents="none">
           <TextInput
-            focusable={false}
             mode="outlined"
+            // Drawn as text, not a field: the button holds no control of its own.
+            render={({ style, value: drawn }) => <DrawnValue style={style} value={drawn} />}
             editable={false}
             label={label}
             value={shown}
@@ -97,6 +99,8 @@ export default function ModalSelectorCountry({
             }
             right={
               <TextInput.Icon
+                aria-hidden
+                focusable={false}
                 icon={({ size }) => <Icon name={rightIconName} size={size} color={iconColor} />}
                 color={iconColor}
               />
@@ -139,6 +143,16 @@ export default function ModalSelectorCountry({
 
 function Separator() {
   return <View style={styles.separator} />;
+}
+
+/** The field's value as plain text, one line centred in the field's height as the field would draw it. */
+function DrawnValue({ style, value }: { style: StyleProp<TextStyle>; value: string | undefined }) {
+  const { height } = StyleSheet.flatten(style);
+  return (
+    <Text numberOfLines={1} style={[style, typeof height === 'number' && { lineHeight: height }]}>
+      {value}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,13 @@ export default function AddressFields({
 }: AddressFieldsProps) {
   const { t } = useTranslation();
   const busyIcon = isLookingUp
-    ? () => <TextInput.Icon icon={({ size }) => <Icon name="sync-alt" size={size * 0.8} />} />
+    ? () => (
+        <TextInput.Icon
+          aria-hidden
+          focusable={false}
+          icon={({ size }) => <Icon name="sync-alt" size={size * 0.8} />}
+        />
+      )
     : () => undefined;
   return (
     <View style={styles.block} testID={`${kind}-fields`}>

@@ -35,6 +35,7 @@ import { useCustomers } from '@/state/CustomersContext';
 import { type ReservationPeriod, useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import AccordionChevron from '@/ui/AccordionChevron';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -329,6 +330,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="map-marker-alt" size={20} style={styles.accordionIcon} />
         )}
         onPress={() => toggleAccordion('location')}
+        right={AccordionChevron}
         title={t('vehicle_search:location_settings')}
       >
         <NewReservationSettingsLocation
@@ -343,6 +345,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="filter" size={20} style={styles.accordionIcon} />
         )}
         onPress={() => toggleAccordion('filters')}
+        right={AccordionChevron}
         title={t('vehicle_search:filter_settings')}
       >
         <Text style={[styles.bold, text]}>{`${t('vehicle_search:vehicle_selection')}:`}</Text>

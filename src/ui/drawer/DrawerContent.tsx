@@ -54,6 +54,7 @@ export default function DrawerContent({ navigation }: DrawerContentProps) {
       isOverApp={false}
       onEscape={navigation.closeDrawer}
       style={styles.frame}
+      testID="drawer-frame"
       title={t('common:drawer_title')}
     >
       <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
