@@ -103,6 +103,9 @@ describe('the main screens under axe', () => {
       await page.getByTestId('damage-photo').waitFor();
       await check('damage form');
 
+      // The phone's position is known, so the start screen asks for no address.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 52.3731, longitude: 4.8926 });
       await page.goto(appUrl);
       await page.getByTestId('footer-new-reservation').click();
       await page.getByTestId('start-date').waitFor();

@@ -97,15 +97,11 @@ export default function ModalSelectorCountry({
             left={
               showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
             }
-            right={
-              <TextInput.Icon
-                aria-hidden
-                focusable={false}
-                icon={({ size }) => <Icon name={rightIconName} size={size} color={iconColor} />}
-                color={iconColor}
-              />
-            }
           />
+          {/* Drawn over the field, not as its adornment: the kit's adornment is a button of its own. */}
+          <View style={styles.chevron}>
+            <Icon color={iconColor} name={rightIconName} size={ADORNMENT_SIZE} />
+          </View>
         </View>
       </Pressable>
       <Modal visible={isOpen} onDismiss={() => setOpen(false)} contentContainerStyle={styles.box}>
@@ -155,7 +151,10 @@ function DrawnValue({ style, value }: { style: StyleProp<TextStyle>; value: stri
   );
 }
 
+const ADORNMENT_SIZE = 24;
+
 const styles = StyleSheet.create({
+  chevron: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   outline: { borderRadius: 5 },
   field: { fontSize: 15 },
   box: { width: 340, height: '90%' },

@@ -186,6 +186,7 @@ export default function DriversLicenseVerification({
               {t('fields:category_b')}
             </Text>
             <Switch
+              accessibilityLabel={t('fields:category_b')}
               onValueChange={(isOn) =>
                 setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])
               }

@@ -266,6 +266,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
         <Text style={[styles.fieldLabel, text]}>{t('fields:from')}</Text>
         <Pressable
           accessibilityLabel="start date"
+          accessibilityRole="button"
           onPress={() => setOpenPicker('startDate')}
           style={styles.control}
         >
@@ -276,6 +277,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
         </Pressable>
         <Pressable
           accessibilityLabel="start time"
+          accessibilityRole="button"
           onPress={() => setOpenPicker('startTime')}
           style={styles.control}
         >
@@ -287,7 +289,12 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       </View>
       <View style={styles.fieldRow}>
         <Text style={[styles.fieldLabel, text]}>{t('fields:to')}</Text>
-        <Pressable accessibilityLabel="end" onPress={() => setOpenPicker('end')} style={styles.control}>
+        <Pressable
+          accessibilityLabel="end"
+          accessibilityRole="button"
+          onPress={() => setOpenPicker('end')}
+          style={styles.control}
+        >
           <Text style={[styles.controlText, endColour]} testID="end">
             {`${toDayField(period.end)}  ${toTimeField(period.end)}`}
           </Text>

@@ -124,6 +124,7 @@ export default function TimePicker({
         <Portal>
           <Pressable
             accessibilityLabel="Close menu"
+            focusable={false}
             onPress={() => setHourMenuOpen(false)}
             style={StyleSheet.absoluteFill}
           />

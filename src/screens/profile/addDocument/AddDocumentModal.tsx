@@ -173,6 +173,7 @@ export default function AddDocumentModal({
                   {t('fields:category_b')}
                 </Text>
                 <Switch
+                  accessibilityLabel={t('fields:category_b')}
                   onValueChange={(on) =>
                     setDraft((current) => ({ ...current, drivers_license_categories: on ? ['B'] : [] }))
                   }
