@@ -114,7 +114,7 @@ describe('the main screens under axe', () => {
       await page.getByTestId('continue').click();
       await page.getByTestId('vehicle-map').waitFor();
       await check('map');
-      await page.getByLabel('cluster of 6').click();
+      await page.locator('[aria-label^="cluster of"]').first().click();
       await page.getByTestId('vehicle-card-continue').locator('visible=true').first().click();
       await page.getByTestId('screen-NewReservationConfirm').waitFor();
       await check('confirm');

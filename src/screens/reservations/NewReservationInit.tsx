@@ -265,7 +265,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       <View style={styles.fieldRow}>
         <Text style={[styles.fieldLabel, text]}>{t('fields:from')}</Text>
         <Pressable
-          accessibilityLabel="start date"
+          accessibilityLabel={`start date ${toDayField(period.start)}`}
           accessibilityRole="button"
           onPress={() => setOpenPicker('startDate')}
           style={styles.control}
@@ -276,7 +276,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="calendar-alt" size={18} />
         </Pressable>
         <Pressable
-          accessibilityLabel="start time"
+          accessibilityLabel={`start time ${toTimeField(period.start)}`}
           accessibilityRole="button"
           onPress={() => setOpenPicker('startTime')}
           style={styles.control}
@@ -290,7 +290,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       <View style={styles.fieldRow}>
         <Text style={[styles.fieldLabel, text]}>{t('fields:to')}</Text>
         <Pressable
-          accessibilityLabel="end"
+          accessibilityLabel={`end ${toDayField(period.end)}  ${toTimeField(period.end)}`}
           accessibilityRole="button"
           onPress={() => setOpenPicker('end')}
           style={styles.control}
