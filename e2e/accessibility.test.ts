@@ -53,7 +53,6 @@ describe('the main screens under axe', () => {
         for (const finding of await audit(page))
           if (!LEFT_TO_THE_BRAND.has(finding.rule))
             found.push(`${screen}: ${finding.rule} (${finding.impact}) at ${finding.targets.join(' | ')}`);
-        process.stdout.write(`DEV ${colorScheme} ${screen}\n${found.join('\n')}\n`);
       };
 
       await page.getByText('Extra ID necessary', { exact: false }).waitFor();
