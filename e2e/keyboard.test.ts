@@ -71,13 +71,17 @@ describe('the keyboard alone', () => {
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.getByTestId('header-customer-switch').filter({ hasText: /\S/ }).waitFor();
 
-    // The closed drawer holds no Tab stop on the way.
+    // Every card's controls come first; the closed drawer holds no Tab stop on the way.
+    await page.getByTestId('progress-spinner').waitFor({ state: 'detached' });
     await page.locator('body').focus();
-    for (let i = 0; i < 40 && (await focusPlace(page)).id !== 'footer-new-reservation'; i += 1) {
+    const stops: string[] = [];
+    for (let i = 0; i < 100 && (await focusPlace(page)).id !== 'footer-new-reservation'; i += 1) {
       await page.keyboard.press('Tab');
-      assert.equal((await focusPlace(page)).isInDrawer, false, 'Tab stopped in the closed drawer');
+      const place = await focusPlace(page);
+      stops.push(place.id);
+      assert.equal(place.isInDrawer, false, 'Tab stopped in the closed drawer');
     }
-    assert.equal((await focusPlace(page)).id, 'footer-new-reservation');
+    assert.equal((await focusPlace(page)).id, 'footer-new-reservation', stops.join(' '));
     await page.keyboard.press('Enter');
     await page.getByTestId('start-date').waitFor();
     await context.close();
