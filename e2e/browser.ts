@@ -25,6 +25,7 @@ export type OpenOptions = {
   permissions?: string[];
   /** Where the page's clock starts; it then runs on at the real pace. */
   clockAt?: Date;
+  colorScheme?: 'light' | 'dark';
 };
 
 const START_STEP = RENTAL_PERIOD_CONFIGURATION.start_time_step_in_minutes * 60_000;
@@ -60,9 +61,13 @@ export function browserForFile(options: () => BrowserOptions = () => ({})): () =
 export async function openApp(
   browser: Browser,
   storage: Record<string, string> = {},
-  { permissions = ['notifications'], clockAt }: OpenOptions = {},
+  { permissions = ['notifications'], clockAt, colorScheme = 'light' }: OpenOptions = {},
 ): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions,
+    colorScheme,
+  });
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;

@@ -22,8 +22,10 @@ export async function confirmLicence(page: Page): Promise<void> {
 
 export async function chooseCountry(page: Page, field: string, country: string): Promise<void> {
   await page.getByRole('button', { name: field }).last().click();
-  await page.getByTestId('modal-surface').locator('input').fill(country);
-  await page.getByText(country, { exact: true }).click();
+  const list = page.getByTestId('modal-surface');
+  await list.locator('input').fill(country);
+  // In the list: a field chosen before shows the same name.
+  await list.getByText(country, { exact: true }).click();
 }
 
 export async function startRegistration(page: Page, email: string): Promise<void> {

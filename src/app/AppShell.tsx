@@ -10,8 +10,10 @@ import { pageTitle } from '@/app/pageTitle';
 import { paperSettings } from '@/app/paperSettings';
 import type { RootStackProps } from '@/app/RootStack';
 import RootStack from '@/app/RootStack';
+import { DialogStackProvider } from '@/platform/modalFocus/DialogStack';
 import { page } from '@/platform/page';
 import { LoadingTasksProvider } from '@/tasks/LoadingTasksContext';
+import { BehindDialogs } from '@/ui/HiddenBehind';
 import LoadingTasks from '@/ui/LoadingTasks';
 import { buildNavigationTheme, buildTheme } from '@/ui/theme';
 
@@ -32,21 +34,26 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
 
   return (
     <LoadingTasksProvider>
-      <PaperProvider settings={paperSettings} theme={theme}>
-        {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
-        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        {/* Mounted once the first route is chosen: the address is read against it. */}
-        {initialRouteName && linking && (
-          <NavigationContainer
-            documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
-            linking={linking}
-            theme={navigationTheme}
-          >
-            <RootStack initialRouteName={initialRouteName} />
-          </NavigationContainer>
-        )}
-        <LoadingTasks />
-      </PaperProvider>
+      {/* Outside the kit's provider, so the boxes drawn in its portal see which of them are open. */}
+      <DialogStackProvider>
+        <PaperProvider settings={paperSettings} theme={theme}>
+          {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
+          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+          {/* Mounted once the first route is chosen: the address is read against it. */}
+          <BehindDialogs>
+            {initialRouteName && linking && (
+              <NavigationContainer
+                documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
+                linking={linking}
+                theme={navigationTheme}
+              >
+                <RootStack initialRouteName={initialRouteName} />
+              </NavigationContainer>
+            )}
+          </BehindDialogs>
+          <LoadingTasks />
+        </PaperProvider>
+      </DialogStackProvider>
     </LoadingTasksProvider>
   );
 }

@@ -544,7 +544,7 @@ const expectedKeys: Record<Namespace, string[]> = {
 
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
-  common: ['app_failed', 'restart_app', 'hour'],
+  common: ['app_failed', 'restart_app', 'hour', 'drawer_title', 'calling_code', 'help_about'],
   contract: ['document_not_shown'],
   damages: ['description'],
   dashboard: ['reservations_not_loaded', 'inactiveContract'],

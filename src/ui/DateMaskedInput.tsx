@@ -35,6 +35,7 @@ export default function DateMaskedInput({
 }: DateMaskedInputProps) {
   return (
     <TextInput
+      accessibilityLabel={label}
       mode="outlined"
       label={label}
       value={value}

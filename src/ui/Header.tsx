@@ -36,6 +36,10 @@ const BARE_ROUTES = [
 
 const RENTAL_ROUTE = 'ReservationManagePickedUpIndex';
 
+// A finger's 44 square around the 38 square drawer button and the 24 high customer line.
+const ICON_SLOP = 3;
+const LINE_SLOP = { top: 10, bottom: 10 };
+
 /** The bar above every drawer screen: back or drawer button, customer switcher, balance menu. */
 export default function Header({ navigation, route }: HeaderProps) {
   const scheme = useColorScheme();
@@ -63,6 +67,7 @@ export default function Header({ navigation, route }: HeaderProps) {
             accessibilityLabel={canGoBack ? 'back' : 'open drawer'}
             icon={canGoBack ? 'arrow-left' : 'bars'}
             iconColor={theme.colors.primary}
+            hitSlop={ICON_SLOP}
             mode="outlined"
             onPress={onBackOrDrawer}
             style={{ borderColor: theme.colors.primary }}
@@ -116,6 +121,7 @@ function CustomerSwitcher() {
         anchor={
           <Pressable
             accessibilityRole="button"
+            hitSlop={LINE_SLOP}
             onPress={() => setOpen(true)}
             style={[styles.customerLine, { width: width - 235 }]}
             testID="header-customer-switch"
@@ -160,7 +166,8 @@ function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
     <Menu
       anchor={
         <Pressable
-          accessibilityLabel="balance"
+          accessibilityLabel={`${reserved > 0 ? `${currencyFormatter(reserved)} ` : ''}${current} (${t('common:current_balance')})`}
+          accessibilityRole="button"
           onPress={() => setOpen(true)}
           style={[styles.balanceBox, { borderColor: theme.colors.primary, borderRadius: theme.roundness }]}
           testID="header-balance"
@@ -179,14 +186,10 @@ function BalanceMenu({ onTopUp }: { onTopUp: () => void }) {
               {current}
             </Text>
           </View>
-          <IconButton
-            accessibilityLabel="balance menu"
-            icon="ellipsis-v"
-            iconColor={theme.colors.primary}
-            onPress={() => setOpen(true)}
-            size={12}
-            style={styles.balanceMenuButton}
-          />
+          {/* The pill itself opens the menu: the dots only mark it, so they are no control of their own. */}
+          <View aria-hidden style={styles.balanceMenuButton}>
+            <Icon color={theme.colors.primary} name="ellipsis-v" size={12} />
+          </View>
         </Pressable>
       }
       onDismiss={() => setOpen(false)}
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
   },
   backSlot: { width: 100, alignItems: 'flex-start' },
   customerSlot: { height: 50, justifyContent: 'center', flexShrink: 1 },
-  customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  customerLine: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
   customerName: { flexShrink: 1 },
   // The menu mark stands beside the amounts, never over them.
   balanceBox: {
@@ -229,5 +232,5 @@ const styles = StyleSheet.create({
   },
   amounts: { alignItems: 'flex-end' },
   reserved: { fontSize: 12, fontWeight: 'bold', color: '#666666' },
-  balanceMenuButton: { margin: 0, width: 20 },
+  balanceMenuButton: { width: 20, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

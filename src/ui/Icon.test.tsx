@@ -11,7 +11,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const scheme = jest.mocked(useColorScheme);
 // The glyph draws once its font has loaded.
 const glyphColour = async () =>
-  (await screen.findByTestId('glyph')).props.style.find((part: { color?: string }) => part?.color)?.color;
+  (await screen.findByTestId('glyph', { includeHiddenElements: true })).props.style.find(
+    (part: { color?: string }) => part?.color,
+  )?.color;
 
 describe('Icon', () => {
   it.each([
@@ -23,6 +25,8 @@ describe('Icon', () => {
     scheme.mockReturnValue(phoneScheme);
     render(<Icon name="check" testID="glyph" color={color} />);
     expect(await glyphColour()).toBe(expected);
+    // The glyph is no word a screen reader could read.
+    expect(screen.queryByTestId('glyph')).toBeNull();
   });
 
   it('is pressable with onPress', async () => {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-paper';
 
+import DialogFrame from '@/platform/modalFocus/DialogFrame';
 import CloseCross from '@/ui/CloseCross';
 
 /** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
@@ -17,6 +18,8 @@ export type ModalProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   showXButton?: boolean;
   xButtonStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader announces the box by; without it, the box's first text. */
+  title?: string;
   children?: ReactNode;
 };
 
@@ -51,6 +54,7 @@ export default function Modal({
   contentContainerStyle,
   showXButton = false,
   xButtonStyle,
+  title,
   children,
 }: ModalProps) {
   const theme = useTheme();
@@ -72,15 +76,22 @@ export default function Modal({
           showXButton && clearOfCross(contentContainerStyle),
         ]}
       >
-        {showXButton && (
-          <CloseCross
-            accessibilityLabel={t('common:close')}
-            hitSlop={5}
-            onPress={onDismiss}
-            style={[styles.xButton, xButtonStyle]}
-          />
-        )}
-        {children}
+        <DialogFrame
+          isOpen={visible}
+          onEscape={dismissable === false ? undefined : onDismiss}
+          style={styles.frame}
+          title={title}
+        >
+          {showXButton && (
+            <CloseCross
+              accessibilityLabel={t('common:close')}
+              hitSlop={7}
+              onPress={onDismiss}
+              style={[styles.xButton, xButtonStyle]}
+            />
+          )}
+          {children}
+        </DialogFrame>
       </PaperModal>
     </Portal>
   );
@@ -144,6 +155,8 @@ const styles = StyleSheet.create({
     padding: PADDING,
     borderRadius: 5,
   },
+  // The frame lays nothing out: the close mark and the content stand in the box as drawn without it.
+  frame: { position: 'static' },
   xButton: { top: 10, right: 10 },
   body: { alignSelf: 'center', alignItems: 'center' },
   text: { textAlign: 'center', fontSize: 16, lineHeight: 23 },

@@ -15,7 +15,7 @@ async function renderSelector(props: Partial<ModalSelectorCountryProps> = {}) {
   return onChange;
 }
 
-const open = () => fireEvent.press(screen.getByRole('button', { name: 'fields:country' }));
+const open = () => fireEvent.press(screen.getByRole('button', { name: /^fields:country/ }));
 const isOpen = () => screen.queryAllByText('common:search').length > 0;
 const searchField = () => screen.getAllByDisplayValue('').at(-1);
 
@@ -70,19 +70,21 @@ describe('ModalSelectorCountry', () => {
 
   it('with showFlag and value 31 reads +31 with the Dutch flag, and rows carry flags and calling codes', async () => {
     await renderSelector({ value: '31', showFlag: true, showCallingCode: true });
-    expect(screen.getByDisplayValue('+31')).toBeOnTheScreen();
-    expect(screen.getByText('🇳🇱')).toBeOnTheScreen();
+    // The button tells its choice; the field inside only draws it.
+    expect(screen.getByRole('button', { name: 'fields:country: +31' })).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('+31')).toBeNull();
+    expect(screen.getByText('🇳🇱', { includeHiddenElements: true })).toBeOnTheScreen();
     open();
     typeSearch('netherl');
     expect(screen.getByText('🇳🇱 Netherlands (+31)')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a country name', 'Netherlands'],
-    ['the empty text for a missing country', ''],
-  ])('without showFlag the field shows %s as given', async (_name, value) => {
+    ['a country name', 'Netherlands', 'fields:country: Netherlands'],
+    ['the empty text for a missing country', '', 'fields:country'],
+  ])('without showFlag the field tells %s as given', async (_name, value, name) => {
     await renderSelector({ value });
-    expect(screen.getByTestId('text-input-outlined').props.value).toBe(value);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('does not open while disabled', async () => {

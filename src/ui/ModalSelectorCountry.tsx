@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, useTheme } from 'react-native-paper';
 
@@ -67,42 +68,51 @@ export default function ModalSelectorCountry({
   };
 
   const iconColor = rightIconColor ?? theme.colors.tertiary;
+  const shown = showFlag ? `+${value}` : value;
+  // The button is the control; the field inside only draws it, so it stays out of every reach.
+  const name = label || (showCallingCode ? t('common:calling_code') : '');
   return (
     <>
-      <View>
-        {/* Only drawn: the press above it is the one control, so no control sits inside another. */}
-        <View pointerEvents="none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={(shown ? `${name}: ${shown}` : name) || undefined}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
+        <View aria-hidden pointerEvents="none">
           <TextInput
             mode="outlined"
+            // Drawn as text, not a field: the button holds no control of its own.
+            render={({ style, value: drawn }) => <DrawnValue style={style} value={drawn} />}
             editable={false}
-            focusable={false}
             label={label}
-            value={showFlag ? `+${value}` : value}
+            value={shown}
             error={error}
             disabled={disabled}
             dense={dense}
             outlineColor={outlineColor ?? theme.colors.secondary}
             outlineStyle={styles.outline}
             style={styles.field}
-            contentStyle={styles.content}
             left={
               showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
             }
           />
+          {/* Drawn over the field, not as its adornment: the kit's adornment is a button of its own. */}
+          <View style={styles.chevron}>
+            <Icon color={iconColor} name={rightIconName} size={ADORNMENT_SIZE} />
+          </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label || undefined}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => setOpen(true)}
-          style={styles.press}
-        >
-          <Icon name={rightIconName} size={18} color={iconColor} />
-        </Pressable>
-      </View>
+      </Pressable>
       <Modal visible={isOpen} onDismiss={() => setOpen(false)} contentContainerStyle={styles.box}>
-        <TextInput mode="outlined" dense label={t('common:search')} value={search} onChangeText={setSearch} />
+        <TextInput
+          accessibilityLabel={t('common:search')}
+          mode="outlined"
+          dense
+          label={t('common:search')}
+          value={search}
+          onChangeText={setSearch}
+        />
         <FlatList
           style={styles.list}
           data={countries}
@@ -131,21 +141,22 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** The field's value as plain text, one line centred in the field's height as the field would draw it. */
+function DrawnValue({ style, value }: { style: StyleProp<TextStyle>; value: string | undefined }) {
+  const { height } = StyleSheet.flatten(style);
+  return (
+    <Text numberOfLines={1} style={[style, typeof height === 'number' && { lineHeight: height }]}>
+      {value}
+    </Text>
+  );
+}
+
+const ADORNMENT_SIZE = 24;
+
 const styles = StyleSheet.create({
+  chevron: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   outline: { borderRadius: 5 },
   field: { fontSize: 15 },
-  // Room for the caret that the press above draws at the right.
-  content: { paddingRight: 36 },
-  press: {
-    position: 'absolute',
-    top: 6,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingRight: 14,
-  },
   box: { width: 340, height: '90%' },
   list: { flex: 1, marginVertical: 10 },
   row: { paddingVertical: 10 },

@@ -3,6 +3,7 @@ import type { LayoutRectangle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Menu, Portal, Surface } from 'react-native-paper';
 
+import DialogFrame from '@/platform/modalFocus/DialogFrame';
 import type { PopupMenuProps } from '@/ui/popupMenuProps';
 
 export type { PopupMenuProps };
@@ -13,7 +14,7 @@ const PADDING = 8;
 /**
  * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
  * appears in the browser when opened from a press, so the browser gets this small one instead;
- * Escape closes it, as it would a browser's own menu.
+ * it takes the focus, and Escape closes it, as it would a browser's own menu.
  */
 function PopupMenu({
   visible,
@@ -37,15 +38,6 @@ function PopupMenu({
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchorLayout({ x, y, width, height }));
   }, [visible]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
-    };
-    document.addEventListener('keydown', closeOnEscape);
-    return () => document.removeEventListener('keydown', closeOnEscape);
-  }, [visible, onDismiss]);
-
   const isBeside = anchorPosition === 'beside';
   const wantedLeft = anchorLayout ? anchorLayout.x + (isBeside ? anchorLayout.width : 0) : 0;
   const left = Math.max(EDGE, Math.min(wantedLeft, window.width - menuWidth - EDGE));
@@ -60,17 +52,22 @@ function PopupMenu({
       {anchor}
       {visible && (
         <Portal>
-          <Pressable accessibilityLabel="Close menu" onPress={onDismiss} style={StyleSheet.absoluteFill} />
+          <Pressable
+            accessibilityLabel="Close menu"
+            focusable={false}
+            onPress={onDismiss}
+            style={StyleSheet.absoluteFill}
+          />
           <Surface
             elevation={2}
             onLayout={(event) => setMenuWidth(event.nativeEvent.layout.width)}
-            role="menu"
             style={[styles.menu, { left, top, maxHeight, opacity: anchorLayout ? 1 : 0 }]}
-            testID={testID}
           >
-            <ScrollView onContentSizeChange={(_width, height) => setContentHeight(height)}>
-              {children}
-            </ScrollView>
+            <DialogFrame isOpen onEscape={onDismiss} role="menu" testID={testID}>
+              <ScrollView onContentSizeChange={(_width, height) => setContentHeight(height)}>
+                {children}
+              </ScrollView>
+            </DialogFrame>
           </Surface>
         </Portal>
       )}

@@ -101,6 +101,9 @@ const common: Translation<'common'> = {
   app_failed: 'Etwas ist schiefgelaufen. Starten Sie die App neu, um fortzufahren.',
   restart_app: 'Neu starten',
   hour: 'Stunde',
+  drawer_title: 'Menü',
+  calling_code: 'Ländervorwahl',
+  help_about: 'Hilfe: {{setting}}',
 };
 
 export default common;

@@ -136,6 +136,9 @@ const common = {
   app_failed: 'Something went wrong. Restart the app to go on.',
   restart_app: 'Restart',
   hour: 'Hour',
+  drawer_title: 'Menu',
+  calling_code: 'Country code',
+  help_about: 'Help: {{setting}}',
 };
 
 export default common;

@@ -141,6 +141,9 @@ const common: Translation<'common'> = {
   app_failed: 'Er ging iets mis. Start de app opnieuw om verder te gaan.',
   restart_app: 'Opnieuw starten',
   hour: 'Uur',
+  drawer_title: 'Menu',
+  calling_code: 'Landcode',
+  help_about: 'Hulp: {{setting}}',
 };
 
 export default common;

@@ -65,7 +65,8 @@ export function CalendarDialog({
             <Pressable
               accessibilityLabel={`day ${day.getDate()}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+              aria-disabled={isDisabled}
+              aria-selected={isSelected}
               disabled={isDisabled}
               key={day.getTime()}
               onPress={() => onConfirm(withTimeOf(day, value))}

@@ -126,6 +126,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
           <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
           <Text style={[styles.rowText, textColor]}> €</Text>
           <TextInput
+            accessibilityLabel={t('transaction:refund_amount_placeholder')}
             keyboardType="numeric"
             mode="outlined"
             onChangeText={setAmountText}
@@ -171,6 +172,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
           <Text style={[styles.modalTitle, textColor]}>{t('transaction:bank_account_title')}</Text>
           <Text style={[styles.modalText, textColor]}>{t('transaction:bank_account_description_1')}</Text>
           <TextInput
+            accessibilityLabel={t('fields:bank_account.holder')}
             autoCapitalize="none"
             label={t('fields:bank_account.holder')}
             mode="outlined"
@@ -181,6 +183,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
             value={holder}
           />
           <TextInput
+            accessibilityLabel={t('fields:bank_account.iban')}
             autoCapitalize="characters"
             autoCorrect={false}
             label={t('fields:bank_account.iban')}

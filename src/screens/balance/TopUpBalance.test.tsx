@@ -30,7 +30,8 @@ describe('TopUpBalance', () => {
   it('opens on 300 and pays it, returning to the Dashboard afterwards', () => {
     const navigate = renderTopUp();
     expect(payButton()).toHaveTextContent('transaction:top_up_x');
-    expect(screen.getByTestId('top-up-option-300')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('radio', { name: '€ 300' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '€ 100' })).not.toBeChecked();
     expect(screen.getByTestId('top-up-balance')).toHaveTextContent('€ 652,50');
     fireEvent.press(screen.getByTestId('top-up-option-100'));
     fireEvent.press(payButton());

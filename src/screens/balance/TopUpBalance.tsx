@@ -65,48 +65,56 @@ export default function TopUpBalance({ navigation }: TopUpBalanceScreenProps<'To
           {t('transaction:top_up_balance_title')}
         </Text>
         <Text style={[styles.description, textColor]}>{t('transaction:top_up_balance_description')}</Text>
-        {FIXED_OPTIONS.map((value) => (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ selected: option === value }}
-            key={value}
-            onPress={() => chooseFixed(value)}
-            style={styles.row}
-            testID={`top-up-option-${value}`}
-          >
-            <SelectionMark isSelected={option === value} />
-            <Text style={[styles.rowText, textColor]}>{` € ${value}`}</Text>
-          </Pressable>
-        ))}
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ selected: option === 'own' }}
-          onPress={() => chooseOwn(ownAmountText)}
-          style={styles.row}
-          testID="top-up-option-own"
-        >
-          <SelectionMark isSelected={option === 'own'} />
-          <Text style={[styles.rowText, textColor]}> €</Text>
-          <TextInput
-            keyboardType="numeric"
-            mode="outlined"
-            onChangeText={chooseOwn}
-            onFocus={() => chooseOwn(ownAmountText)}
-            placeholder={t('transaction:top_up_amount_placeholder')}
-            style={[styles.ownAmount, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}
-            testID="top-up-own-amount"
-            value={ownAmountText}
-          />
-          <Text style={[styles.balance, textColor]}>
-            {`${t('transaction:balance_is')} `}
-            <Text style={styles.bold} testID="top-up-balance">
-              {currencyFormatter(customer?.contract?.current_balance ?? 0)}
+        <View accessibilityLabel={t('transaction:top_up_balance_title')} accessibilityRole="radiogroup">
+          {FIXED_OPTIONS.map((value) => (
+            <Pressable
+              accessibilityLabel={`€ ${value}`}
+              accessibilityRole="radio"
+              aria-checked={option === value}
+              key={value}
+              onPress={() => chooseFixed(value)}
+              style={styles.row}
+              testID={`top-up-option-${value}`}
+            >
+              <SelectionMark isSelected={option === value} />
+              <Text style={[styles.rowText, textColor]}>{` € ${value}`}</Text>
+            </Pressable>
+          ))}
+          {/* The field stands beside its option, not inside it: one control may not hold another. */}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityLabel={t('transaction:top_up_amount_placeholder')}
+              accessibilityRole="radio"
+              aria-checked={option === 'own'}
+              onPress={() => chooseOwn(ownAmountText)}
+              style={styles.ownOption}
+              testID="top-up-option-own"
+            >
+              <SelectionMark isSelected={option === 'own'} />
+              <Text style={[styles.rowText, textColor]}> €</Text>
+            </Pressable>
+            <TextInput
+              accessibilityLabel={t('transaction:top_up_amount_placeholder')}
+              keyboardType="numeric"
+              mode="outlined"
+              onChangeText={chooseOwn}
+              onFocus={() => chooseOwn(ownAmountText)}
+              placeholder={t('transaction:top_up_amount_placeholder')}
+              style={[styles.ownAmount, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}
+              testID="top-up-own-amount"
+              value={ownAmountText}
+            />
+            <Text style={[styles.balance, textColor]}>
+              {`${t('transaction:balance_is')} `}
+              <Text style={styles.bold} testID="top-up-balance">
+                {currencyFormatter(customer?.contract?.current_balance ?? 0)}
+              </Text>
             </Text>
-          </Text>
-        </Pressable>
+          </View>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isPayable }}
+          aria-disabled={!isPayable}
           disabled={!isPayable}
           onPress={() =>
             navigation.navigate('TopUpBalancePayment', { amount, onAcceptedNavigateName: 'Dashboard' })
@@ -139,6 +147,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
+  ownOption: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   mark: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1 },
   rowText: { fontSize: 18 },
   ownAmount: { width: 150, height: 40, marginHorizontal: 8 },

@@ -65,7 +65,7 @@ describe('TransactionList', () => {
   ])('an amount of %p shows the %s arrow', (amount, arrow) => {
     const { tasks } = renderList();
     tasks.succeed('getTransactions', [movement(1, amount, 'accepted')]);
-    expect(screen.getByTestId(`transaction-1-${arrow}`)).toBeTruthy();
+    expect(screen.getByTestId(`transaction-1-${arrow}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

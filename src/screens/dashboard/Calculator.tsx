@@ -150,7 +150,7 @@ export default function Calculator(_props: DrawerRouteScreenProps<'Calculator'>)
         {(['hours', 'days'] as const).map((name) => (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             key={name}
             onPress={() => chooseTab(name)}
             style={[
@@ -193,6 +193,7 @@ export default function Calculator(_props: DrawerRouteScreenProps<'Calculator'>)
         <Text style={styles.distanceLabel}>{t('fields:estimated_distance')}</Text>
         <Text>km</Text>
         <TextInput
+          accessibilityLabel={`${t('fields:estimated_distance')} (km)`}
           dense
           keyboardType="numeric"
           mode="outlined"

@@ -61,7 +61,7 @@ function DashboardCards({
         <View testID="dashboard-future">
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: isFutureOpen }}
+            aria-expanded={isFutureOpen}
             onPress={() => setFutureOpen((open) => !open)}
             testID="dashboard-future-title"
           >

@@ -37,12 +37,19 @@ export default function MarketingVideo({ source }: MarketingVideoProps) {
   };
 
   return (
-    <Pressable accessibilityLabel="video" onPress={toggleOverlay} style={styles.box} testID="marketing-video">
+    <Pressable
+      accessibilityLabel="video"
+      accessibilityRole="button"
+      onPress={toggleOverlay}
+      style={styles.box}
+      testID="marketing-video"
+    >
       <LoopingVideo isMuted={isMuted} isPlaying={isPlaying} source={source} style={StyleSheet.absoluteFill} />
       {isOverlayShown && (
         <View style={styles.overlay} testID="marketing-video-overlay">
           <Pressable
             accessibilityLabel={isMuted ? 'sound on' : 'sound off'}
+            accessibilityRole="button"
             onPress={() => setMuted((muted) => !muted)}
             style={styles.sound}
             testID="marketing-video-sound"
@@ -51,6 +58,7 @@ export default function MarketingVideo({ source }: MarketingVideoProps) {
           </Pressable>
           <Pressable
             accessibilityLabel={isPlaying ? 'pause' : 'play'}
+            accessibilityRole="button"
             onPress={togglePlaying}
             style={styles.play}
             testID="marketing-video-play"

@@ -6,6 +6,7 @@ import { List } from 'react-native-paper';
 
 import type { UserDocument } from '@/api/records';
 import { dateISO8601ToDMY, fromDate } from '@/helpers/dates';
+import AccordionChevron from '@/ui/AccordionChevron';
 import Icon from '@/ui/Icon';
 import { useAppTheme } from '@/ui/theme';
 
@@ -42,6 +43,7 @@ export default function DocumentCard({ document, onDelete }: DocumentCardProps) 
     <List.Accordion
       description={summary}
       left={() => <Icon color={theme.colors.primary} name="file-alt" size={22} style={styles.icon} />}
+      right={AccordionChevron}
       style={[styles.card, { backgroundColor: theme.colors.surface }]}
       title={t(`common:${document.type}`)}
       titleNumberOfLines={2}

@@ -18,6 +18,8 @@ import { useAppTheme } from '@/ui/theme';
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', nl: 'Netherlands', de: 'Deutsche' };
 const CHOICES = ['nl', 'en'] as const;
 
+const TARGET_SLOP = 10;
+
 function Setting({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.setting}>
@@ -27,10 +29,18 @@ function Setting({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function HelpIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+function HelpIcon({ about, onPress, testID }: { about: string; onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityLabel={t('common:help_about', { setting: about })}
+      accessibilityRole="button"
+      hitSlop={TARGET_SLOP}
+      onPress={onPress}
+      style={styles.target}
+      testID={testID}
+    >
       <Icon color={theme.colors.primary} name="question-circle" size={18} />
     </Pressable>
   );
@@ -107,6 +117,7 @@ export default function ProfileSettings() {
       </Setting>
       <Setting label={t('fields:pin_code')}>
         <Switch
+          accessibilityLabel={t('fields:pin_code')}
           onValueChange={(on) => (on ? setPinSetupOpen(true) : disablePin())}
           testID="profile-pin-switch"
           value={hasPin}
@@ -122,11 +133,13 @@ export default function ProfileSettings() {
               },
             )
           }
+          about={t('fields:pin_code')}
           testID="profile-pin-help"
         />
       </Setting>
       <Setting label={t('fields:biometric_authentication')}>
         <Switch
+          accessibilityLabel={t('fields:biometric_authentication')}
           disabled={!hasBiometrics || !hasPin}
           onValueChange={(on) => (on ? enableBiometrics() : disableBiometrics())}
           testID="profile-biometric-switch"
@@ -134,8 +147,10 @@ export default function ProfileSettings() {
         />
         {!hasBiometrics && (
           <Pressable
+            accessibilityLabel={t('local_authentication:enable_biometrics')}
             accessibilityRole="button"
-            hitSlop={8}
+            hitSlop={TARGET_SLOP}
+            style={styles.target}
             onPress={() =>
               showAlert(
                 t('local_authentication:enable_biometrics'),
@@ -149,15 +164,21 @@ export default function ProfileSettings() {
             <Icon color={theme.colors.error} name="exclamation-triangle" size={18} />
           </Pressable>
         )}
-        <HelpIcon onPress={explainBiometrics} testID="profile-biometric-help" />
+        <HelpIcon
+          about={t('fields:biometric_authentication')}
+          onPress={explainBiometrics}
+          testID="profile-biometric-help"
+        />
       </Setting>
       <Setting label={t('common:email_notifications')}>
         <Switch
+          accessibilityLabel={t('common:email_notifications')}
           onValueChange={changeEmailNotifications}
           testID="profile-marketing-switch"
           value={isMarketingOn}
         />
         <HelpIcon
+          about={t('common:email_notifications')}
           onPress={() =>
             showAlert(
               t('common:email_notifications_title'),
@@ -182,6 +203,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'Roboto_700Bold', marginRight: 8 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   value: { fontSize: 15 },
+  // Drawn 24 square, and 44 square to a finger with the slop.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   choice: { paddingHorizontal: 16, paddingVertical: 10 },
 });

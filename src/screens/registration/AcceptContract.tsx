@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { delay } from '@/helpers/dates';
 import { restartApp } from '@/platform/restart';
@@ -13,9 +13,9 @@ import ContractPdfModal from '@/screens/registration/ContractPdfModal';
 import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
 import { useCustomers } from '@/state/CustomersContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import CheckboxLine from '@/ui/CheckboxLine';
 import Minimal from '@/ui/layouts/Minimal';
 import type { RootScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
 
 // Lets the customer see the reloaded customer before the next page.
 const PAUSE_AFTER_SIGNING = 1000;
@@ -23,7 +23,6 @@ const PAUSE_AFTER_SIGNING = 1000;
 /** The contract documents to declare read, each viewable, and the signature of the selected customer. */
 export default function AcceptContract({ navigation }: RootScreenProps<'AcceptContract'>) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const [customer] = useCustomers();
   const [, dispatch] = useLoadingTasks();
   const [files, setFiles] = useState<ContractFile[]>([]);
@@ -92,13 +91,10 @@ export default function AcceptContract({ navigation }: RootScreenProps<'AcceptCo
       <View style={styles.list} testID="contract-files">
         {files.map((file, index) => (
           <View key={file.type}>
-            <Checkbox.Item
-              color={theme.colors.primary}
+            <CheckboxLine
+              isChecked={file.isChecked}
               label={t('contract:read_and_agree_to_x', { file: t(`contract:file.${file.type}`) })}
-              mode="android"
               onPress={() => toggle(index)}
-              position="leading"
-              status={file.isChecked ? 'checked' : 'unchecked'}
               style={styles.checkbox}
               testID={`contract-check-${file.type}`}
             />

@@ -28,12 +28,8 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('minimal-primary'
 /** Lets closing pop-ups finish their animation. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-/** The calling-code field: the press laid over the shown code. */
-function callingCodeField() {
-  let node = screen.getByDisplayValue('+31');
-  while (node.parent && within(node).queryAllByRole('button').length === 0) node = node.parent;
-  return within(node).getByRole('button');
-}
+/** The calling-code field: a button named after what it holds. */
+const callingCodeField = () => screen.getByRole('button', { name: /: \+31$/ });
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { validatePassword } from '@/helpers/validation';
@@ -16,6 +16,7 @@ import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal'
 import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import CheckboxLine from '@/ui/CheckboxLine';
 import { emailKeyboard } from '@/ui/emailKeyboard';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
@@ -30,7 +31,6 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
-  const isPasswordGenerated = userInfo.generate_ephemeral_password;
   const [, dispatch] = useLoadingTasks();
   const [callingCode, setCallingCode] = useState('31');
   const [typedPhone, setTypedPhone] = useState('');
@@ -163,6 +163,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
               />
             </View>
             <TextInput
+              accessibilityLabel={t('fields:mobile_phone_number')}
               autoComplete="off"
               keyboardType="numeric"
               mode="flat"
@@ -175,6 +176,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           </View>
         </View>
         <TextInput
+          accessibilityLabel={t('fields:email_address')}
           autoCapitalize="none"
           autoComplete="email"
           error={isMissing('email_address')}
@@ -186,26 +188,19 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
           testID="account-email"
           value={email}
         />
-        {/* One control with its box drawn inside, rather than a checkbox inside a checkbox row. */}
-        <Pressable
-          accessibilityLabel={t('user:set_ephemeral_password')}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isPasswordGenerated }}
-          onPress={() => setUserInfoField('generate_ephemeral_password', !isPasswordGenerated)}
+        <CheckboxLine
+          isChecked={userInfo.generate_ephemeral_password}
+          label={t('user:set_ephemeral_password')}
+          onPress={() =>
+            setUserInfoField('generate_ephemeral_password', !userInfo.generate_ephemeral_password)
+          }
           style={styles.checkbox}
           testID="account-ephemeral-password"
-        >
-          <Icon
-            color={theme.colors.primary}
-            name={isPasswordGenerated ? 'check-square' : 'square'}
-            size={22}
-            solid={isPasswordGenerated}
-          />
-          <Text style={styles.checkboxLabel}>{t('user:set_ephemeral_password')}</Text>
-        </Pressable>
+        />
         {!userInfo.generate_ephemeral_password && (
           <>
             <TextInput
+              accessibilityLabel={t('fields:password')}
               autoComplete="new-password"
               error={isMissing('password', 'passwords_not_equal')}
               label={t('fields:password')}
@@ -219,6 +214,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
             <Requirement isMet={[...password].length >= 8} text={t('user:password_requirement.length')} />
             <Requirement isMet={hasLettersAndNumbers} text={t('user:password_requirement.letters_numbers')} />
             <TextInput
+              accessibilityLabel={t('fields:password_repeat')}
               error={isMissing('password_repeat', 'passwords_not_equal')}
               label={t('fields:password_repeat')}
               mode="outlined"
@@ -280,7 +276,6 @@ const styles = StyleSheet.create({
   phoneInput: { flex: 1, backgroundColor: 'transparent' },
   field: { width: '100%' },
   checkbox: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10, paddingLeft: 2 },
-  checkboxLabel: { flex: 1, fontSize: 16 },
   requirement: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 5 },
   requirementText: { fontSize: 13 },
 });

@@ -39,12 +39,19 @@ export default function AddressFields({
 }: AddressFieldsProps) {
   const { t } = useTranslation();
   const busyIcon = isLookingUp
-    ? () => <TextInput.Icon icon={({ size }) => <Icon name="sync-alt" size={size * 0.8} />} />
+    ? () => (
+        <TextInput.Icon
+          aria-hidden
+          focusable={false}
+          icon={({ size }) => <Icon name="sync-alt" size={size * 0.8} />}
+        />
+      )
     : () => undefined;
   return (
     <View style={styles.block} testID={`${kind}-fields`}>
       <Text style={styles.heading}>{t(`user:${kind}`)}</Text>
       <TextInput
+        accessibilityLabel={t('fields:zip_code')}
         autoCapitalize="characters"
         autoComplete="postal-code"
         error={isMissing('zip_code')}
@@ -56,6 +63,7 @@ export default function AddressFields({
         value={typedZipCode}
       />
       <TextInput
+        accessibilityLabel={t('fields:house_number')}
         error={isMissing('house_number')}
         keyboardType="numeric"
         label={t('fields:house_number')}
@@ -66,6 +74,7 @@ export default function AddressFields({
         value={typedHouseNumber}
       />
       <TextInput
+        accessibilityLabel={t('fields:house_number_extension')}
         label={t('fields:house_number_extension')}
         mode="outlined"
         onChangeText={(value) => onChange('house_number_extension', value)}
@@ -73,6 +82,7 @@ export default function AddressFields({
         value={address?.house_number_extension ?? ''}
       />
       <TextInput
+        accessibilityLabel={t('fields:street_name')}
         autoComplete="street-address"
         disabled={isLookingUp}
         error={isMissing('street_name')}
@@ -84,6 +94,7 @@ export default function AddressFields({
         value={address?.street_name ?? ''}
       />
       <TextInput
+        accessibilityLabel={t('fields:city')}
         autoComplete={kind === 'address' ? 'postal-address-locality' : undefined}
         disabled={isLookingUp}
         error={isMissing('city')}

@@ -44,7 +44,7 @@ export default function AdvantagesPage() {
         {ANSWERS.map(([type, label]) => (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === type }}
+            aria-checked={chosen === type}
             key={type}
             onPress={() => answer(type)}
             style={styles.row}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { Address } from '@/api/records';
 import AddressFields from '@/screens/registration/AddressFields';
@@ -17,10 +17,10 @@ import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import CheckboxLine from '@/ui/CheckboxLine';
 import Minimal from '@/ui/layouts/Minimal';
 import Modal from '@/ui/Modal';
 import type { RootScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
 
 type Typed = { zip_code: string; house_number: string };
 
@@ -29,7 +29,6 @@ const KINDS: AddressKind[] = ['residence_address', 'address'];
 /** The home and invoice addresses, with street and city from the postal-code lookup. */
 export default function ContactInformation({ navigation }: RootScreenProps<'ContactInformation'>) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
   const [, dispatch] = useLoadingTasks();
   const [isSameAddress, setSameAddress] = useState(true);
@@ -143,13 +142,10 @@ export default function ContactInformation({ navigation }: RootScreenProps<'Cont
               typedZipCode={typed[kind].zip_code}
             />
             {index === 0 && (
-              <Checkbox.Item
-                color={theme.colors.primary}
+              <CheckboxLine
+                isChecked={isSameAddress}
                 label={t('user:address_same_as_residence_address')}
-                mode="android"
                 onPress={toggleSameAddress}
-                position="leading"
-                status={isSameAddress ? 'checked' : 'unchecked'}
                 style={styles.checkbox}
                 testID="contact-same-address"
               />

@@ -110,6 +110,7 @@ export default function DriversLicenseVerification({
         <PhotoStatus color={theme.colors.success} text={t('common:drivers_license')} />
         <PhotoStatus color={theme.colors.error} text={t('common:user_photo')} />
         <TextInput
+          accessibilityLabel={t('fields:first_name')}
           error={isMissing('first_name')}
           label={t('fields:first_name')}
           mode="outlined"
@@ -118,6 +119,7 @@ export default function DriversLicenseVerification({
           value={userInfo.first_name ?? ''}
         />
         <TextInput
+          accessibilityLabel={t('fields:last_name')}
           error={isMissing('last_name')}
           label={t('fields:last_name')}
           mode="outlined"
@@ -133,6 +135,7 @@ export default function DriversLicenseVerification({
         />
         <View style={styles.row}>
           <TextInput
+            accessibilityLabel={t('fields:drivers_license_number')}
             error={isMissing('drivers_license_number')}
             keyboardType={licence?.country === 'NL' ? 'numeric' : 'default'}
             label={t('fields:drivers_license_number')}
@@ -177,6 +180,7 @@ export default function DriversLicenseVerification({
               {t('fields:category_b')}
             </Text>
             <Switch
+              accessibilityLabel={t('fields:category_b')}
               onValueChange={(isOn) =>
                 setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])
               }

@@ -64,6 +64,7 @@ export default function PassportIDCardVerification({
         ))}
         <Text style={styles.heading}>{t(`common:${type}`)}</Text>
         <TextInput
+          accessibilityLabel={t(`fields:${type}_number`)}
           error={isMissing(`${type}_number`)}
           label={t(`fields:${type}_number`)}
           maxLength={20}

@@ -90,6 +90,11 @@ export default function DamagesNew({ route }: DamagesNewProps) {
   const labelColor = location === undefined ? theme.colors.error : theme.colors.onSurface;
   const field = (
     <Pressable
+      accessibilityLabel={
+        location === undefined
+          ? t('damages:select_location')
+          : `${t('damages:select_location')}: ${t(`damages:locations.${location}`)}`
+      }
       accessibilityRole="button"
       onPress={() => setMenuShown(true)}
       style={[styles.field, { borderColor: theme.colors.outline }]}
@@ -111,6 +116,7 @@ export default function DamagesNew({ route }: DamagesNewProps) {
         {`${t('damages:new_damage')}\n${licensePlateFormatter(vehicle?.license_plate ?? '')}`}
       </Text>
       <Pressable
+        accessibilityLabel={photo === undefined ? t('common:take_photo') : t('common:photo')}
         accessibilityRole="button"
         onPress={() => setChooserShown(true)}
         style={[styles.photoBox, { height: height * 0.3, borderColor: theme.colors.primary }]}
@@ -146,6 +152,7 @@ export default function DamagesNew({ route }: DamagesNewProps) {
         </Menu>
       </View>
       <TextInput
+        accessibilityLabel={t('common:please_leave_your_comment')}
         mode="outlined"
         multiline
         onChangeText={setDescription}

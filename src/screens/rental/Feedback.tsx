@@ -68,6 +68,7 @@ export default function Feedback({ navigation }: RentalScreenProps<'Feedback'>) 
             </View>
             <Text style={styles.formText}>{`${t('feedback:not_like_description')}:`}</Text>
             <TextInput
+              accessibilityLabel={t('fields:description')}
               mode="outlined"
               multiline
               onChangeText={setComment}

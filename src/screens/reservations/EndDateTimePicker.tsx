@@ -106,7 +106,7 @@ export default function EndDateTimePicker({
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !hasChanged }}
+          aria-disabled={!hasChanged}
           disabled={!hasChanged}
           onPress={() => onConfirm(pending)}
           style={[styles.confirm, hasChanged ? { backgroundColor: primary } : styles.confirmIdle]}

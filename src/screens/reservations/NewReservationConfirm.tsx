@@ -256,6 +256,8 @@ export default function NewReservationConfirm({
                   <Button
                     accessibilityLabel={t('reservations:deposit_policy')}
                     compact
+                    contentStyle={styles.depositInfo}
+                    hitSlop={DEPOSIT_INFO_SLOP}
                     icon={({ color }) => <Icon color={color} name="info-circle" size={14} />}
                     mode="text"
                     onPress={() => setDepositPolicyShown(true)}
@@ -304,6 +306,9 @@ export default function NewReservationConfirm({
         <View style={styles.centred} testID="confirm-business-fields">
           {FIELD_NAMES.map(([name, label, flag]) => (
             <TextInput
+              accessibilityLabel={
+                rentalConfig?.[flag] === true ? `${t(label)} (${t('common:required')})` : t(label)
+              }
               key={name}
               label={rentalConfig?.[flag] === true ? `${t(label)} (${t('common:required')})` : t(label)}
               mode="outlined"
@@ -361,7 +366,11 @@ export default function NewReservationConfirm({
   );
 }
 
+// Drawn at least 24 high, and 44 to a finger with the slop.
+const DEPOSIT_INFO_SLOP = 10;
+
 const styles = StyleSheet.create({
+  depositInfo: { minHeight: 24, minWidth: 24 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   duration: { textAlign: 'center', marginTop: 4, marginBottom: 12 },
   card: {

@@ -207,7 +207,7 @@ describe('the new-reservation start screen', () => {
 
   it('moves the end with a new start date and tells so', async () => {
     await renderInit();
-    fireEvent.press(screen.getByLabelText('start date'));
+    fireEvent.press(screen.getByLabelText(/^start date/));
     fireEvent.press(screen.getByLabelText('day 8'));
     expect(screen.getByTestId('start-date')).toHaveTextContent('08-05-2031');
     expect(screen.getByTestId('end')).toHaveTextContent('08-05-2031  11:15');
@@ -216,13 +216,13 @@ describe('the new-reservation start screen', () => {
 
   it('refuses a start time before the earliest start and restores the committed time on cancel', async () => {
     await renderInit();
-    fireEvent.press(screen.getByLabelText('start time'));
+    fireEvent.press(screen.getByLabelText(/^start time/));
     fireEvent.press(screen.getByLabelText('hour'));
     fireEvent.press(within(screen.getByTestId('hour-menu')).getByText('09'));
     expect(screen.getByText('reservations:pick_up_time_error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^common:confirm 09:15/ })).toBeDisabled();
     fireEvent.press(screen.getAllByLabelText('common:close').at(-1)!);
-    fireEvent.press(screen.getByLabelText('start time'));
+    fireEvent.press(screen.getByLabelText(/^start time/));
     expect(screen.queryByText('reservations:pick_up_time_error')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('hour'));

@@ -36,6 +36,7 @@ import { useCustomers } from '@/state/CustomersContext';
 import { type ReservationPeriod, useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import AccordionChevron from '@/ui/AccordionChevron';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -264,7 +265,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       <View style={styles.fieldRow}>
         <Text style={[styles.fieldLabel, text]}>{t('fields:from')}</Text>
         <Pressable
-          accessibilityLabel="start date"
+          accessibilityLabel={`start date ${toDayField(period.start)}`}
+          accessibilityRole="button"
           onPress={() => setOpenPicker('startDate')}
           style={styles.control}
         >
@@ -274,7 +276,8 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="calendar-alt" size={18} />
         </Pressable>
         <Pressable
-          accessibilityLabel="start time"
+          accessibilityLabel={`start time ${toTimeField(period.start)}`}
+          accessibilityRole="button"
           onPress={() => setOpenPicker('startTime')}
           style={styles.control}
         >
@@ -286,7 +289,12 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
       </View>
       <View style={styles.fieldRow}>
         <Text style={[styles.fieldLabel, text]}>{t('fields:to')}</Text>
-        <Pressable accessibilityLabel="end" onPress={() => setOpenPicker('end')} style={styles.control}>
+        <Pressable
+          accessibilityLabel={`end ${toDayField(period.end)}  ${toTimeField(period.end)}`}
+          accessibilityRole="button"
+          onPress={() => setOpenPicker('end')}
+          style={styles.control}
+        >
           <Text style={[styles.controlText, endColour]} testID="end">
             {`${toDayField(period.end)}  ${toTimeField(period.end)}`}
           </Text>
@@ -329,6 +337,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="map-marker-alt" size={20} style={styles.accordionIcon} />
         )}
         onPress={() => toggleAccordion('location')}
+        right={AccordionChevron}
         title={t('vehicle_search:location_settings')}
       >
         <NewReservationSettingsLocation
@@ -343,6 +352,7 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
           <Icon color={theme.colors.primary} name="filter" size={20} style={styles.accordionIcon} />
         )}
         onPress={() => toggleAccordion('filters')}
+        right={AccordionChevron}
         title={t('vehicle_search:filter_settings')}
       >
         <Text style={[styles.bold, text]}>{`${t('vehicle_search:vehicle_selection')}:`}</Text>

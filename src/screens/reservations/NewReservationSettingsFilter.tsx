@@ -65,12 +65,18 @@ export default function NewReservationSettingsFilter({
               <Pressable
                 accessibilityLabel={option.label}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: option.value }}
+                aria-checked={option.value}
                 key={`${group.name}-${option.name}-${option.label}`}
                 onPress={toggle}
                 style={styles.option}
               >
-                <Checkbox.Android onPress={toggle} status={option.value ? 'checked' : 'unchecked'} />
+                {/* The row is the checkbox; the box inside only draws its tick. */}
+                <Checkbox.Android
+                  aria-hidden
+                  focusable={false}
+                  onPress={toggle}
+                  status={option.value ? 'checked' : 'unchecked'}
+                />
                 <View style={styles.optionText}>
                   <Text style={[styles.optionTitle, { color: textColor }]}>{titleCase(option.label)}</Text>
                   {option.subtitle !== undefined && (

@@ -171,7 +171,7 @@ export default function PickupableOrPickedUpReservationCard({
     <View style={styles.card} testID={`pickup-card-${reservation.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setExpanded((expanded) => !expanded)}
         style={[styles.header, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}
         testID="pickup-card-header"

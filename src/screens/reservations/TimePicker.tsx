@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Portal, Surface, useTheme } from 'react-native-paper';
 
+import DialogFrame from '@/platform/modalFocus/DialogFrame';
 import { HOURS, minuteChoices } from '@/screens/reservations/timeChoices';
 import Modal from '@/ui/Modal';
 import PopupMenu from '@/ui/PopupMenu';
@@ -124,23 +125,26 @@ export default function TimePicker({
         <Portal>
           <Pressable
             accessibilityLabel="Close menu"
+            focusable={false}
             onPress={() => setHourMenuOpen(false)}
             style={StyleSheet.absoluteFill}
           />
           <View pointerEvents="box-none" style={styles.centre}>
-            <Surface elevation={2} style={styles.hourGrid} testID="hour-menu">
-              {HOURS.map((choice) => (
-                <Button
-                  compact
-                  key={choice}
-                  mode={choice === hour ? 'contained' : 'text'}
-                  onPress={() => pickHour(choice)}
-                  style={styles.hour}
-                >
-                  {choice}
-                </Button>
-              ))}
-            </Surface>
+            <DialogFrame isOpen onEscape={() => setHourMenuOpen(false)} title={title}>
+              <Surface elevation={2} style={styles.hourGrid} testID="hour-menu">
+                {HOURS.map((choice) => (
+                  <Button
+                    compact
+                    key={choice}
+                    mode={choice === hour ? 'contained' : 'text'}
+                    onPress={() => pickHour(choice)}
+                    style={styles.hour}
+                  >
+                    {choice}
+                  </Button>
+                ))}
+              </Surface>
+            </DialogFrame>
           </View>
         </Portal>
       )}

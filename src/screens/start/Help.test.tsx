@@ -18,7 +18,8 @@ async function renderHelp() {
 }
 
 function tap(iconName: string, times: number) {
-  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(`help-icon-${iconName}`));
+  for (let i = 0; i < times; i += 1)
+    fireEvent.press(screen.getByTestId(`help-icon-${iconName}`, { includeHiddenElements: true }));
 }
 
 beforeEach(() => {

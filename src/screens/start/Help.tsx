@@ -34,7 +34,14 @@ function Entry({ iconName, text, onPress, onPressIcon }: EntryProps) {
   };
   return (
     <View style={styles.entry}>
-      <Pressable onPress={tapIcon} style={styles.entryIcon} testID={`help-icon-${iconName}`}>
+      {/* The button beside it does what the icon means; the icon's taps are the hidden game's. */}
+      <Pressable
+        aria-hidden
+        focusable={false}
+        onPress={tapIcon}
+        style={styles.entryIcon}
+        testID={`help-icon-${iconName}`}
+      >
         <Icon name={iconName} size={50} color={theme.colors.primary} />
       </Pressable>
       <View

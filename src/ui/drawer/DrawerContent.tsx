@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { currencyFormatter } from '@/helpers/money';
+import DialogFrame from '@/platform/modalFocus/DialogFrame';
 import { useCustomers } from '@/state/CustomersContext';
 import { closeMark } from '@/ui/drawer/closeMark';
 import DrawerLanguageMenu from '@/ui/drawer/DrawerLanguageMenu';
@@ -46,62 +47,72 @@ export default function DrawerContent({ navigation }: DrawerContentProps) {
     navigation.navigate(name);
   };
 
+  // Closed, the drawer is out of every reach; open, it holds the keyboard as a dialog does.
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
-      {isOpen && <CloseMark onPress={navigation.closeDrawer} />}
-      <BalancePanel isDrawerOpen={isOpen} navigate={navigation.navigate} />
-      <ScrollView contentContainerStyle={styles.menu}>
-        <View style={styles.group}>
-          <DrawerMenuItem
-            icon="user"
-            onPressHandler={() => navigation.navigate('Profile')}
-            testID="drawer-profile"
-            text={t('common:profile')}
-          />
-          <DrawerMenuItem
-            icon="clock"
-            onPressHandler={() => navigation.navigate('ReservationList')}
-            testID="drawer-reservation-history"
-            text={t('common:reservation_history')}
-          />
-          <DrawerMenuItem
-            icon="university"
-            onPressHandler={() => navigation.navigate('TransactionList')}
-            testID="drawer-transaction-history"
-            text={t('common:transaction_history')}
-          />
-        </View>
-        <View style={styles.group}>
-          <DrawerMenuItem
-            icon="headset"
-            onPressHandler={() => closeThenNavigate('Help')}
-            testID="drawer-help"
-            text={t('common:help')}
-          />
-          <DrawerMenuItem
-            icon="info"
-            onPressHandler={() => closeThenNavigate('TermsOfUse')}
-            testID="drawer-terms-of-use"
-            text={t('common:terms_of_use')}
-          />
-        </View>
-        <View style={styles.group}>
-          <DrawerLanguageMenu />
-          <DrawerMenuItem
-            icon="sign-out-alt"
-            labelStyle={styles.nearLabel}
-            onPressHandler={() => setLogoutOpen(true)}
-            testID="drawer-logout"
-            text={t('common:logout')}
-            width={190}
-          />
-        </View>
-      </ScrollView>
-      <Text style={styles.version} testID="drawer-version">
-        {`App version: ${config.APP_VERSION}`}
-      </Text>
-      <LogoutConfirmation visibilityState={[isLogoutOpen, setLogoutOpen]} />
-    </SafeAreaView>
+    <DialogFrame
+      isOpen={isOpen}
+      isOverApp={false}
+      onEscape={navigation.closeDrawer}
+      style={styles.frame}
+      testID="drawer-frame"
+      title={t('common:drawer_title')}
+    >
+      <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
+        {isOpen && <CloseMark onPress={navigation.closeDrawer} />}
+        <BalancePanel isDrawerOpen={isOpen} navigate={navigation.navigate} />
+        <ScrollView contentContainerStyle={styles.menu}>
+          <View style={styles.group}>
+            <DrawerMenuItem
+              icon="user"
+              onPressHandler={() => navigation.navigate('Profile')}
+              testID="drawer-profile"
+              text={t('common:profile')}
+            />
+            <DrawerMenuItem
+              icon="clock"
+              onPressHandler={() => navigation.navigate('ReservationList')}
+              testID="drawer-reservation-history"
+              text={t('common:reservation_history')}
+            />
+            <DrawerMenuItem
+              icon="university"
+              onPressHandler={() => navigation.navigate('TransactionList')}
+              testID="drawer-transaction-history"
+              text={t('common:transaction_history')}
+            />
+          </View>
+          <View style={styles.group}>
+            <DrawerMenuItem
+              icon="headset"
+              onPressHandler={() => closeThenNavigate('Help')}
+              testID="drawer-help"
+              text={t('common:help')}
+            />
+            <DrawerMenuItem
+              icon="info"
+              onPressHandler={() => closeThenNavigate('TermsOfUse')}
+              testID="drawer-terms-of-use"
+              text={t('common:terms_of_use')}
+            />
+          </View>
+          <View style={styles.group}>
+            <DrawerLanguageMenu />
+            <DrawerMenuItem
+              icon="sign-out-alt"
+              labelStyle={styles.nearLabel}
+              onPressHandler={() => setLogoutOpen(true)}
+              testID="drawer-logout"
+              text={t('common:logout')}
+              width={190}
+            />
+          </View>
+        </ScrollView>
+        <Text style={styles.version} testID="drawer-version">
+          {`App version: ${config.APP_VERSION}`}
+        </Text>
+        <LogoutConfirmation visibilityState={[isLogoutOpen, setLogoutOpen]} />
+      </SafeAreaView>
+    </DialogFrame>
   );
 }
 
@@ -109,6 +120,7 @@ function CloseMark({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityLabel="close drawer"
+      accessibilityRole="button"
       disabled={!closeMark.isPressable}
       onPress={onPress}
       style={[styles.closeMark, { top: closeMark.top }]}
@@ -139,7 +151,7 @@ function BalancePanel({
       style={[styles.balancePanel, { borderColor: scheme === 'dark' ? 'black' : '#e9e9e9' }]}
       testID="drawer-balance-panel"
     >
-      <View style={[styles.sack, { backgroundColor: theme.colors.primary }]}>
+      <View aria-hidden style={[styles.sack, { backgroundColor: theme.colors.primary }]}>
         <MaterialCommunityIcons color="white" name="sack" size={18} />
       </View>
       <View style={styles.balanceLines}>
@@ -180,6 +192,7 @@ function BalancePanel({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 10 },
   menu: { alignItems: 'center', paddingVertical: 10 },
   group: { alignItems: 'center', marginBottom: 15 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { View as ViewHandle } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,7 +8,6 @@ import { verifyPin } from '@/helpers/pinCode';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { haptics } from '@/platform/haptics';
-import { modalFocus } from '@/platform/modalFocus';
 import { clearStorageAndReload } from '@/ui/clearStorageAndReload';
 import Icon from '@/ui/Icon';
 import { goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
@@ -101,15 +99,10 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
       { cancelable: false },
     );
 
-  // The pad mounts in a portal after this component; its node's arrival is the moment to focus it.
-  const focusPad = useCallback((pad: ViewHandle | null) => {
-    if (pad) modalFocus.focusFirstControl(pad);
-  }, []);
-
   const isFull = isAccepted || entry.length === PIN_LENGTH;
   return (
     <Modal visible dismissable={false}>
-      <View ref={focusPad} style={styles.clip} testID="pin-lock">
+      <View style={styles.clip} testID="pin-lock">
         <Numpad
           title={t('local_authentication:pin_login_instructions')}
           length={PIN_LENGTH}

@@ -155,6 +155,7 @@ export default function AddDocumentModal({
               </Field>
               <Field label={t('fields:number')}>
                 <TextInput
+                  accessibilityLabel={t('fields:drivers_license_number')}
                   dense
                   mode="outlined"
                   onChangeText={(number) => setDraft((current) => ({ ...current, number }))}
@@ -165,6 +166,7 @@ export default function AddDocumentModal({
               </Field>
               <Field label={t('fields:expiration')}>
                 <TextInput
+                  accessibilityLabel={t('fields:expiration_date')}
                   dense
                   error={isExpiryMarked}
                   keyboardType="numeric"
@@ -185,6 +187,7 @@ export default function AddDocumentModal({
                   {t('fields:category_b')}
                 </Text>
                 <Switch
+                  accessibilityLabel={t('fields:category_b')}
                   onValueChange={(on) =>
                     setDraft((current) => ({ ...current, drivers_license_categories: on ? ['B'] : [] }))
                   }

@@ -75,7 +75,7 @@ export default function VanSchedule({
         <Pressable
           accessibilityLabel="previous day"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isPreviousBlocked }}
+          aria-disabled={isPreviousBlocked}
           disabled={isPreviousBlocked}
           onPress={() => setDay((current) => stepDay(current, -1))}
           style={isPreviousBlocked && styles.blocked}

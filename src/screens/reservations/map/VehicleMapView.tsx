@@ -368,7 +368,7 @@ function CarouselArrow({ direction, isDisabled, onPress, scale }: CarouselArrowP
       <Pressable
         accessibilityLabel={`${direction} card`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         hitSlop={10}
         onPress={onPress}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
+import CheckboxLine from '@/ui/CheckboxLine';
 import Modal from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
@@ -34,23 +34,14 @@ export default function ConsentBox({
   return (
     <Modal contentContainerStyle={styles.box} onDismiss={onCancel} visible={visible}>
       {boxes.map(([key, [isTicked, setTicked], testID]) => (
-        // Our own row: the kit's check-box item states its tick in a form the browser does not pass on.
-        <Pressable
-          aria-checked={isTicked}
+        <CheckboxLine
+          isChecked={isTicked}
           key={key}
+          label={t(key)}
+          labelColor={theme.colors.primary}
           onPress={() => setTicked(!isTicked)}
-          role="checkbox"
-          style={styles.row}
           testID={testID}
-        >
-          <MaterialCommunityIcons
-            aria-hidden
-            color={theme.colors.primary}
-            name={isTicked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-          />
-          <Text style={[styles.label, { color: theme.colors.primary }]}>{t(key)}</Text>
-        </Pressable>
+        />
       ))}
       <View style={styles.buttons}>
         <Button mode="text" onPress={onCancel} testID="consent-cancel">
@@ -72,7 +63,5 @@ export default function ConsentBox({
 
 const styles = StyleSheet.create({
   box: { maxWidth: 340, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8, paddingHorizontal: 16 },
-  label: { flexShrink: 1, textAlign: 'left', fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });

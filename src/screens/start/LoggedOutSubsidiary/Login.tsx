@@ -37,6 +37,7 @@ export default function Login({ loginHandler, showModalResetPasswordHandler }: L
         {error === 'none' ? ' ' : t(`login:${error}`)}
       </Text>
       <TextInput
+        accessibilityLabel={t('fields:email_address')}
         autoCapitalize="none"
         autoComplete="username"
         autoCorrect={false}
@@ -53,6 +54,7 @@ export default function Login({ loginHandler, showModalResetPasswordHandler }: L
         value={email}
       />
       <TextInput
+        accessibilityLabel={t('fields:password')}
         autoCapitalize="none"
         autoComplete="current-password"
         autoCorrect={false}

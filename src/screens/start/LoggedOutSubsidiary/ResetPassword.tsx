@@ -24,6 +24,7 @@ export default function ResetPassword({ resetPasswordHandler, showModalLoginHand
       <Text style={styles.title}>{t('user:reset_password')}</Text>
       <Text style={styles.description}>{t('user:reset_password_description')}</Text>
       <TextInput
+        accessibilityLabel={t('fields:email_address')}
         autoCapitalize="none"
         autoComplete="username"
         autoCorrect={false}

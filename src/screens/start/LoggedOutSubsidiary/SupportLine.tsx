@@ -11,6 +11,7 @@ export default function SupportLine() {
   return (
     <Pressable
       accessibilityRole="link"
+      hitSlop={LINE_SLOP}
       onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
       style={styles.line}
     >
@@ -22,8 +23,11 @@ export default function SupportLine() {
   );
 }
 
+// Drawn 24 high, and 44 to a finger with the slop.
+const LINE_SLOP = { top: 10, bottom: 10 };
+
 const styles = StyleSheet.create({
-  line: { marginTop: 15, alignItems: 'center' },
+  line: { marginTop: 15, alignItems: 'center', justifyContent: 'center', minHeight: 24 },
   text: { textAlign: 'center' },
   number: { textDecorationLine: 'underline' },
 });
