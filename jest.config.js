@@ -31,7 +31,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nativeModules.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/afterEnv.ts',
         '<rootDir>/jest/iconFonts.ts',

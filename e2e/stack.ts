@@ -53,7 +53,8 @@ function startDemo(port: number): ChildProcess {
   return spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEMO_PORT: String(port) },
+    // The browser tests photograph our sample documents and expect any other picture to show none.
+    env: { ...process.env, DEMO_PORT: String(port), DEMO_RECOGNITION: 'strict' },
     detached: true,
   });
 }
@@ -130,16 +131,17 @@ export function findChromium(): string {
 export type BrowserOptions = {
   /** A .y4m or .mjpeg file that Chromium's fake camera plays instead of its test pattern. */
   cameraFeed?: string;
+  /** Chromium's fake camera with its own test pattern, when no feed is named. */
+  hasFakeCamera?: boolean;
 };
 
-export function launchBrowser({ cameraFeed }: BrowserOptions = {}): Promise<Browser> {
+export function launchBrowser({ cameraFeed, hasFakeCamera = false }: BrowserOptions = {}): Promise<Browser> {
+  const fake = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
   const camera = cameraFeed
-    ? [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${cameraFeed}`,
-      ]
-    : [];
+    ? [...fake, `--use-file-for-fake-video-capture=${cameraFeed}`]
+    : hasFakeCamera
+      ? fake
+      : [];
   return chromium.launch({
     executablePath: findChromium(),
     args: [
