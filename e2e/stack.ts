@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { chromiumPath, missingChromium } from '../scripts/chromium.mjs';
 import { addFontPreloads } from '../scripts/preloadFonts';
 
 export const root = resolve(__dirname, '..');
@@ -118,13 +119,8 @@ export async function indexScripts(appUrl: string): Promise<Script[]> {
 
 /** Debian's chromium on PATH, or the setting CHROMIUM_PATH. */
 export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const path = found.stdout.trim();
-  if (!path) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const path = chromiumPath();
+  if (path === undefined) throw new Error(missingChromium());
   return path;
 }
 
