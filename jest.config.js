@@ -22,7 +22,12 @@ const esmPackages = [
   'date-fns',
 ].join('|');
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Jest takes a package's CommonJS entry; three's is a shim that warns of its own removal on every
+  // load, so tests take the module build, as the bundler does.
+  '^three$': '<rootDir>/node_modules/three/build/three.module.js',
+};
 
 module.exports = {
   // A cold run on a busy machine can take far longer than Jest's 5 s default per test.
