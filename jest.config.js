@@ -22,16 +22,25 @@ const esmPackages = [
   'date-fns',
 ].join('|');
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Jest takes a package's CommonJS entry; three's is a shim that warns of its own removal on every
+  // load, so tests take the module build, as the bundler does.
+  '^three$': '<rootDir>/node_modules/three/build/three.module.js',
+};
 
 module.exports = {
   // A cold run on a busy machine can take far longer than Jest's 5 s default per test.
   testTimeout: 30000,
+  // A worker's heap grows to about 1 GB over the screen tests, and freeing that much as the worker
+  // ends took longer than the half second Jest waits before it kills one ("failed to exit
+  // gracefully"). A worker over this size is replaced between test files instead.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nativeModules.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/jest/afterEnv.ts',
         '<rootDir>/jest/iconFonts.ts',

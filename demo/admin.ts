@@ -6,6 +6,7 @@ import type { LoggedRequest } from './log';
 import type { Route } from './router';
 import { route } from './router';
 import type { VehicleLive } from './state';
+import { RECOGNITIONS } from './state';
 
 /** What the admin routes steer: the same controls the test API offers. */
 export type DemoControls = {
@@ -61,6 +62,14 @@ export function adminRoutes(controls: DemoControls): Route[] {
       const version = record(body).version;
       if (typeof version !== 'string' || version === '') throw new HttpError(400, 'version must be a text');
       state.storeVersion = version;
+      return noContent();
+    }),
+    route('PUT', '/__demo/recognition', ({ body, state }) => {
+      const chosen = record(body).recognition;
+      const recognition = RECOGNITIONS.find((known) => known === chosen);
+      if (recognition === undefined)
+        throw new HttpError(400, `recognition must be one of ${RECOGNITIONS.join(', ')}`);
+      state.recognition = recognition;
       return noContent();
     }),
     route('POST', '/__demo/token', ({ body }) => {

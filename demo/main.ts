@@ -8,6 +8,9 @@ async function main(): Promise<void> {
   const server = await startDemoServer({ port, host });
   console.log(`Demo platform at ${server.url}`);
   console.log(`Demo login: ${DEMO_EMAIL} (password: see the README, or DEMO_PASSWORD when set)`);
+  console.log(
+    `Identity photos: ${server.state().recognition} recognition (DEMO_RECOGNITION; see demo/README.md)`,
+  );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -1,5 +1,6 @@
+import { SAMPLE_LICENCE_NUMBER } from './routes/identity';
 import { sampleDocumentBase64 } from './sampleDocuments';
-import { ELSEWHERE_EMAIL, SEED_IDS } from './seed';
+import { ELSEWHERE_EMAIL, ELSEWHERE_PHONE, OTHER_EMAIL, SEED_IDS } from './seed';
 import type { DemoServer } from './server';
 import { startDemoServer } from './server';
 import { request } from './testClient';
@@ -486,6 +487,17 @@ describe('account and documents', () => {
 });
 
 describe('identity service', () => {
+  const sideRequest = (data: string, side: string) => ({
+    blur_score: 50,
+    document_type: 'drivers_license',
+    document_side: side,
+    image: { mimeType: 'image/jpeg', data },
+  });
+  const ocr = (type: string, data: string) =>
+    request(server.url, 'POST', '/public/document/ocr-v2', {
+      body: { type, images: [{ side: 'front', data }] },
+    });
+
   it.each([
     ['CROP400abc', 400],
     ['CROP410abc', 410],
@@ -497,29 +509,24 @@ describe('identity service', () => {
     expect(reply).toMatchObject({ status: code, body: { error: { code, message: expect.any(String) } } });
   });
 
-  it('crops a photo of a sample document, and no other photo', async () => {
-    const crop = (data: string) =>
-      request(server.url, 'POST', '/public/document/crop-v2', { body: { image: { data } } });
-    expect((await crop(licenceFront)).body).toEqual({ data: licenceFront });
-    expect(await crop('/9j/4AAQ')).toMatchObject({ status: 410, body: { error: { code: 410 } } });
+  it('crops a photo of a sample document', async () => {
+    const reply = await request(server.url, 'POST', '/public/document/crop-v2', {
+      body: { image: { data: licenceFront } },
+    });
+    expect(reply.body).toEqual({ data: licenceFront });
   });
 
   it.each([
-    ['the sample licence front', licenceFront, 'backside', { status: true, side: 'frontside' }],
-    ['the sample licence back', licenceBack, 'frontside', { status: true, side: 'backside' }],
-    ['the sample passport', passport, 'frontside', { status: false }],
-    ['another photo', '/9j/4AAQ', 'frontside', { status: false }],
-    ['a side marker', 'BACKSIDE/9j', 'frontside', { status: true, side: 'backside' }],
-    ['a picture of no side', 'NOSIDE', 'frontside', { status: false }],
-    ['a picture without marker', 'QUJD', 'backside', { status: true, side: 'backside' }],
-  ])('detects the side of %s asked as %s', async (_case, data, side, expected) => {
-    const body = {
-      blur_score: 50,
-      document_type: 'drivers_license',
-      document_side: side,
-      image: { mimeType: 'image/jpeg', data },
-    };
-    const reply = await request(server.url, 'POST', '/certavo-preprocessing/find-face', { body });
+    ['the sample licence front', 'backside', licenceFront, { status: true, side: 'frontside' }],
+    ['the sample licence back', 'frontside', licenceBack, { status: true, side: 'backside' }],
+    ['the sample passport', 'frontside', passport, { status: false }],
+    ['a side marker', 'frontside', 'BACKSIDE/9j', { status: true, side: 'backside' }],
+    ['a picture of no side', 'frontside', 'NOSIDE', { status: false }],
+    ['a picture without marker', 'backside', 'QUJD', { status: true, side: 'backside' }],
+  ])('detects the side of %s asked as %s', async (_case, side, data, expected) => {
+    const reply = await request(server.url, 'POST', '/certavo-preprocessing/find-face', {
+      body: sideRequest(data, side),
+    });
     expect(reply.body).toMatchObject(expected);
   });
 
@@ -527,7 +534,7 @@ describe('identity service', () => {
     ['a licence without chip', licenceFront, 'drivers_license', 422],
     ['a licence with chip', sampleDocumentBase64('licence-front-chip', 320, 240), 'drivers_license', 200],
     ['a passport', passport, 'passport', 200],
-    ['another photo', '/9j/4AAQ', 'passport', 422],
+    ['a passport asked as an identity card', passport, 'id_card', 422],
   ])('reads the machine-readable zone of %s only where it has one', async (_case, data, type, status) => {
     const reply = await request(server.url, 'POST', '/public/document/mrz', {
       body: { image: { data }, document_type: type },
@@ -535,14 +542,53 @@ describe('identity service', () => {
     expect(reply.status).toBe(status);
   });
 
-  it('reads the sample licence and answers "n/a" for any other photo', async () => {
-    const ocr = (data: string) =>
-      request(server.url, 'POST', '/public/document/ocr-v2', {
-        body: { type: 'drivers_license', images: [{ side: 'front', data }] },
-      });
-    expect((await ocr(licenceFront)).body).toMatchObject({ number: '5298765432', first_name: 'Eva' });
-    expect((await ocr('/9j/4AAQ')).body).toMatchObject({ number: 'n/a', first_name: 'n/a' });
+  it('reads the sample licence, and no licence from the sample passport', async () => {
+    expect((await ocr('drivers_license', licenceFront)).body).toMatchObject({
+      number: SAMPLE_LICENCE_NUMBER,
+      first_name: 'Eva',
+    });
+    expect((await ocr('drivers_license', passport)).body).toMatchObject({ number: 'n/a' });
   });
+
+  // Another camera's photo, such as a webcam's.
+  const photo = '/9j/4AAQ';
+  const crop = () =>
+    request(server.url, 'POST', '/public/document/crop-v2', { body: { image: { data: photo } } });
+  const side = (asked: string) =>
+    request(server.url, 'POST', '/certavo-preprocessing/find-face', { body: sideRequest(photo, asked) });
+  const mrz = (type: string) =>
+    request(server.url, 'POST', '/public/document/mrz', {
+      body: { image: { data: photo }, document_type: type },
+    });
+
+  it.each([
+    ['crop', crop, { status: 410 }, { status: 200, body: { data: photo } }],
+    ['front side', () => side('frontside'), { body: { status: false } }, { body: { side: 'frontside' } }],
+    ['back side', () => side('backside'), { body: { status: false } }, { body: { side: 'backside' } }],
+    ['licence zone', () => mrz('drivers_license'), { status: 422 }, { status: 422 }],
+    ['passport zone', () => mrz('passport'), { status: 422 }, { status: 200 }],
+    ['identity card zone', () => mrz('id_card'), { status: 422 }, { status: 200 }],
+    [
+      'licence reading',
+      () => ocr('drivers_license', photo),
+      { body: { number: 'n/a', first_name: 'n/a' } },
+      { body: { number: SAMPLE_LICENCE_NUMBER, first_name: 'Eva' } },
+    ],
+    [
+      'passport reading',
+      () => ocr('passport', photo),
+      { body: { number: 'n/a' } },
+      { body: { number: 'NW92K4LP1' } },
+    ],
+  ])(
+    'reads a photo without mark for the %s: nothing when strict, the sample asked for when relaxed',
+    async (_case, send, strict, relaxed) => {
+      server.state().recognition = 'strict';
+      expect(await send()).toMatchObject(strict);
+      server.state().recognition = 'relaxed';
+      expect(await send()).toMatchObject(relaxed);
+    },
+  );
 
   it('matches faces unless a picture is marked as another person', async () => {
     const image = (data: string) => ({ mime_type: 'image/jpeg', data });
@@ -571,15 +617,25 @@ describe('identity service', () => {
   });
 
   it.each([
-    [SEED_IDS.registeredLicenceNumber, true],
-    ['5000000001', false],
-  ])('tells whether licence %s is registered', async (number, known) => {
-    const reply = await request(
-      server.url,
-      'GET',
-      `/public/document/drivers-license/lookup?number=${number}&phone=%2B31600000000`,
-    );
-    expect(reply.body).toBe(known);
+    ['the seeded licence', true, true, SEED_IDS.registeredLicenceNumber],
+    ['an unknown licence', false, false, '5000000001'],
+    ['a registered sample licence', true, false, SAMPLE_LICENCE_NUMBER],
+  ])('tells whether %s is registered: strict %s, relaxed %s', async (_case, strict, relaxed, number) => {
+    // Another user registered with the sample licence before.
+    await request(server.url, 'POST', '/9/client/user/documents', {
+      token: server.tokenFor(OTHER_EMAIL),
+      body: { type: 'drivers_license', number: SAMPLE_LICENCE_NUMBER, country: 'NL', images: [] },
+    });
+    const lookup = () =>
+      request(
+        server.url,
+        'GET',
+        `/public/document/drivers-license/lookup?number=${number}&phone=%2B31600000000`,
+      );
+    server.state().recognition = 'strict';
+    expect((await lookup()).body).toBe(strict);
+    server.state().recognition = 'relaxed';
+    expect((await lookup()).body).toBe(relaxed);
   });
 
   it.each([
@@ -591,6 +647,16 @@ describe('identity service', () => {
       body: { email_address: email, mobile_phone_number: '+31600000000' },
     });
     expect(reply.body).toEqual(expected);
+  });
+
+  it.each([
+    ['the seeded number of another subsidiary', ELSEWHERE_PHONE, true],
+    ['the obvious test number', '+31612345678', false],
+  ])('tells whether %s is a customer already', async (_case, phone, known) => {
+    const reply = await request(server.url, 'POST', '/9/public/client/search-user', {
+      body: { email_address: 'nieuw@voorbeeld.nl', mobile_phone_number: phone },
+    });
+    expect(reply.body).toEqual({ customer_already_exists: known, customer_has_another_subsidiary: known });
   });
 
   it.each([

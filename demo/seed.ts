@@ -7,11 +7,13 @@ import type {
   DocumentRec,
   ModelRec,
   NotificationRec,
+  Recognition,
   ReservationRec,
   TransactionRec,
   UserRec,
   VehicleRec,
 } from './state';
+import { RECOGNITIONS } from './state';
 import { DAY, dayText, floorToQuarter, HOUR, localDayAt, MINUTE } from './time';
 
 export type SeedOptions = {
@@ -19,15 +21,20 @@ export type SeedOptions = {
   password?: string;
   /** Status polls of an open payment request before it is paid, unless its payment page was opened. */
   pollsUntilPaid?: number;
+  /** How photos without a sample's mark are read; DEMO_RECOGNITION, else `relaxed`. */
+  recognition?: Recognition;
 };
 
 export const DEMO_EMAIL = 'demo@zundra.nl';
 export const DEFAULT_DEMO_PASSWORD = 'Demo1234!';
+// The seeded users' numbers end in their ids, in a block nobody types as a test number by chance.
+export const DEMO_PHONE = '+31649000301';
 /** A second user of this service, for checks that one user cannot reach another's records. */
 export const OTHER_EMAIL = 'sanne.bakker@voorbeeld.nl';
+export const OTHER_PHONE = '+31649000303';
 /** Known to the platform under another subsidiary (the "registered elsewhere" answer). */
 export const ELSEWHERE_EMAIL = 'p.elders@voorbeeld.nl';
-export const ELSEWHERE_PHONE = '+31612345678';
+export const ELSEWHERE_PHONE = '+31649000304';
 
 export const SEED_IDS = {
   subsidiary: 9,
@@ -348,6 +355,13 @@ const notifications: NotificationRec[] = [
   },
 ];
 
+function recognitionSetting(value: string | undefined): Recognition {
+  if (value === undefined || value === '') return 'relaxed';
+  const known = RECOGNITIONS.find((recognition) => recognition === value);
+  if (known === undefined) throw new Error(`DEMO_RECOGNITION must be one of ${RECOGNITIONS.join(', ')}`);
+  return known;
+}
+
 /** The demo platform's records, relative to `now` so that the reservations stay current. */
 export function createSeed(now: number, options: SeedOptions = {}): DemoState {
   const password = options.password ?? process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
@@ -362,7 +376,7 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       first_name: 'Daan',
       last_name_prefix: 'de',
       last_name: 'Vries',
-      phone: '+31687654321',
+      phone: DEMO_PHONE,
       date_of_birth: '1988-04-17',
       photoKey: 'seed-user-301.png',
       subsidiaryId: 9,
@@ -375,7 +389,7 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
       first_name: 'Sanne',
       last_name_prefix: '',
       last_name: 'Bakker',
-      phone: '+31611122233',
+      phone: OTHER_PHONE,
       date_of_birth: '1992-09-03',
       subsidiaryId: 9,
       registration: {},
@@ -738,5 +752,6 @@ export function createSeed(now: number, options: SeedOptions = {}): DemoState {
     pollsUntilPaid: options.pollsUntilPaid ?? 2,
     // The version a default build carries, so no update is offered until a test sets a newer one.
     storeVersion: '1.0.0',
+    recognition: options.recognition ?? recognitionSetting(process.env.DEMO_RECOGNITION),
   };
 }

@@ -199,6 +199,44 @@ describe('reset', () => {
   });
 });
 
+describe('recognition', () => {
+  const put = (recognition: unknown) =>
+    request(server.url, 'PUT', '/__demo/recognition', { body: { recognition } });
+
+  it('switches between strict and relaxed, and a reset brings the start setting back', async () => {
+    expect(server.state().recognition).toBe('relaxed');
+    expect((await put('strict')).status).toBe(204);
+    expect(server.state().recognition).toBe('strict');
+    expect(await put('lenient')).toMatchObject({ status: 400, body: { error: { code: 400 } } });
+    expect(server.state().recognition).toBe('strict');
+    await request(server.url, 'POST', '/__demo/reset');
+    expect(server.state().recognition).toBe('relaxed');
+  });
+
+  describe('at the start', () => {
+    afterEach(() => {
+      delete process.env.DEMO_RECOGNITION;
+    });
+
+    it.each([
+      ['a start option', { recognition: 'strict' as const }, '', 'strict'],
+      ['DEMO_RECOGNITION', {}, 'strict', 'strict'],
+      ['an empty DEMO_RECOGNITION', {}, '', 'relaxed'],
+    ])('takes %s, also after a reset', async (_case, seed, setting, expected) => {
+      process.env.DEMO_RECOGNITION = setting;
+      const own = await startDemoServer({ port: 0, seed });
+      own.reset();
+      expect(own.state().recognition).toBe(expected);
+      await own.close();
+    });
+
+    it('refuses an unknown DEMO_RECOGNITION, naming the choices', async () => {
+      process.env.DEMO_RECOGNITION = 'lenient';
+      await expect(async () => startDemoServer({ port: 0 })).rejects.toThrow('strict, relaxed');
+    });
+  });
+});
+
 describe('faults', () => {
   const path = '/9/public/texts';
 

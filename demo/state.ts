@@ -160,6 +160,14 @@ export type DemoEvent = { kind: string; at: number; userId?: number; customerId?
 
 export type StoredFile = { contentType: string; data: Buffer };
 
+/**
+ * How the identity answers read a photo without a sample's mark: `strict` finds no document in it,
+ * `relaxed` reads it as the sample of the type and side asked for, so any camera can register.
+ */
+export type Recognition = 'strict' | 'relaxed';
+
+export const RECOGNITIONS: readonly Recognition[] = ['strict', 'relaxed'];
+
 export type DemoState = {
   subsidiaryId: number;
   users: UserRec[];
@@ -181,6 +189,7 @@ export type DemoState = {
   pollsUntilPaid: number;
   /** The app version the store's lookup names. */
   storeVersion: string;
+  recognition: Recognition;
 };
 
 export function nextId(state: DemoState): number {

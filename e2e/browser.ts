@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Fault } from '../demo/faults';
 import type { LoggedRequest } from '../demo/log';
 import { RENTAL_PERIOD_CONFIGURATION } from '../demo/routes/subsidiary';
+import type { Recognition } from '../demo/state';
 import type { BrowserOptions } from './stack';
 import { demoTokenAt, launchBrowser, root } from './stack';
 
@@ -107,6 +108,11 @@ export async function requestLog(): Promise<LoggedRequest[]> {
 
 export async function clearRequestLog(): Promise<void> {
   await fetch(`${demoUrl}/__demo/log`, { method: 'DELETE' });
+}
+
+/** How the demo platform reads photos without a sample's mark, until the next reset. */
+export async function setRecognition(recognition: Recognition): Promise<void> {
+  await fetch(`${demoUrl}/__demo/recognition`, { method: 'PUT', body: JSON.stringify({ recognition }) });
 }
 
 export async function addFault(fault: Fault): Promise<void> {

@@ -82,6 +82,36 @@ describe('the log-in loop', () => {
     await context.close();
   });
 
+  it('draws something at every frame from the log-in to the Dashboard, across the restart', async () => {
+    const { page, context } = await openApp(browser());
+    // Each frame of each page the tab loads: blank while neither the start frame nor a screen is drawn.
+    await context.addInitScript(() => {
+      const blanks: number[] = [];
+      Object.assign(window, { blankFrames: blanks });
+      const look = () => {
+        const root = document.getElementById('root');
+        const isFramed = document.getElementById('start-frame') !== null;
+        if (root !== null && !isFramed && root.innerText.trim() === '') blanks.push(performance.now());
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await logIn(page, 'Demo1234!');
+    await page.getByTestId('screen-Dashboard').waitFor();
+    await page.getByTestId('header-customer-switch').filter({ hasText: /\S/ }).waitFor();
+    // The restarted page is painted before its script has run, and never blank after.
+    const { firstPaint, scriptsRun, blanks } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Infinity,
+      scriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .domContentLoadedEventStart,
+      blanks: (window as unknown as { blankFrames: number[] }).blankFrames,
+    }));
+    assert.ok(firstPaint < scriptsRun, `first paint at ${firstPaint} ms, scripts run at ${scriptsRun} ms`);
+    assert.deepEqual(blanks, []);
+    assert.equal(await page.locator('#start-frame').count(), 0);
+    await context.close();
+  });
+
   it('resets a password', async () => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('minimal-secondary').click();

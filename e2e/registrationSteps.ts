@@ -6,8 +6,8 @@ import { screenshot } from './browser';
 // Screens beneath stay in the page: the top one is the last.
 export const pressContinue = (page: Page) => page.getByTestId('minimal-primary').last().click();
 
-export async function fillAccount(page: Page, email: string): Promise<void> {
-  await page.getByTestId('account-phone').fill('+31 6-2468 1357');
+export async function fillAccount(page: Page, email: string, phone = '+31 6-2468 1357'): Promise<void> {
+  await page.getByTestId('account-phone').fill(phone);
   await page.getByTestId('account-email').fill(email);
   await screenshot(page, 'registration-account');
   await pressContinue(page);
@@ -28,11 +28,11 @@ export async function chooseCountry(page: Page, field: string, country: string):
   await list.getByText(country, { exact: true }).click();
 }
 
-export async function startRegistration(page: Page, email: string): Promise<void> {
+export async function startRegistration(page: Page, email: string, phone?: string): Promise<void> {
   await pressContinue(page);
   await page.getByTestId('consent-confirm').click();
   await page.getByTestId('account-information').waitFor();
-  await fillAccount(page, email);
+  await fillAccount(page, email, phone);
   await page.getByTestId('intro-steps').waitFor();
   await page.getByTestId('contact-confirmation').waitFor({ state: 'detached' });
 }

@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { chromiumPath, missingChromium } from '../scripts/chromium.mjs';
 import { addFontPreloads } from '../scripts/preloadFonts';
 
 export const root = resolve(__dirname, '..');
@@ -54,7 +55,8 @@ function startDemo(port: number): ChildProcess {
   return spawn('npx', ['tsx', 'demo/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEMO_PORT: String(port) },
+    // The browser tests photograph our sample documents and expect any other picture to show none.
+    env: { ...process.env, DEMO_PORT: String(port), DEMO_RECOGNITION: 'strict' },
     detached: true,
   });
 }
@@ -119,29 +121,25 @@ export async function indexScripts(appUrl: string): Promise<Script[]> {
 
 /** Debian's chromium on PATH, or the setting CHROMIUM_PATH. */
 export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const path = found.stdout.trim();
-  if (!path) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const path = chromiumPath();
+  if (path === undefined) throw new Error(missingChromium());
   return path;
 }
 
 export type BrowserOptions = {
   /** A .y4m or .mjpeg file that Chromium's fake camera plays instead of its test pattern. */
   cameraFeed?: string;
+  /** Chromium's fake camera with its own test pattern, when no feed is named. */
+  hasFakeCamera?: boolean;
 };
 
-export function launchBrowser({ cameraFeed }: BrowserOptions = {}): Promise<Browser> {
+export function launchBrowser({ cameraFeed, hasFakeCamera = false }: BrowserOptions = {}): Promise<Browser> {
+  const fake = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
   const camera = cameraFeed
-    ? [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${cameraFeed}`,
-      ]
-    : [];
+    ? [...fake, `--use-file-for-fake-video-capture=${cameraFeed}`]
+    : hasFakeCamera
+      ? fake
+      : [];
   return chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -26,7 +26,7 @@ for (const stream of [web.stdout, web.stderr]) {
 }
 
 console.log(`\nDemo platform: http://127.0.0.1:${demoPort}`);
-console.log('Web app: starting the bundler; the first build takes about a minute.\n');
+console.log('Web app: starting the bundler; the first page usually builds in 10 to 20 s.\n');
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

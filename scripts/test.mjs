@@ -4,6 +4,14 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { chromiumPath, missingChromium } from './chromium.mjs';
+
+// Before minutes of other gates, so that a machine without the browser hears so at once.
+if (process.env.SKIP_E2E !== '1' && chromiumPath() === undefined) {
+  console.error(missingChromium());
+  process.exit(1);
+}
+
 const work = mkdtempSync(join(tmpdir(), 'zundra-test-'));
 let passed = 0;
 let failed = 0;

@@ -1,3 +1,4 @@
+import type { IdentityDocumentType } from '../../src/api/records/documentType';
 import { IDENTITY_TYPES, isIdentityType } from '../../src/api/records/documentType';
 import { list, record, text } from '../body';
 import { HttpError, json } from '../http';
@@ -19,8 +20,10 @@ import { isEmail } from './account';
 //   side check:  "FRONTSIDE" / "BACKSIDE" answer that side, "NOSIDE" recognises none;
 //                other pictures are taken to show the side that was asked for.
 // JPEG pictures are judged by the mark of our sample documents instead (demo/sampleDocuments.ts):
-// a sample is cropped, read and told apart by side as the service would; any other photo is not
-// readable (crop 410, OCR all "n/a", no side recognised, no machine-readable zone).
+// a sample is cropped, read and told apart by side as the service would. Any other photo is, with
+// the `relaxed` recognition, read as the sample of the type and side asked for, so that a person can
+// register with any camera; with the `strict` one it is not readable (crop 410, OCR all "n/a", no
+// side recognised, no machine-readable zone).
 
 const TRANSLATION_CLIENT = 'duridurer';
 
@@ -39,10 +42,32 @@ function addEvidence(ctx: RouteContext, groupId: unknown, entries: Record<string
   if (group !== undefined) Object.assign(group, entries);
 }
 
+type Side = 'frontside' | 'backside';
+
+/** The sample that stands for a photo of the named document type and side. */
+function sampleOf(type: IdentityDocumentType, side: Side): SampleKind {
+  if (type === 'drivers_license') return side === 'backside' ? 'licence-back' : 'licence-front';
+  if (type === 'passport') return 'passport';
+  return side === 'backside' ? 'id-card-back' : 'id-card-front';
+}
+
+/** The sample a JPEG photo shows: its mark, else with the relaxed recognition the one asked for. */
+function sampleIn(
+  ctx: RouteContext,
+  photo: string,
+  type: IdentityDocumentType,
+  side: Side,
+): SampleKind | undefined {
+  const marked = readSampleMark(photo);
+  if (marked !== undefined || ctx.state.recognition === 'strict') return marked;
+  return sampleOf(type, side);
+}
+
 function crop(ctx: RouteContext) {
   const body = record(ctx.body);
   const data = imageData(body.image, 'image');
-  if (isJpegBase64(data) && readSampleMark(data) === undefined)
+  const isUnmarked = isJpegBase64(data) && readSampleMark(data) === undefined;
+  if (isUnmarked && ctx.state.recognition === 'strict')
     throw new HttpError(410, 'No document found, or the document is too close');
   const code = /^CROP(400|410|417)/.exec(data)?.[1];
   if (code === '400') throw new HttpError(400, 'The document could not be cropped');
@@ -52,12 +77,15 @@ function crop(ctx: RouteContext) {
   return json({ data });
 }
 
-function ocrResult(type: string, now: number) {
+/** The number that the sample licence reads as. */
+export const SAMPLE_LICENCE_NUMBER = '5298765432';
+
+function ocrResult(type: IdentityDocumentType, now: number) {
   const expiry = dayText(now + 3 * 365 * DAY);
   const person = { first_name: 'Eva', last_name: 'Jansen', date_of_birth: '1990-06-15' };
   if (type === 'drivers_license')
     return {
-      number: '5298765432',
+      number: SAMPLE_LICENCE_NUMBER,
       country: 'NL',
       drivers_license_categories: ['AM', 'B'],
       expiration_date: expiry,
@@ -86,7 +114,8 @@ function ocr(ctx: RouteContext) {
   addEvidence(ctx, body.ctvo_group_id, { [`ocr.${type}`]: 'read' });
   const photos = datas.filter(isJpegBase64);
   const isUnreadablePhoto =
-    photos.length > 0 && !photos.some((photo) => showsDocument(readSampleMark(photo), type));
+    photos.length > 0 &&
+    !photos.some((photo) => showsDocument(sampleIn(ctx, photo, type, 'frontside'), type));
   if (isUnreadablePhoto || datas.some((d) => d.startsWith('OCRNA')))
     return json(Object.fromEntries(Object.keys(result).map((key) => [key, 'n/a'])));
   return json(result);
@@ -106,7 +135,8 @@ function mrz(ctx: RouteContext) {
   if (!isIdentityType(type))
     throw new HttpError(400, `document_type must be one of ${IDENTITY_TYPES.join(', ')}`);
   if (isJpegBase64(data)) {
-    const kind = readSampleMark(data);
+    // An identity card carries its zone on the back.
+    const kind = sampleIn(ctx, data, type, 'backside');
     if (kind === undefined || ZONES[kind] !== type)
       throw new HttpError(422, 'The machine-readable zone could not be read');
   }
@@ -136,17 +166,17 @@ function sideDetection(ctx: RouteContext) {
   const expected = text(body, 'document_side');
   if (expected !== 'frontside' && expected !== 'backside')
     throw new HttpError(400, 'document_side must be "frontside" or "backside"');
-  const image = record(body.image, 'image');
-  const data = image.data;
-  if (typeof data !== 'string' || data === '')
-    throw new HttpError(400, 'image.data must hold the picture as base64');
+  const type = text(body, 'document_type');
+  if (!isIdentityType(type))
+    throw new HttpError(400, `document_type must be one of ${IDENTITY_TYPES.join(', ')}`);
+  const data = imageData(body.image, 'image');
   if (isJpegBase64(data)) {
-    const kind = readSampleMark(data);
+    const kind = sampleIn(ctx, data, type, expected);
     if (kind === undefined || !kind.startsWith('licence')) return json({ status: false });
     return json({
       status: true,
       side: kind === 'licence-back' ? 'backside' : 'frontside',
-      document_type: text(body, 'document_type'),
+      document_type: type,
     });
   }
   if (data.startsWith('NOSIDE')) return json({ status: false });
@@ -155,7 +185,7 @@ function sideDetection(ctx: RouteContext) {
     : data.startsWith('BACKSIDE')
       ? 'backside'
       : expected;
-  return json({ status: true, side, document_type: text(body, 'document_type') });
+  return json({ status: true, side, document_type: type });
 }
 
 function translate(ctx: RouteContext) {
@@ -199,6 +229,9 @@ export function identityRoutes(): Route[] {
     route('GET', '/public/document/drivers-license/lookup', ({ query, state }) => {
       const number = (queryText(query, 'number') ?? '').replace(/\s/g, '');
       if (number === '') throw new HttpError(400, 'number is required');
+      // The relaxed demo reads every licence photo as the sample, so its number stays free for the
+      // next person who registers by hand.
+      if (state.recognition === 'relaxed' && number === SAMPLE_LICENCE_NUMBER) return json(false);
       return json(state.documents.some((d) => d.type === 'drivers_license' && d.number === number));
     }),
     route('GET', '/public/postal-codes/:zip/:houseNumber', ({ params }) => {

@@ -45,6 +45,7 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
               <NavigationContainer
                 documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
                 linking={linking}
+                onReady={page.hideStartFrame}
                 theme={navigationTheme}
               >
                 <RootStack initialRouteName={initialRouteName} />

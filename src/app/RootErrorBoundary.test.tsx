@@ -22,15 +22,20 @@ describe('RootErrorBoundary', () => {
   });
 
   it('shows a short message with a restart instead of a blank page', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <RootErrorBoundary>
         <Broken />
       </RootErrorBoundary>,
     );
     expect(screen.getByTestId('app-failed')).toBeOnTheScreen();
+    // The failure is logged for the developer, with the error itself.
+    expect(error).toHaveBeenCalledWith(
+      'The app failed while rendering',
+      expect.objectContaining({ message: 'broken while rendering' }),
+    );
     fireEvent.press(screen.getByTestId('app-restart'));
     expect(restart).toHaveBeenCalledTimes(1);
-    jest.mocked(console.error).mockRestore();
+    error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { page } from '@/platform/page';
 import { restartApp } from '@/platform/restart';
 
 type RootErrorBoundaryProps = { children: ReactNode };
@@ -19,6 +20,8 @@ export default class RootErrorBoundary extends Component<RootErrorBoundaryProps,
 
   override componentDidCatch(error: unknown): void {
     console.error('The app failed while rendering', error);
+    // The message is the first screen when the failure came before any other.
+    page.hideStartFrame();
   }
 
   override render() {

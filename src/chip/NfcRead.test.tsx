@@ -102,6 +102,7 @@ function renderNfcRead({
   replies = {},
   isOn = true,
   hasChip = true,
+  isOverWarning = false,
 }: {
   system?: NfcSystem;
   mrz?: MrzResult;
@@ -109,6 +110,8 @@ function renderNfcRead({
   replies?: Parameters<typeof answeringDispatch>[0];
   isOn?: boolean;
   hasChip?: boolean;
+  /** Opened over the licence's warning, as the front capture leaves it on iOS. */
+  isOverWarning?: boolean;
 } = {}) {
   fakeNfc.reset(system);
   fakeNfc.isOn = isOn;
@@ -118,7 +121,19 @@ function renderNfcRead({
   const view = renderWithState(
     <>
       <Probe seed={{ retries, mrz }} />
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        initialState={
+          isOverWarning
+            ? {
+                routes: [
+                  { name: 'DriversLicenseFrontWarning' },
+                  { name: 'NfcRead', params: { type: 'drivers_license' } },
+                ],
+              }
+            : undefined
+        }
+        ref={navigation}
+      >
         <Stack.Navigator initialRouteName="NfcRead">
           <Stack.Screen component={Landing} name="DriversLicenseFrontWarning" />
           <Stack.Screen component={NfcRead} initialParams={{ type: 'drivers_license' }} name="NfcRead" />
@@ -365,7 +380,8 @@ describe('a reading on iOS', () => {
   ])('offers a new reading after %i failed ones on the no-document dialog', async (retries, next) => {
     jest.useFakeTimers();
     try {
-      const { navigation } = renderNfcRead({ system: 'ios', retries, isOn: false });
+      const { navigation } = renderNfcRead({ system: 'ios', retries, isOn: false, isOverWarning: true });
+      const firstReading = navigation.getCurrentRoute()?.key;
       fireEvent.press(screen.getByRole('button', { name: 'Documents:nfc.scan_x' }));
       await act(async () => undefined);
       await act(async () => jest.advanceTimersByTime(NO_CHIP_AFTER_MS));
@@ -374,6 +390,8 @@ describe('a reading on iOS', () => {
 
       await act(async () => undefined);
       expect(navigation.getCurrentRoute()?.name).toBe(next);
+      // A new reading is a new screen, not the old one kept.
+      expect(navigation.getCurrentRoute()?.key).not.toBe(firstReading);
     } finally {
       jest.useRealTimers();
     }

@@ -403,13 +403,11 @@ describe('hooks outside their provider', () => {
     ['useNfcHelpers', useNfcHelpers],
     ['useFaceIdHelpers', useFaceIdHelpers],
   ])('%s throws', (_name, hook) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Orphan() {
       hook();
       return null;
     }
 
     expect(() => render(<Orphan />)).toThrow(/outside its provider/);
-    error.mockRestore();
   });
 });

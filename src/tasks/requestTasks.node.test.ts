@@ -8,7 +8,7 @@ import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import type { RecordingEnv, TestEnvOptions } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, SEED_IDS } from '../../demo/seed';
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, DEMO_PHONE, SEED_IDS } from '../../demo/seed';
 
 const HOUR = 3600_000;
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private', name: 'Daan de Vries' };
@@ -323,11 +323,11 @@ const cases: Case[] = [
   ),
   task(
     'checkCustomerExists',
-    { email_address: DEMO_EMAIL, mobile_phone_number: '+31687654321' },
+    { email_address: DEMO_EMAIL, mobile_phone_number: DEMO_PHONE },
     {
       method: 'POST',
       url: '/9/public/client/search-user',
-      body: { email_address: DEMO_EMAIL, mobile_phone_number: '+31687654321' },
+      body: { email_address: DEMO_EMAIL, mobile_phone_number: DEMO_PHONE },
       isTokenSent: false,
     },
   ),

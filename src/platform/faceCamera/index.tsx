@@ -3,10 +3,12 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { faceScripts, scriptedFaceSource, type ScriptedFrame } from '@/platform/faceCamera/scriptedFaces';
 import type { FaceCameraProps } from '@/platform/faceCamera/types';
+import { uprightPicture } from '@/platform/faceCamera/uprightPicture';
 
 // Web stand-in: the browser's camera shows the picture, but browsers have no face detector, so the
 // faces come from a script: by default someone who steps in, turns, blinks and smiles. The local
 // setting "webFaceScript" picks another one ("leave": someone who never smiles and walks away).
+// A computer's wide camera picture is cut upright, as a phone's front camera takes it.
 const FRAME_INTERVAL_MS = 100;
 
 function chosenScript(): ScriptedFrame[] {
@@ -32,7 +34,10 @@ export function FaceCamera({ style, pictureQuality, isDetecting, onReady, onFace
       takePicture: async () => {
         const picture = await camera.current?.takePictureAsync({ quality: pictureQuality, imageType: 'jpg' });
         if (!picture) throw new Error('The camera gave no picture');
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        return uprightPicture(
+          { uri: picture.uri, width: picture.width, height: picture.height },
+          pictureQuality,
+        );
       },
     }),
     [pictureQuality],

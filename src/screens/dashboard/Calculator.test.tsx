@@ -64,7 +64,9 @@ const totals = () => [
 
 describe('Calculator', () => {
   // The distance field shows its placeholder on a timer once it is laid out; run that inside act.
-  beforeEach(() => jest.useFakeTimers());
+  // The page clock stays real: the HTML renderer times its updates by it, and a fake one standing at
+  // 0 makes its first draw look like a redraw in the same instant.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
