@@ -1,12 +1,14 @@
 // Prints the benchmark figures: script weights, start-up, log-in and dispatch times in Chromium, task
-// runner overhead, map layout, Dashboard ticks and heap, map pan.
+// runner overhead, map layout in Node and Chromium, Dashboard ticks and heap, map pans.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoTokenAt, exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
 import { type DispatchTimes, timeDispatches } from './dispatchCost';
-import { PAN_VANS, panFrameTimes } from './mapPan';
+import { compareMapLayout,type LayoutComparison } from './mapLayoutComparison';
+import { mapLayoutInChromium } from './mapLayoutInPage';
+import { PAN_VANS, PANS, type PanTimes, panTimes } from './mapPan';
 import { median } from './median';
 import { nodeBenchmarks } from './nodeBenchmarks';
 import { type ScriptWeights, scriptWeights, type Weight } from './scriptWeights';
@@ -15,13 +17,15 @@ import { timeLoginToDashboard, timeToFirstScreen } from './startTimes';
 const RUNS = 9;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 4511);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4512);
+const LAYOUT_RUNS = 3;
 const password = process.env.DEMO_PASSWORD ?? 'Demo1234!';
 
 type BrowserFigures = {
   firstScreen: number[];
   login: number[];
   dispatch: DispatchTimes;
-  pan: number[];
+  pan: PanTimes;
+  layout: LayoutComparison[];
   weights: ScriptWeights;
 };
 
@@ -39,9 +43,11 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     for (let run = 0; run < RUNS; run += 1)
       login.push(await timeLoginToDashboard(browser, stack.appUrl, password));
     const dispatch = await timeDispatches(browser, stack.appUrl, await demoTokenAt(stack.demoUrl));
-    const pan = await panFrameTimes(browser, stack.appUrl, stack.demoUrl);
+    const pan = await panTimes(browser, stack.appUrl, stack.demoUrl);
+    const layout: LayoutComparison[] = [];
+    for (let run = 0; run < LAYOUT_RUNS; run += 1) layout.push(await mapLayoutInChromium(browser));
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
-    return { firstScreen, login, dispatch, pan, weights };
+    return { firstScreen, login, dispatch, pan, layout, weights };
   } finally {
     await browser.close();
   }
@@ -58,8 +64,10 @@ async function main(): Promise<void> {
     } finally {
       await stack.stop();
     }
-    const { firstScreen, login, dispatch, pan, weights } = figures;
-    const { tasks, map, ticks, heap } = nodeBenchmarks();
+    const { firstScreen, login, dispatch, pan, layout, weights } = figures;
+    const { tasks, ticks, heap } = nodeBenchmarks();
+    // Plain Node, as tsx runs this script: no test runner's transform slows either side.
+    const layoutInNode = Array.from({ length: LAYOUT_RUNS }, () => compareMapLayout());
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     const weight = ({ files, raw, gzip }: Weight) => `${kb(raw)} raw, ${kb(gzip)} gzip in ${files} files`;
@@ -70,16 +78,21 @@ async function main(): Promise<void> {
     );
     console.log(`log in to Dashboard: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
     console.log(
-      `one-request task in Node (next turn, runner, API): median ${tasks.taskMedianMs.toFixed(2)} ms; bare fetch ${tasks.bareFetchMedianMs.toFixed(2)} ms; ratio ${tasks.ratio.toFixed(2)}`,
+      `one-request task in Node (next turn, runner, API): +${tasks.overMs.toFixed(2)} ms over a bare fetch of the same request (median of ${tasks.rounds} paired rounds, the order alternated each round; task ${tasks.taskMedianMs.toFixed(2)} ms, bare fetch ${tasks.bareFetchMedianMs.toFixed(2)} ms)`,
     );
     const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
     const ratio = median(dispatch.dispatchMs) / median(dispatch.bareFetchMs);
     console.log(
       `one dispatch through React in Chromium (terms refresh, pull released to result shown): median ${ms(dispatch.dispatchMs)} (before the request ${ms(dispatch.beforeRequestMs)}, request ${ms(dispatch.requestMs)}, after the reply ${ms(dispatch.afterReplyMs)}); bare fetch ${ms(dispatch.bareFetchMs)}; ratio ${ratio.toFixed(2)} over ${dispatch.dispatchMs.length} runs`,
     );
-    console.log(
-      `map layout of 5,000 vans per camera move: median ${(map.oursMedianMs * 1000).toFixed(1)} µs; supercluster alone ${(map.aloneMedianMs * 1000).toFixed(1)} µs; ratio ${map.ratio.toFixed(2)}`,
-    );
+    const layoutLine = (where: string, runs: LayoutComparison[]) => {
+      const middle = runs.find((run) => run.ratio === median(runs.map((each) => each.ratio)))!;
+      console.log(
+        `map layout of 5,000 vans per camera move, ${where}: ratio ${middle.ratio.toFixed(2)} to supercluster alone on the same points, box and zoom (${middle.oursMedianUs.toFixed(1)} µs against ${middle.aloneMedianUs.toFixed(1)} µs; the middle of ${runs.length} runs of ${middle.runs} interleaved moves each; all ratios ${runs.map((run) => run.ratio.toFixed(2)).join(', ')})`,
+      );
+    };
+    layoutLine('plain Node', layoutInNode);
+    layoutLine('Chromium, bundled as the production export', layout);
     console.log(
       `Dashboard card renders over 60 ticks of its ticker: ${ticks.cardRendersOver60Ticks} (target 0)`,
     );
@@ -87,10 +100,10 @@ async function main(): Promise<void> {
     console.log(
       `heap after 1,000 silent Dashboard refreshes: ${mb(heap.afterThousandBytes)}; after 10: ${mb(heap.afterTenBytes)}; ratio ${heap.ratio.toFixed(3)} (target within 5 %)`,
     );
-    const sortedPan = [...pan].sort((a, b) => a - b);
-    const p95 = sortedPan[Math.floor(sortedPan.length * 0.95)] ?? NaN;
+    const p95 = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
     console.log(
-      `web map pan over ${PAN_VANS} vans: frame median ${median(pan).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms over ${pan.length} moves`,
+      `web map pans over ${PAN_VANS} vans at 390×844: release (pointerup, Event Timing) 95th percentile ${p95(pan.releaseEventMs).toFixed(0)} ms, median ${median(pan.releaseEventMs).toFixed(0)} ms over ${PANS} pans of 180 px; release to the next frame drawn 95th percentile ${p95(pan.releaseMs).toFixed(1)} ms; drag steps 95th percentile ${p95(pan.stepMs).toFixed(1)} ms, median ${median(pan.stepMs).toFixed(1)} ms over ${pan.stepMs.length} steps (${pan.longStepEvents} filed by Event Timing as 16 ms or longer)`,
     );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
