@@ -6,11 +6,12 @@ import { join } from 'node:path';
 
 import { demoTokenAt, exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
 import { type DispatchTimes, timeDispatches } from './dispatchCost';
-import { compareMapLayout,type LayoutComparison } from './mapLayoutComparison';
+import { compareMapLayout, type LayoutComparison } from './mapLayoutComparison';
 import { mapLayoutInChromium } from './mapLayoutInPage';
 import { PAN_VANS, PANS, type PanTimes, panTimes } from './mapPan';
 import { median } from './median';
 import { nodeBenchmarks } from './nodeBenchmarks';
+import { firstTapTimes, type TapTimes } from './onDemandTap';
 import { type ScriptWeights, scriptWeights, type Weight } from './scriptWeights';
 import { timeLoginToDashboard, timeToFirstScreen } from './startTimes';
 
@@ -26,6 +27,7 @@ type BrowserFigures = {
   dispatch: DispatchTimes;
   pan: PanTimes;
   layout: LayoutComparison[];
+  tap: TapTimes;
   weights: ScriptWeights;
 };
 
@@ -46,8 +48,9 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     const pan = await panTimes(browser, stack.appUrl, stack.demoUrl);
     const layout: LayoutComparison[] = [];
     for (let run = 0; run < LAYOUT_RUNS; run += 1) layout.push(await mapLayoutInChromium(browser));
+    const tap = await firstTapTimes(browser, stack.appUrl, stack.demoUrl);
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
-    return { firstScreen, login, dispatch, pan, layout, weights };
+    return { firstScreen, login, dispatch, pan, layout, tap, weights };
   } finally {
     await browser.close();
   }
@@ -64,7 +67,7 @@ async function main(): Promise<void> {
     } finally {
       await stack.stop();
     }
-    const { firstScreen, login, dispatch, pan, layout, weights } = figures;
+    const { firstScreen, login, dispatch, pan, layout, tap, weights } = figures;
     const { tasks, ticks, heap } = nodeBenchmarks();
     // Plain Node, as tsx runs this script: no test runner's transform slows either side.
     const layoutInNode = Array.from({ length: LAYOUT_RUNS }, () => compareMapLayout());
@@ -77,6 +80,9 @@ async function main(): Promise<void> {
       `navigation start to first screen: median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`,
     );
     console.log(`log in to Dashboard: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
+    console.log(
+      `first tap on "+ Reservation" after the Dashboard's first refresh, to its screen: median ${median(tap.firstTapMs).toFixed(0)} ms over ${tap.firstTapMs.length} fresh contexts; the on-demand screens' script fetched before the tap in ${tap.fetchedAhead} of them`,
+    );
     console.log(
       `one-request task in Node (next turn, runner, API): +${tasks.overMs.toFixed(2)} ms over a bare fetch of the same request (median of ${tasks.rounds} paired rounds, the order alternated each round; task ${tasks.taskMedianMs.toFixed(2)} ms, bare fetch ${tasks.bareFetchMedianMs.toFixed(2)} ms)`,
     );
