@@ -23,6 +23,7 @@ const password = process.env.DEMO_PASSWORD ?? 'Demo1234!';
 
 type BrowserFigures = {
   firstScreen: number[];
+  firstPaint: number[];
   login: number[];
   dispatch: DispatchTimes;
   pan: PanTimes;
@@ -35,10 +36,12 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
   const browser = await launchBrowser();
   try {
     const firstScreen: number[] = [];
+    const firstPaint: number[] = [];
     const fetchedEarly = new Set<string>();
     for (let run = 0; run < RUNS; run += 1) {
-      const { ms, scripts } = await timeToFirstScreen(browser, stack.appUrl);
+      const { ms, firstPaintMs, scripts } = await timeToFirstScreen(browser, stack.appUrl);
       firstScreen.push(ms);
+      firstPaint.push(firstPaintMs);
       for (const script of scripts) fetchedEarly.add(script);
     }
     const login: number[] = [];
@@ -50,7 +53,7 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     for (let run = 0; run < LAYOUT_RUNS; run += 1) layout.push(await mapLayoutInChromium(browser));
     const tap = await firstTapTimes(browser, stack.appUrl, stack.demoUrl);
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
-    return { firstScreen, login, dispatch, pan, layout, tap, weights };
+    return { firstScreen, firstPaint, login, dispatch, pan, layout, tap, weights };
   } finally {
     await browser.close();
   }
@@ -67,7 +70,7 @@ async function main(): Promise<void> {
     } finally {
       await stack.stop();
     }
-    const { firstScreen, login, dispatch, pan, layout, tap, weights } = figures;
+    const { firstScreen, firstPaint, login, dispatch, pan, layout, tap, weights } = figures;
     const { tasks, ticks, heap } = nodeBenchmarks();
     // Plain Node, as tsx runs this script: no test runner's transform slows either side.
     const layoutInNode = Array.from({ length: LAYOUT_RUNS }, () => compareMapLayout());
@@ -78,6 +81,9 @@ async function main(): Promise<void> {
     console.log(`on-demand JavaScript: ${weight(weights.onDemand)}`);
     console.log(
       `navigation start to first screen: median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`,
+    );
+    console.log(
+      `navigation start to the first contentful paint: median ${median(firstPaint).toFixed(0)} ms over ${RUNS} runs, a fresh context each`,
     );
     console.log(`log in to Dashboard: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
     console.log(
