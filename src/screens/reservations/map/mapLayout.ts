@@ -159,9 +159,7 @@ export function clusterMembers(index: VanIndex, clusterId: number): ClusterMembe
   return children.map((child) => ({
     coordinate: coordinateOf(child),
     vehicles: isCluster(child)
-      ? index.clusters
-          .getLeaves(child.properties.cluster_id, Infinity)
-          .map((leaf) => leaf.properties.vehicle)
+      ? index.clusters.getLeaves(child.properties.cluster_id, Infinity).map((leaf) => leaf.properties.vehicle)
       : [child.properties.vehicle],
   }));
 }
