@@ -26,6 +26,8 @@ export async function bundleForPage(entry: string, out: string): Promise<void> {
       { entry, platform: 'web', minify: true, dev: false, out },
     );
   } finally {
-    process.env.NODE_ENV = previous;
+    // Assigning undefined would store the text "undefined", which the Jest run after it inherits.
+    if (previous === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previous;
   }
 }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoTokenAt, exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
+import { dashboardHeapInChromium, type PageHeap } from './dashboardHeapInPage';
 import { type DispatchTimes, timeDispatches } from './dispatchCost';
 import { compareMapLayout, type LayoutComparison } from './mapLayoutComparison';
 import { mapLayoutInChromium } from './mapLayoutInPage';
@@ -29,6 +30,7 @@ type BrowserFigures = {
   pan: PanTimes;
   layout: LayoutComparison[];
   tap: TapTimes;
+  pageHeap: PageHeap;
   weights: ScriptWeights;
 };
 
@@ -52,8 +54,9 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     const layout: LayoutComparison[] = [];
     for (let run = 0; run < LAYOUT_RUNS; run += 1) layout.push(await mapLayoutInChromium(browser));
     const tap = await firstTapTimes(browser, stack.appUrl, stack.demoUrl);
+    const pageHeap = await dashboardHeapInChromium(browser, stack.appUrl, stack.demoUrl);
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
-    return { firstScreen, firstPaint, login, dispatch, pan, layout, tap, weights };
+    return { firstScreen, firstPaint, login, dispatch, pan, layout, tap, pageHeap, weights };
   } finally {
     await browser.close();
   }
@@ -70,7 +73,7 @@ async function main(): Promise<void> {
     } finally {
       await stack.stop();
     }
-    const { firstScreen, firstPaint, login, dispatch, pan, layout, tap, weights } = figures;
+    const { firstScreen, firstPaint, login, dispatch, pan, layout, tap, pageHeap, weights } = figures;
     const { tasks, ticks, heap } = nodeBenchmarks();
     // Plain Node, as tsx runs this script: no test runner's transform slows either side.
     const layoutInNode = Array.from({ length: LAYOUT_RUNS }, () => compareMapLayout());
@@ -110,7 +113,10 @@ async function main(): Promise<void> {
     );
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `heap after 1,000 silent Dashboard refreshes: ${mb(heap.afterThousandBytes)}; after 10: ${mb(heap.afterTenBytes)}; ratio ${heap.ratio.toFixed(3)} (target within 5 %)`,
+      `task layer's heap in Node after 1,000 silent Dashboard refreshes: ${mb(heap.afterThousandBytes)}; after 10: ${mb(heap.afterTenBytes)}; ratio ${heap.ratio.toFixed(3)} (target within 5 %)`,
+    );
+    console.log(
+      `page heap in Chromium with the Dashboard on screen, after forced collections: ${mb(pageHeap.afterLastBytes)} after the 1,000th silent refresh; ${mb(pageHeap.afterFirstBytes)} after the 100th; ratio ${pageHeap.ratio.toFixed(3)} (target within 5 %; the page's clock drives the refreshes, the demo platform's clock follows it)`,
     );
     const p95 = (values: number[]) =>
       [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
