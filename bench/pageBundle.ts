@@ -27,7 +27,7 @@ export async function bundleForPage(entry: string, out: string): Promise<void> {
     );
   } finally {
     // Assigning undefined would store the text "undefined", which the Jest run after it inherits.
-    if (previous === undefined) delete process.env.NODE_ENV;
+    if (previous === undefined) Reflect.deleteProperty(process.env, 'NODE_ENV');
     else process.env.NODE_ENV = previous;
   }
 }
