@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { demoTokenAt, exportWeb, launchBrowser, type Stack, startStack } from '../e2e/stack';
 import { dashboardHeapInChromium, type PageHeap } from './dashboardHeapInPage';
 import { type DispatchTimes, timeDispatches } from './dispatchCost';
+import { type FirstPaints, firstPaints } from './firstPaint';
 import { compareMapLayout, type LayoutComparison } from './mapLayoutComparison';
 import { mapLayoutInChromium } from './mapLayoutInPage';
 import { PAN_VANS, PANS, type PanTimes, panTimes } from './mapPan';
@@ -19,12 +20,14 @@ import { timeLoginToDashboard, timeToFirstScreen } from './startTimes';
 const RUNS = 9;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 4511);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4512);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 4513);
 const LAYOUT_RUNS = 3;
 const password = process.env.DEMO_PASSWORD ?? 'Demo1234!';
 
 type BrowserFigures = {
   firstScreen: number[];
   firstPaint: number[];
+  againstBlank: FirstPaints;
   login: number[];
   dispatch: DispatchTimes;
   pan: PanTimes;
@@ -46,6 +49,7 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
       firstPaint.push(firstPaintMs);
       for (const script of scripts) fetchedEarly.add(script);
     }
+    const againstBlank = await firstPaints(browser, stack.appUrl, blankPort);
     const login: number[] = [];
     for (let run = 0; run < RUNS; run += 1)
       login.push(await timeLoginToDashboard(browser, stack.appUrl, password));
@@ -56,7 +60,7 @@ async function browserFigures(stack: Stack, outDir: string): Promise<BrowserFigu
     const tap = await firstTapTimes(browser, stack.appUrl, stack.demoUrl);
     const pageHeap = await dashboardHeapInChromium(browser, stack.appUrl, stack.demoUrl);
     const weights = await scriptWeights(stack.appUrl, outDir, fetchedEarly);
-    return { firstScreen, firstPaint, login, dispatch, pan, layout, tap, pageHeap, weights };
+    return { firstScreen, firstPaint, againstBlank, login, dispatch, pan, layout, tap, pageHeap, weights };
   } finally {
     await browser.close();
   }
@@ -73,7 +77,8 @@ async function main(): Promise<void> {
     } finally {
       await stack.stop();
     }
-    const { firstScreen, firstPaint, login, dispatch, pan, layout, tap, pageHeap, weights } = figures;
+    const { firstScreen, firstPaint, againstBlank, login, dispatch, pan, layout, tap, pageHeap, weights } =
+      figures;
     const { tasks, ticks, heap } = nodeBenchmarks();
     // Plain Node, as tsx runs this script: no test runner's transform slows either side.
     const layoutInNode = Array.from({ length: LAYOUT_RUNS }, () => compareMapLayout());
@@ -87,6 +92,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `navigation start to the first contentful paint: median ${median(firstPaint).toFixed(0)} ms over ${RUNS} runs, a fresh context each`,
+    );
+    console.log(
+      `login screen's first contentful paint against a blank Expo app's (same core libraries, exported the same way): ratio ${(median(againstBlank.appMs) / median(againstBlank.blankMs)).toFixed(2)} (medians ${median(againstBlank.appMs).toFixed(0)} ms and ${median(againstBlank.blankMs).toFixed(0)} ms of ${againstBlank.appMs.length} loads each, interleaved, a fresh context each)`,
     );
     console.log(`log in to Dashboard: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
     console.log(
