@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/stack';
 import { exportBlankApp } from './blankApp';
+import { readFirstPaint } from './startTimes';
 
 const RUNS = 7;
 
@@ -17,17 +18,7 @@ async function firstPaintOf(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            observer.disconnect();
-            resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true }),
-        ),
-    );
+    return await readFirstPaint(page);
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 // Start-up and log-in as the page's own clock sees them, each in a fresh browser context.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { readStamp, stampAppearance, stampClick } from './pageClock';
 
@@ -9,6 +9,21 @@ const LOGIN_PRESSED = { key: 'bench:login', selector: '[data-testid="login-submi
 
 function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 860 } });
+}
+
+/** The page's first contentful paint, in its clock, once it has happened. */
+export function readFirstPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
 }
 
 export type FirstScreen = { ms: number; firstPaintMs: number; scripts: string[] };
@@ -24,18 +39,7 @@ export async function timeToFirstScreen(browser: Browser, appUrl: string): Promi
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'commit' });
     const ms = await readStamp(page, LANDING.key);
-    // The first contentful paint comes with the first frame drawn after the landing screen's commit.
-    const firstPaintMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            observer.disconnect();
-            resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true }),
-        ),
-    );
+    const firstPaintMs = await readFirstPaint(page);
     const scripts = await page.evaluate(
       (before) =>
         performance
