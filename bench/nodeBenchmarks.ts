@@ -7,8 +7,7 @@ import { join } from 'node:path';
 import { root } from '../e2e/stack';
 
 export type NodeBenchmarks = {
-  tasks: { taskMedianMs: number; bareFetchMedianMs: number; ratio: number };
-  map: { oursMedianMs: number; aloneMedianMs: number; ratio: number };
+  tasks: { taskMedianMs: number; bareFetchMedianMs: number; overMs: number; rounds: number };
   ticks: { cardRendersOver60Ticks: number };
   heap: { afterTenBytes: number; afterThousandBytes: number; ratio: number };
 };
@@ -17,7 +16,6 @@ export function nodeBenchmarks(): NodeBenchmarks {
   const dir = mkdtempSync(join(tmpdir(), 'zundra-bench-'));
   try {
     const out = join(dir, 'tasks.json');
-    const mapOut = join(dir, 'map.json');
     const ticksOut = join(dir, 'ticks.json');
     const heapOut = join(dir, 'heap.json');
     // The heap is measured after forced collections, which the flag makes available.
@@ -36,7 +34,6 @@ export function nodeBenchmarks(): NodeBenchmarks {
         env: {
           ...process.env,
           BENCH_OUT: out,
-          BENCH_MAP_OUT: mapOut,
           BENCH_TICKS_OUT: ticksOut,
           BENCH_HEAP_OUT: heapOut,
         },
@@ -44,7 +41,7 @@ export function nodeBenchmarks(): NodeBenchmarks {
     );
     if (run.status !== 0) throw new Error(`Node benchmarks failed:\n${run.stderr}`);
     const read = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
-    return { tasks: read(out), map: read(mapOut), ticks: read(ticksOut), heap: read(heapOut) };
+    return { tasks: read(out), ticks: read(ticksOut), heap: read(heapOut) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

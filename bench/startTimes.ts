@@ -1,5 +1,5 @@
 // Start-up and log-in as the page's own clock sees them, each in a fresh browser context.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { readStamp, stampAppearance, stampClick } from './pageClock';
 
@@ -11,11 +11,26 @@ function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 860 } });
 }
 
-export type FirstScreen = { ms: number; scripts: string[] };
+/** The page's first contentful paint, in its clock, once it has happened. */
+export function readFirstPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+}
+
+export type FirstScreen = { ms: number; firstPaintMs: number; scripts: string[] };
 
 /**
- * Navigation start to the landing screen's commit, and the addresses of the app's scripts the page
- * began to fetch before then.
+ * Navigation start to the landing screen's commit and to the first contentful paint, and the addresses
+ * of the app's scripts the page began to fetch before the commit.
  */
 export async function timeToFirstScreen(browser: Browser, appUrl: string): Promise<FirstScreen> {
   const context = await newContext(browser);
@@ -24,6 +39,7 @@ export async function timeToFirstScreen(browser: Browser, appUrl: string): Promi
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'commit' });
     const ms = await readStamp(page, LANDING.key);
+    const firstPaintMs = await readFirstPaint(page);
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -34,7 +50,7 @@ export async function timeToFirstScreen(browser: Browser, appUrl: string): Promi
           .map((url) => url.pathname),
       ms,
     );
-    return { ms, scripts };
+    return { ms, firstPaintMs, scripts };
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
-// Median time of one-request tasks through the dispatch's turn, the runner and API, against a bare fetch.
+// One-request tasks through the dispatch's turn, the runner and API, against a bare fetch of the same
+// request: the median of each round's difference.
 import { writeFileSync } from 'node:fs';
 
 import { requestHeaders } from '@/api/headers';
@@ -11,7 +12,7 @@ import { startDemoServer } from '../demo/server';
 import { median } from './median';
 
 const WARM_UP = 20;
-const ROUNDS = 200;
+const ROUNDS = 400;
 
 /**
  * The app's dispatch starts its run one macrotask after the dispatching code returns, through a
@@ -31,24 +32,33 @@ it('measures the task runner overhead', async () => {
   const headers = requestHeaders(device.facts(), config.APP_VERSION, token);
   const task: number[] = [];
   const bare: number[] = [];
+  const timeTask = async () => {
+    const start = performance.now();
+    const result = await dispatchOnNextTurn(() => runNamed('getCustomers', testEnv(undefined, { token })));
+    if (isFailure(result)) throw new Error('getCustomers failed');
+    return performance.now() - start;
+  };
+  const timeBare = async () => {
+    const start = performance.now();
+    JSON.parse(await (await fetch(url, { headers })).text());
+    return performance.now() - start;
+  };
   try {
+    // Each round times both, the one first in one round second in the next, so neither gains from
+    // always following the other's warmed connection.
     for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-      const startTask = performance.now();
-      const result = await dispatchOnNextTurn(() => runNamed('getCustomers', testEnv(undefined, { token })));
-      const taskMs = performance.now() - startTask;
-      if (isFailure(result)) throw new Error('getCustomers failed');
-
-      const startBare = performance.now();
-      JSON.parse(await (await fetch(url, { headers })).text());
-      const bareMs = performance.now() - startBare;
+      const taskFirst = round % 2 === 0;
+      const first = await (taskFirst ? timeTask() : timeBare());
+      const second = await (taskFirst ? timeBare() : timeTask());
       if (round < WARM_UP) continue;
-      task.push(taskMs);
-      bare.push(bareMs);
+      task.push(taskFirst ? first : second);
+      bare.push(taskFirst ? second : first);
     }
     const figures = {
       taskMedianMs: median(task),
       bareFetchMedianMs: median(bare),
-      ratio: median(task) / median(bare),
+      overMs: median(task.map((ms, round) => ms - (bare[round] ?? NaN))),
+      rounds: ROUNDS,
     };
     if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
   } finally {

@@ -23,7 +23,7 @@ describe('first load', () => {
     }
   });
 
-  it('fetches the text faces from the page itself, before the bundle has run', async () => {
+  it('fetches the faces the first screen draws from the page itself, before the bundle has run', async () => {
     const { page, context } = await openApp(browser());
     await page.getByTestId('logged-out-landing').waitFor();
     const entries = await page.evaluate(() =>
@@ -39,10 +39,14 @@ describe('first load', () => {
     );
     const bundle = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
     const preloaded = entries.filter(
-      (entry) => entry.initiatorType === 'link' && /\/Roboto_[^/]+\.ttf$/.test(entry.name),
+      (entry) => entry.initiatorType === 'link' && entry.name.endsWith('.ttf'),
     );
     assert.ok(bundle);
-    assert.equal(preloaded.length, 5);
+    // Only what the first screen draws: the regular text face and the icon set of its check mark.
+    assert.deepEqual(preloaded.map((entry) => entry.name.split('/').pop()?.split('.')[0]).sort(), [
+      'FontAwesome5_Solid',
+      'Roboto_400Regular',
+    ]);
     for (const face of preloaded) assert.ok(face.startTime < bundle.responseEnd, face.name);
     await context.close();
   });

@@ -62,7 +62,7 @@ function startDemo(port: number): ChildProcess {
 }
 
 /** Serves a static folder on 127.0.0.1, answering unknown paths with index.html. */
-function serveStatic(dir: string, port: number): Promise<Server> {
+export function serveStatic(dir: string, port: number): Promise<Server> {
   const base = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -3,11 +3,9 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// The text faces the app waits for before its first screen, and the icon sets that screen draws.
-const FIRST_SCREEN_FONTS = [
-  /^Roboto_\d+\w+\.[0-9a-f]+\.ttf$/,
-  /^FontAwesome5_(Solid|Regular)\.[0-9a-f]+\.ttf$/,
-];
+// What the first screen draws: the one text face the app waits for and the icon set of its check
+// mark. The other faces load while it is shown, so preloading them would only slow it.
+const FIRST_SCREEN_FONTS = [/^Roboto_400Regular\.[0-9a-f]+\.ttf$/, /^FontAwesome5_Solid\.[0-9a-f]+\.ttf$/];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -3,7 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,15 +14,20 @@ import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
 import { readToken } from '@/state/token';
 
-const FACES = { Roboto_700Bold, Roboto_400Regular, Roboto_500Medium, Roboto_300Light, Roboto_100Thin };
+// The first screen draws the regular face only; the others load meanwhile, long before a screen that
+// draws them can be opened, and are not waited for.
+const FIRST_FACES = { Roboto_400Regular };
+const LATER_FACES = { Roboto_700Bold, Roboto_500Medium, Roboto_300Light, Roboto_100Thin };
 
 /** The app's root: fonts, the stored token and the language set-up, then the shared state and the screens. */
 export default function Index() {
-  const [areFontsLoaded, fontError] = useFonts(FACES);
+  const [areFontsLoaded, fontError] = useFonts(FIRST_FACES);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [isLanguageReady, setLanguageReady] = useState(false);
 
   useEffect(() => {
+    // A face that fails to load leaves the system font in its place.
+    void loadAsync(LATER_FACES).catch(() => undefined);
     void readToken().then(setToken);
     // The set-up never rejects; screens render texts only once it has finished.
     void i18nReady.then(() => setLanguageReady(true));

@@ -6,6 +6,7 @@ import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import DamagesStack from '@/app/stacks/DamagesStack';
 import RentalStack from '@/app/stacks/RentalStack';
 import Dashboard from '@/screens/dashboard/Dashboard';
+import { fetchAheadLater } from '@/ui/fetchAhead';
 
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;
@@ -23,6 +24,7 @@ const TermsOfUse = lazyScreenOf(loadOnDemandScreens, 'TermsOfUse');
 const TopUpBalanceStack = lazyScreenOf(loadOnDemandScreens, 'TopUpBalanceStack');
 const RefundBalanceStack = lazyScreenOf(loadOnDemandScreens, 'RefundBalanceStack');
 const ProfileStack = lazyScreenOf(loadOnDemandScreens, 'ProfileStack');
+fetchAheadLater(loadOnDemandScreens);
 
 /** The logged-in tree: the drawer with its 13 routes, Dashboard first. */
 export default function LoggedInSubsidiary() {

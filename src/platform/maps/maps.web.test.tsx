@@ -100,6 +100,13 @@ function markerPlace(testID: string) {
   return { left, top };
 }
 
+/** A marker's place in the view: its place in the drawn layer, moved with the layer. */
+function screenPlace(testID: string) {
+  const place = markerPlace(testID);
+  const [x = 0, y = 0] = (shifted()[0] ?? '').match(/-?[\d.]+(?=px)/g)?.map(Number) ?? [];
+  return place && { left: place.left + x, top: place.top + y };
+}
+
 const lastRegion = (reported: jest.Mock<void, [MapRegion]>) => reported.mock.lastCall?.[0];
 
 function expectRegion(region: MapRegion | undefined, expected: MapRegion) {
@@ -150,9 +157,18 @@ function gesture(steps: Point[][], { lift = true } = {}) {
 
 const shifted = () => elements.map((element) => element.style.transform).filter(Boolean);
 
+let frameCallbacks: FrameRequestCallback[];
+
+/** Runs what waits for the next frame. */
+const nextFrame = () => act(() => frameCallbacks.splice(0).forEach((callback) => callback(0)));
+
 beforeEach(() => {
   elements = [];
+  frameCallbacks = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frameCallbacks.push(callback));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the browser map', () => {
   it('gets ready on its first layout, showing the initial region, and only then draws markers', () => {
@@ -165,6 +181,20 @@ describe('the browser map', () => {
     layOut(400, 600);
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 0],
+    [400, 0],
+    [0, 800],
+  ])('waits for a size before it gets ready: laid out %d by %d, it draws nothing', (width, height) => {
+    const { onMapReady, onRegionChangeComplete } = renderMap();
+    layOut(width, height);
+    expect(onMapReady).not.toHaveBeenCalled();
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    expect(markerNode('marker-amsterdam')).toBeUndefined();
+    layOut();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
   });
 
   it('stands a marker’s anchor on its place and leaves out markers far beyond the view', () => {
@@ -192,13 +222,49 @@ describe('the browser map', () => {
     expect(shifted()).toEqual(['translate(50px, -20px)']);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     act(() => mapView().props.onResponderRelease(touchEvent([[150, 80]], [[150, 80]])));
-    expect(shifted()).toEqual([]);
     expect(onPress).not.toHaveBeenCalled();
+    // The moved layer is drawn before the move is reported.
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    nextFrame();
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
     expectRegion(lastRegion(onRegionChangeComplete), regionOf(panBy(firstCamera, 50, -20), size));
-    expect(markerPlace('marker-amsterdam')).toEqual({
+    expect(screenPlace('marker-amsterdam')).toEqual({
       left: expect.closeTo(220, 6),
       top: expect.closeTo(365, 6),
+    });
+  });
+
+  it('swallows the click that ends a drag, so the marker the drag started on is not pressed', () => {
+    renderMap();
+    layOut();
+    const listeners = elements.find((element) => element.listeners.has('click'))!.listeners;
+    const click = () => {
+      const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+      act(() => listeners.get('click')!(event));
+      return event.stopPropagation.mock.calls.length > 0;
+    };
+    gesture([[[100, 100]], [[160, 100]]]);
+    expect(click()).toBe(true);
+    listeners.get('pointerdown')!({});
+    gesture([[[100, 100]], [[102, 100]]]);
+    expect(click()).toBe(false);
+  });
+
+  it.each([
+    ['a short pan keeps the markers where they stand in the layer', 150, 1],
+    ['a pan beyond half the view places them again', 250, 2],
+  ])('%s', (_case, dx, placements) => {
+    const { onRegionChangeComplete } = renderMap();
+    layOut();
+    const placed = new Set([markerNode('marker-amsterdam')!.props.style]);
+    gesture([[[100, 400]], [[100 + dx / 2, 400]], [[100 + dx, 400]]]);
+    nextFrame();
+    placed.add(markerNode('marker-amsterdam')!.props.style);
+    expect(placed.size).toBe(placements);
+    expectRegion(lastRegion(onRegionChangeComplete), regionOf(panBy(firstCamera, dx, 0), size));
+    expect(screenPlace('marker-amsterdam')).toEqual({
+      left: expect.closeTo(170 + dx, 6),
+      top: expect.closeTo(385, 6),
     });
   });
 

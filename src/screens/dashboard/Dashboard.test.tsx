@@ -10,6 +10,9 @@ import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import { uiSettled } from '@/testing/uiSettled';
+import { fetchAheadWhenIdle } from '@/ui/fetchAhead';
+
+jest.mock('@/ui/fetchAhead', () => ({ fetchAheadLater: jest.fn(), fetchAheadWhenIdle: jest.fn() }));
 
 const refresh = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
 
@@ -40,6 +43,15 @@ describe('Dashboard', () => {
     await shown('screen-Dashboard');
     expect(actions(dispatch)).toContain(refresh);
     expect(dispatch.mock.calls.find(([request]) => request.action === refresh)?.[0].hideModal).toBe(false);
+  });
+
+  it('fetches the other screens ahead once its first refresh has ended', async () => {
+    const dispatch = renderDashboard();
+    await shown('screen-Dashboard');
+    const first = dispatch.mock.calls.find(([request]) => request.action === refresh)?.[0];
+    expect(fetchAheadWhenIdle).not.toHaveBeenCalled();
+    await act(async () => first?.onProgressEnd?.());
+    expect(fetchAheadWhenIdle).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, boolean, LocalAuthenticationSettings]>([

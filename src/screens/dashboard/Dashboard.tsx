@@ -25,6 +25,7 @@ import { usePinLock } from '@/state/PinLockContext';
 import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/storage';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { fetchAheadWhenIdle } from '@/ui/fetchAhead';
 import FooterCallCenter from '@/ui/footer/FooterCallCenter';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -141,7 +142,11 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
       .getPermissionStatus()
       .catch(() => 'undetermined')
       .then((permission) =>
-        refresh(false, permission === 'granted' ? () => void latestUnlockSteps.current() : undefined),
+        refresh(false, () => {
+          // The other screens' code follows once the first refresh is shown.
+          fetchAheadWhenIdle();
+          if (permission === 'granted') void latestUnlockSteps.current();
+        }),
       );
   }, [isUnlocked, refresh]);
   useSilentRefreshTicker(navigation, isUnlocked, refresh);

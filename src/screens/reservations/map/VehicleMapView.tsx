@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -33,6 +43,7 @@ import {
   selectionRegion,
   showAllDecision,
   spotOrder,
+  type VanMarker,
 } from '@/screens/reservations/map/mapLayout';
 import type { VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
 import VehicleCard, { Triangle } from '@/screens/reservations/map/VehicleCard';
@@ -60,6 +71,8 @@ const CAROUSEL_HEIGHT = 180;
 const CAROUSEL_MAX_WIDTH = 500;
 const PULSE_STEP_MS = 500;
 const PULSES = 5;
+// Long enough for a phone map to draw a marker's changed content before it is kept as drawn.
+const REDRAW_MS = 500;
 
 /** The vans at their branches, in clusters, with the selected vans' cards along the bottom. */
 const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(function VehicleMapView(
@@ -157,13 +170,13 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
   const moveCameraTo = (branch: { latitude: number; longitude: number }) =>
     map.current?.animateToRegion(selectionRegion(branch, lastRegion.current));
 
-  const selectVan = (vehicle: SearchedVehicle) => {
+  const selectVanNow = (vehicle: SearchedVehicle) => {
     moveCameraTo(vehicle.branch.coordinates);
     showFirstCard();
     setSelectionKey(`vehicle_${vehicle.id}`);
     setSelected([vehicle]);
   };
-  const selectCluster = (cluster: ClusterMarker) => {
+  const selectClusterNow = (cluster: ClusterMarker) => {
     const members = clusterMembers(vanIndex, cluster.clusterId);
     const [first] = members;
     if (first === undefined) return;
@@ -180,6 +193,15 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
       { edgePadding: EDGE_PADDING, animated: true },
     );
   };
+
+  // The pins get handlers that never change, so a pin redraws only when its own marker or selection does.
+  const handlers = useRef({ selectVanNow, selectClusterNow });
+  handlers.current = { selectVanNow, selectClusterNow };
+  const selectVan = useCallback((vehicle: SearchedVehicle) => handlers.current.selectVanNow(vehicle), []);
+  const selectCluster = useCallback(
+    (cluster: ClusterMarker) => handlers.current.selectClusterNow(cluster),
+    [],
+  );
 
   const cardWidth = Math.min(window.width, CAROUSEL_MAX_WIDTH);
   const cards = isShowingAll ? selected : selected.slice(0, 1);
@@ -211,7 +233,8 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
         onPress={clearSelection}
         onRegionChangeComplete={(moved) => {
           lastRegion.current = moved;
-          setRegion(moved);
+          // The markers for the new view are worked out in steps that yield to the page.
+          startTransition(() => setRegion(moved));
         }}
         ref={map}
         showsUserLocation={customLocation === 'user'}
@@ -221,29 +244,18 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
       >
         {markers.map((marker) =>
           marker.kind === 'van' ? (
-            <MapMarker
-              accessibilityLabel={`van ${marker.vehicle.id}`}
-              anchorAbove={ANCHOR_ABOVE}
-              coordinate={marker.coordinate}
-              height={MARKER_HEIGHT}
+            <VanPin
+              isSelected={selectionKey === marker.key}
               key={marker.key}
-              onPress={() => selectVan(marker.vehicle)}
-              testID={`marker-${marker.key}`}
-              tracksViewChanges={false}
-            >
-              {selectionKey === marker.key && <SelectedArrow />}
-              <Image
-                fadeDuration={0}
-                source={marker.vehicle.available ? markerColour : markerGrey}
-                style={styles.markerImage}
-              />
-            </MapMarker>
+              marker={marker}
+              onSelect={selectVan}
+            />
           ) : (
             <ClusterPin
               cluster={marker}
               isSelected={selectionKey === marker.key}
               key={marker.key}
-              onPress={() => selectCluster(marker)}
+              onSelect={selectCluster}
             />
           ),
         )}
@@ -315,25 +327,70 @@ function SelectedArrow() {
   );
 }
 
-type ClusterPinProps = { cluster: ClusterMarker; isSelected: boolean; onPress: () => void };
+/**
+ * Whether a phone map should draw the marker's content again: until its picture has loaded, and once
+ * more after the content changes; otherwise the drawn picture is kept, so moves cost no redraw.
+ */
+function useTracksViewChanges(content: unknown): { tracksViewChanges: boolean; onLoad: () => void } {
+  const [isLoaded, setLoaded] = useState(false);
+  const [drawn, setDrawn] = useState(content);
+  useEffect(() => {
+    if (drawn === content) return undefined;
+    const timer = setTimeout(() => setDrawn(content), REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, [content, drawn]);
+  const onLoad = useCallback(() => setLoaded(true), []);
+  return { tracksViewChanges: !isLoaded || drawn !== content, onLoad };
+}
 
-function ClusterPin({ cluster, isSelected, onPress }: ClusterPinProps) {
-  const [isPictureLoaded, setPictureLoaded] = useState(false);
+type VanPinProps = { marker: VanMarker; isSelected: boolean; onSelect: (vehicle: SearchedVehicle) => void };
+
+const VanPin = memo(function VanPin({ marker, isSelected, onSelect }: VanPinProps) {
+  const { tracksViewChanges, onLoad } = useTracksViewChanges(isSelected);
+  return (
+    <MapMarker
+      accessibilityLabel={`van ${marker.vehicle.id}`}
+      anchorAbove={ANCHOR_ABOVE}
+      coordinate={marker.coordinate}
+      height={MARKER_HEIGHT}
+      onPress={() => onSelect(marker.vehicle)}
+      testID={`marker-${marker.key}`}
+      tracksViewChanges={tracksViewChanges}
+    >
+      {isSelected && <SelectedArrow />}
+      <Image
+        fadeDuration={0}
+        onLoad={onLoad}
+        source={marker.vehicle.available ? markerColour : markerGrey}
+        style={styles.markerImage}
+      />
+    </MapMarker>
+  );
+});
+
+type ClusterPinProps = {
+  cluster: ClusterMarker;
+  isSelected: boolean;
+  onSelect: (cluster: ClusterMarker) => void;
+};
+
+const ClusterPin = memo(function ClusterPin({ cluster, isSelected, onSelect }: ClusterPinProps) {
+  const { tracksViewChanges, onLoad } = useTracksViewChanges(isSelected);
   return (
     <MapMarker
       accessibilityLabel={`cluster of ${cluster.count}`}
       anchorAbove={ANCHOR_ABOVE}
       coordinate={cluster.coordinate}
       height={MARKER_HEIGHT}
-      onPress={onPress}
+      onPress={() => onSelect(cluster)}
       testID={`marker-${cluster.key}`}
-      tracksViewChanges={!isPictureLoaded}
+      tracksViewChanges={tracksViewChanges}
     >
       {isSelected && <SelectedArrow />}
       <View>
         <Image
           fadeDuration={0}
-          onLoad={() => setPictureLoaded(true)}
+          onLoad={onLoad}
           source={cluster.isAllBusy ? markerGrey : markerColour}
           style={styles.markerImage}
         />
@@ -346,7 +403,7 @@ function ClusterPin({ cluster, isSelected, onPress }: ClusterPinProps) {
       </View>
     </MapMarker>
   );
-}
+});
 
 type CarouselArrowProps = {
   direction: 'previous' | 'next';

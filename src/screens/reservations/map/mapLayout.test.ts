@@ -79,6 +79,26 @@ describe('markers and clusters', () => {
     expect(clusterMembers(index, 987654)).toEqual([]);
   });
 
+  it('hands out the same marker objects on every move, so unchanged markers need no redraw', () => {
+    const index = buildIndex([van(noord), van(noord), van(utrecht)]);
+    const first = layOutMarkers(index, netherlands, WIDTH);
+    const moved = layOutMarkers(index, { ...netherlands, latitude: netherlands.latitude + 0.01 }, WIDTH);
+    expect(moved).toHaveLength(2);
+    moved.forEach((marker) => expect(first).toContain(marker));
+  });
+
+  const zeroSpan: Region = { ...netherlands, latitudeDelta: 0, longitudeDelta: 0 };
+  it.each([
+    ['a map of no width', [van(noord)], netherlands, 0, []],
+    ['a region that is not a number', [van(noord)], { ...netherlands, latitude: NaN }, WIDTH, []],
+    ['an endless span', [van(noord)], { ...netherlands, longitudeDelta: Infinity }, WIDTH, []],
+    ['a region of no span', [van(noord)], zeroSpan, WIDTH, []],
+    ['no vans', [], netherlands, WIDTH, []],
+    ['one van', [van(utrecht)], netherlands, WIDTH, ['van 13']],
+  ])('lays out %s without failing', (_case, vans, region, width, expected) => {
+    expect(summary(layOutMarkers(buildIndex(vans), region, width))).toEqual(expected);
+  });
+
   it.each([
     ['no branch coordinates', branchAt(30, 0, 0)],
     ['a latitude of 0', branchAt(31, 0, 4.9)],

@@ -20,11 +20,6 @@ const EARTH_RADIUS_KM = 6378.1;
 const CLUSTER_RADIUS_PX = 50;
 const TILE_SIZE = 256;
 
-type VanProps = { vehicle: SearchedVehicle };
-/** What a cluster knows of its vans without walking them: all busy, and the one branch they share (null: several). */
-type ClusterProps = { isAllBusy: boolean; branchId: number | null };
-type VanFeature = PointFeature<VanProps> | ClusterFeature<ClusterProps>;
-
 export type VanMarker = { kind: 'van'; key: string; coordinate: Coordinates; vehicle: SearchedVehicle };
 export type ClusterMarker = {
   kind: 'cluster';
@@ -46,34 +41,44 @@ export function markerPoint(vehicle: SearchedVehicle): Coordinates | undefined {
   return { latitude: coordinates.latitude, longitude: coordinates.longitude };
 }
 
-/** The cluster index of the vans that have a marker. */
-export type VanIndex = Supercluster<VanProps, ClusterProps>;
+// A van's point carries its finished marker, so a camera move hands it out as it is.
+type VanProps = { vehicle: SearchedVehicle; marker: VanMarker };
+type ClusterProps = { cluster: true; cluster_id: number; point_count: number };
+type VanFeature = PointFeature<VanProps> | ClusterFeature<ClusterProps>;
+
+/**
+ * The cluster index of the vans that have a marker. Cluster markers are made once per cluster and kept,
+ * so markers keep their identity across camera moves and unchanged ones need no redraw.
+ */
+export type VanIndex = {
+  clusters: Supercluster<VanProps, ClusterProps>;
+  clusterMarkers: Map<number, ClusterMarker>;
+};
 
 export function buildIndex(vehicles: readonly SearchedVehicle[]): VanIndex {
   const points: PointFeature<VanProps>[] = [];
   for (const vehicle of vehicles) {
     const point = markerPoint(vehicle);
     if (point === undefined) continue;
+    const marker: VanMarker = { kind: 'van', key: `vehicle_${vehicle.id}`, coordinate: point, vehicle };
     points.push({
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [point.longitude, point.latitude] },
-      properties: { vehicle },
+      properties: { vehicle, marker },
     });
   }
-  // Up to the greatest zoom clusters always form, so vans of one branch never stand apart.
-  return new Supercluster<VanProps, ClusterProps>({
-    maxZoom: MAX_ZOOM,
-    radius: CLUSTER_RADIUS_PX,
-    map: ({ vehicle }) => ({ isAllBusy: !vehicle.available, branchId: vehicle.branch?.id ?? null }),
-    reduce: (total, part) => {
-      total.isAllBusy = total.isAllBusy && part.isAllBusy;
-      if (total.branchId !== part.branchId) total.branchId = null;
-    },
-  }).load(points);
+  // Up to the greatest zoom clusters always form, so vans of one branch never stand apart. The cluster's
+  // summary is worked out from its vans when its marker is first made, not by the library on every move.
+  return {
+    clusters: new Supercluster<VanProps, ClusterProps>({ maxZoom: MAX_ZOOM, radius: CLUSTER_RADIUS_PX }).load(
+      points,
+    ),
+    clusterMarkers: new Map(),
+  };
 }
 
 const isCluster = (feature: VanFeature): feature is ClusterFeature<ClusterProps> =>
-  'cluster' in feature.properties && feature.properties.cluster === true;
+  !('marker' in feature.properties);
 
 const coordinateOf = (feature: PointFeature<unknown>): Coordinates => ({
   latitude: feature.geometry.coordinates[1] ?? 0,
@@ -95,56 +100,49 @@ function boundsOfRegion(region: Region): [number, number, number, number] {
   return west < -180 || east > 180 ? [-180, south, 180, north] : [west, south, east, north];
 }
 
-function clusterMarker(feature: ClusterFeature<ClusterProps>): ClusterMarker {
+function clusterMarker(index: VanIndex, feature: ClusterFeature<ClusterProps>): ClusterMarker {
+  const clusterId = feature.properties.cluster_id;
+  const leaves = index.clusters.getLeaves(clusterId, Infinity);
+  const branchId = leaves[0]?.properties.vehicle.branch?.id;
   return {
     kind: 'cluster',
-    key: `cluster_${feature.properties.cluster_id}`,
-    clusterId: feature.properties.cluster_id,
+    key: `cluster_${clusterId}`,
+    clusterId,
     coordinate: coordinateOf(feature),
     count: feature.properties.point_count,
-    isAllBusy: feature.properties.isAllBusy,
-    isOneBranch: feature.properties.branchId !== null,
+    isAllBusy: leaves.every((leaf) => !leaf.properties.vehicle.available),
+    isOneBranch:
+      branchId !== undefined && leaves.every((leaf) => leaf.properties.vehicle.branch?.id === branchId),
   };
 }
 
-// Markers keep their identity across camera moves: a move only looks them up, and unchanged
-// markers need no redraw.
-const markerCache = new WeakMap<VanIndex, Map<number | VanProps, MapMarker>>();
-
-function markerOf(feature: VanFeature, cache: Map<number | VanProps, MapMarker>): MapMarker {
-  const cacheKey = isCluster(feature) ? feature.properties.cluster_id : feature.properties;
-  let marker = cache.get(cacheKey);
-  if (marker === undefined) {
-    marker = isCluster(feature)
-      ? clusterMarker(feature)
-      : {
-          kind: 'van',
-          key: `vehicle_${feature.properties.vehicle.id}`,
-          coordinate: coordinateOf(feature),
-          vehicle: feature.properties.vehicle,
-        };
-    cache.set(cacheKey, marker);
-  }
-  return marker;
-}
-
 const isFiniteRegion = (region: Region) =>
-  [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(Number.isFinite);
+  Number.isFinite(region.latitude) &&
+  Number.isFinite(region.longitude) &&
+  Number.isFinite(region.latitudeDelta) &&
+  Number.isFinite(region.longitudeDelta);
 
-/** The van and cluster markers for the region; none while the map has no size or no sound region. */
+/** The van and cluster markers for the region; none before the map has a size or a usable region. */
 export function layOutMarkers(index: VanIndex, region: Region, widthPx: number): MapMarker[] {
   if (!(widthPx > 0) || !isFiniteRegion(region)) return [];
   const zoom = Math.floor(zoomOfRegion(region, widthPx));
-  // The cluster index has no level for a zoom that is not a number.
   if (!Number.isFinite(zoom)) return [];
-  let cache = markerCache.get(index);
-  if (cache === undefined) {
-    cache = new Map();
-    markerCache.set(index, cache);
-  }
-  const features = index.getClusters(boundsOfRegion(region), zoom);
+  const features = index.clusters.getClusters(boundsOfRegion(region), zoom);
+  const cache = index.clusterMarkers;
   const markers: MapMarker[] = new Array(features.length);
-  for (let i = 0; i < features.length; i += 1) markers[i] = markerOf(features[i]!, cache);
+  for (let i = 0; i < features.length; i += 1) {
+    const feature = features[i]!;
+    if (!isCluster(feature)) {
+      markers[i] = feature.properties.marker;
+      continue;
+    }
+    let marker = cache.get(feature.properties.cluster_id);
+    if (marker === undefined) {
+      marker = clusterMarker(index, feature);
+      cache.set(feature.properties.cluster_id, marker);
+    }
+    markers[i] = marker;
+  }
   return markers;
 }
 
@@ -154,14 +152,14 @@ export type ClusterMember = { coordinate: Coordinates; vehicles: SearchedVehicle
 export function clusterMembers(index: VanIndex, clusterId: number): ClusterMember[] {
   let children: VanFeature[];
   try {
-    children = index.getChildren(clusterId);
+    children = index.clusters.getChildren(clusterId);
   } catch {
     return [];
   }
   return children.map((child) => ({
     coordinate: coordinateOf(child),
     vehicles: isCluster(child)
-      ? index.getLeaves(child.properties.cluster_id, Infinity).map((leaf) => leaf.properties.vehicle)
+      ? index.clusters.getLeaves(child.properties.cluster_id, Infinity).map((leaf) => leaf.properties.vehicle)
       : [child.properties.vehicle],
   }));
 }

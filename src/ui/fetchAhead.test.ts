@@ -1,0 +1,22 @@
+import { fetchAheadLater, fetchAheadWhenIdle } from '@/ui/fetchAhead';
+
+describe('fetching ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches each registered load once, only when idle, and keeps a failure to itself', async () => {
+    const screens = jest.fn(() => Promise.resolve('screens'));
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    fetchAheadLater(screens);
+    fetchAheadLater(screens);
+    fetchAheadLater(failing);
+    fetchAheadWhenIdle();
+    expect(screens).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(screens).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+    fetchAheadWhenIdle();
+    await jest.runAllTimersAsync();
+    expect(screens).toHaveBeenCalledTimes(1);
+  });
+});
