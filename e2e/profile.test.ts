@@ -22,6 +22,11 @@ describe('profile', () => {
     await page.getByTestId('screen-ProfileIndex').waitFor();
     await page.getByTestId('progress-spinner').waitFor({ state: 'hidden' });
     await screenshot(page, 'profile');
+    // A pointer gets at least 24×24 of each switch.
+    for (const id of ['profile-pin-switch', 'profile-biometric-switch', 'profile-marketing-switch']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box && box.width >= 24 && box.height >= 24, `${id} is drawn ${box?.width}×${box?.height}`);
+    }
 
     await page.getByTestId('profile-add-document').click();
     await page.getByTestId('screen-AddDocument').waitFor();

@@ -12,6 +12,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import ModalPinCodeSetup from '@/ui/lock/ModalPinCodeSetup';
 import Menu from '@/ui/PopupMenu';
+import { switchSize } from '@/ui/switchSize';
 import { useAppTheme } from '@/ui/theme';
 
 // The same in every display language, so a customer finds their own language by its name.
@@ -117,6 +118,7 @@ export default function ProfileSettings() {
       </Setting>
       <Setting label={t('fields:pin_code')}>
         <Switch
+          style={switchSize}
           accessibilityLabel={t('fields:pin_code')}
           onValueChange={(on) => (on ? setPinSetupOpen(true) : disablePin())}
           testID="profile-pin-switch"
@@ -139,6 +141,7 @@ export default function ProfileSettings() {
       </Setting>
       <Setting label={t('fields:biometric_authentication')}>
         <Switch
+          style={switchSize}
           accessibilityLabel={t('fields:biometric_authentication')}
           disabled={!hasBiometrics || !hasPin}
           onValueChange={(on) => (on ? enableBiometrics() : disableBiometrics())}
@@ -172,6 +175,7 @@ export default function ProfileSettings() {
       </Setting>
       <Setting label={t('common:email_notifications')}>
         <Switch
+          style={switchSize}
           accessibilityLabel={t('common:email_notifications')}
           onValueChange={changeEmailNotifications}
           testID="profile-marketing-switch"

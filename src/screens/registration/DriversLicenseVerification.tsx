@@ -22,6 +22,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
+import { switchSize } from '@/ui/switchSize';
 import { useAppTheme } from '@/ui/theme';
 
 /** The licence and the person as read, for the customer to check and complete, then the licence check. */
@@ -180,6 +181,7 @@ export default function DriversLicenseVerification({
               {t('fields:category_b')}
             </Text>
             <Switch
+              style={switchSize}
               accessibilityLabel={t('fields:category_b')}
               onValueChange={(isOn) =>
                 setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])

@@ -24,6 +24,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Modal, { type VisibilityState } from '@/ui/Modal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
+import { switchSize } from '@/ui/switchSize';
 import { useAppTheme } from '@/ui/theme';
 
 export type AddDocumentModalProps = {
@@ -187,6 +188,7 @@ export default function AddDocumentModal({
                   {t('fields:category_b')}
                 </Text>
                 <Switch
+                  style={switchSize}
                   accessibilityLabel={t('fields:category_b')}
                   onValueChange={(on) =>
                     setDraft((current) => ({ ...current, drivers_license_categories: on ? ['B'] : [] }))
