@@ -101,4 +101,18 @@ describe('the PIN lock', () => {
     await page.getByTestId('screen-ProfileIndex').waitFor();
     await context.close();
   });
+
+  it('draws every key inside its box on a 360×640 screen', async () => {
+    const { page, context } = await openLoggedIn(browser(), pinStorage());
+    await page.setViewportSize({ width: 360, height: 640 });
+    const lock = await page.getByTestId('pin-lock').boundingBox();
+    assert.ok(lock);
+    for (const name of ['1', '3', '0', 'backspace']) {
+      const key = await page.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(key);
+      assert.ok(key.x >= lock.x && key.x + key.width <= lock.x + lock.width, `the key ${name} is cut`);
+    }
+    await screenshot(page, 'pin-lock-narrow');
+    await context.close();
+  });
 });

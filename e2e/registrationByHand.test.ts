@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, openApp, requestLog, resetDemo, screenshot, setRecognition } from './browser';
+import {
+  appUrl,
+  browserForFile,
+  openApp,
+  requestLog,
+  resetDemo,
+  screenshot,
+  setRecognition,
+} from './browser';
 import { confirmLicence, fillAddress, pressContinue, shoot, startRegistration } from './registrationSteps';
 
 // Chromium's own fake camera, as on `npm start` with any webcam: its test pattern carries no mark of
@@ -75,5 +83,60 @@ describe('registration by hand on the relaxed demo', () => {
       ['5298765432', '5298765432'],
     );
     await second.context.close();
+  });
+});
+
+/** Where a box lies past another's edges, as a list of the edges it crosses. */
+async function edgesCrossed(inner: Locator, outer: Locator): Promise<string[]> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (a === null || b === null) return ['not drawn'];
+  return [
+    a.x < b.x && 'left',
+    a.y < b.y && 'top',
+    a.x + a.width > b.x + b.width + 0.5 && 'right',
+    a.y + a.height > b.y + b.height + 0.5 && 'bottom',
+  ].filter((edge) => edge !== false);
+}
+
+describe('the licence form on a 360×640 screen', () => {
+  it('shows its labels whole and keeps its dialogs inside their boxes and the window', async () => {
+    const { page, context } = await openApp(browser());
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(new URL('/register/licence', appUrl).href);
+    await page.getByTestId('licence-form').waitFor();
+
+    const cut = await page.evaluate(() =>
+      [
+        "Driver's license number",
+        'Country of issue of the document',
+        'Country of birth',
+        'Nationality',
+      ].filter((label) =>
+        [...document.querySelectorAll('[data-testid="licence-form"] *')].some(
+          (element) =>
+            element.childElementCount === 0 &&
+            element.textContent === label &&
+            element.scrollWidth > element.clientWidth + 1,
+        ),
+      ),
+    );
+    assert.deepEqual(cut, [], 'labels cut');
+
+    await pressContinue(page);
+    const surface = page.getByTestId('modal-surface');
+    assert.deepEqual(await edgesCrossed(page.getByTestId('missing-fields'), surface), []);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('missing-fields').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Country of issue of the document' }).click();
+    const cancel = surface.getByRole('button', { name: 'Cancel' });
+    assert.deepEqual(await edgesCrossed(cancel, surface), [], 'the country list pushes Cancel out');
+    const list = await surface.boundingBox();
+    assert.ok(
+      list !== null && list.y >= 0 && list.y + list.height <= 640,
+      'the country list leaves the window',
+    );
+    await screenshot(page, 'licence-form-narrow-countries');
+    await context.close();
   });
 });

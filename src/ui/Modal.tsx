@@ -31,6 +31,14 @@ const MAX_WIDTH = 400;
 // The cross stands 10 from the top and is 30 high: a box that shows it starts its content below it.
 const CROSS_CLEARANCE = 45;
 
+/**
+ * A dialog body's width: the one asked where the screen has room, else the box's whole width, so a
+ * narrow phone wraps the body's text instead of drawing it past the box's edge.
+ */
+export function dialogBodyWidth(width: number): ViewStyle {
+  return { width, maxWidth: '100%' };
+}
+
 /** The box's width limit: the caller's or 400, but never closer than 25 to the screen's edges. */
 function boxLimit(style: StyleProp<ViewStyle>, screenWidth: number): ViewStyle {
   const asked = StyleSheet.flatten(style)?.maxWidth;
@@ -155,8 +163,9 @@ const styles = StyleSheet.create({
     padding: PADDING,
     borderRadius: 5,
   },
-  // The frame lays nothing out: the close mark and the content stand in the box as drawn without it.
-  frame: { position: 'static' },
+  // The frame lays nothing out: the close mark and the content stand in the box as drawn without it,
+  // and a box of a set height (the country list) holds its content to that height through the frame.
+  frame: { position: 'static', flexGrow: 1, flexShrink: 1 },
   xButton: { top: 10, right: 10 },
   body: { alignSelf: 'center', alignItems: 'center' },
   text: { textAlign: 'center', fontSize: 16, lineHeight: 23 },

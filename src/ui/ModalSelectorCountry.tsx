@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, useTheme } from 'react-native-paper';
 
@@ -84,7 +84,9 @@ export default function ModalSelectorCountry({
           <TextInput
             mode="outlined"
             // Drawn as text, not a field: the button holds no control of its own.
-            render={({ style, value: drawn }) => <DrawnValue style={style} value={drawn} />}
+            render={({ style, value: drawn, onLayout }) => (
+              <DrawnValue onLayout={onLayout} style={style} value={drawn} />
+            )}
             editable={false}
             label={label}
             value={shown}
@@ -141,11 +143,23 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The field's value as plain text, one line centred in the field's height as the field would draw it. */
-function DrawnValue({ style, value }: { style: StyleProp<TextStyle>; value: string | undefined }) {
+type DrawnValueProps = Pick<TextProps, 'onLayout'> & {
+  style: StyleProp<TextStyle>;
+  value: string | undefined;
+};
+
+/**
+ * The field's value as plain text, one line centred in the field's height as the field would draw it.
+ * Its layout goes to the field, which sizes the label from it: without, the label is cut to a few letters.
+ */
+function DrawnValue({ onLayout, style, value }: DrawnValueProps) {
   const { height } = StyleSheet.flatten(style);
   return (
-    <Text numberOfLines={1} style={[style, typeof height === 'number' && { lineHeight: height }]}>
+    <Text
+      numberOfLines={1}
+      onLayout={onLayout}
+      style={[style, typeof height === 'number' && { lineHeight: height }]}
+    >
       {value}
     </Text>
   );

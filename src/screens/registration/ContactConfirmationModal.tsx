@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 export type ContactConfirmationModalProps = {
   visible: boolean;
@@ -47,7 +47,7 @@ export default function ContactConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  body: { width: 300 },
+  body: dialogBodyWidth(300),
   heading: { fontSize: 17, textAlign: 'center', marginBottom: 15 },
   line: { fontSize: 15, marginVertical: 3 },
   bold: { fontFamily: 'Roboto_700Bold' },

@@ -19,7 +19,7 @@ import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';
 import Minimal from '@/ui/layouts/Minimal';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import type { RootScreenProps } from '@/ui/routes';
 
 type Typed = { zip_code: string; house_number: string };
@@ -173,6 +173,6 @@ export default function ContactInformation({ navigation }: RootScreenProps<'Cont
 const styles = StyleSheet.create({
   form: { width: '100%', gap: 8 },
   checkbox: { paddingHorizontal: 0 },
-  notice: { width: 300, gap: 20 },
+  notice: { ...dialogBodyWidth(300), gap: 20 },
   noticeText: { fontSize: 16, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 export type ContractErrorModalProps = {
   visible: boolean;
@@ -36,7 +36,7 @@ export default function ContractErrorModal({ visible, onTryAgain, onContinue }: 
 }
 
 const styles = StyleSheet.create({
-  body: { width: 310, gap: 20 },
+  body: { ...dialogBodyWidth(310), gap: 20 },
   text: { fontSize: 16, textAlign: 'center', lineHeight: 23 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
 });

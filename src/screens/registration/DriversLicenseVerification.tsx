@@ -134,19 +134,18 @@ export default function DriversLicenseVerification({
           onChange={(choice) => setDocumentField('drivers_license', 'country', choice.value)}
           value={countryAlpha2ToText(licence?.country)}
         />
+        <TextInput
+          accessibilityLabel={t('fields:drivers_license_number')}
+          error={isMissing('drivers_license_number')}
+          keyboardType={licence?.country === 'NL' ? 'numeric' : 'default'}
+          label={t('fields:drivers_license_number')}
+          maxLength={20}
+          mode="outlined"
+          onChangeText={(value) => setDocumentField('drivers_license', 'number', value)}
+          testID="licence-number"
+          value={number}
+        />
         <View style={styles.row}>
-          <TextInput
-            accessibilityLabel={t('fields:drivers_license_number')}
-            error={isMissing('drivers_license_number')}
-            keyboardType={licence?.country === 'NL' ? 'numeric' : 'default'}
-            label={t('fields:drivers_license_number')}
-            maxLength={20}
-            mode="outlined"
-            onChangeText={(value) => setDocumentField('drivers_license', 'number', value)}
-            style={styles.half}
-            testID="licence-number"
-            value={number}
-          />
           <DateMaskedInput
             error={isMissing('expiration_date')}
             label={t('fields:expiration_date')}
@@ -158,8 +157,6 @@ export default function DriversLicenseVerification({
             testID="licence-expiry"
             value={typedExpiry}
           />
-        </View>
-        <View style={styles.row}>
           <DateMaskedInput
             error={isMissing('date_of_birth')}
             label={t('fields:date_of_birth')}
@@ -171,25 +168,22 @@ export default function DriversLicenseVerification({
             testID="licence-birth"
             value={typedBirth}
           />
-          <View
-            style={[
-              styles.switch,
-              { borderColor: hasCategoryB ? theme.colors.secondary : theme.colors.error },
-            ]}
-          >
-            <Text style={{ color: hasCategoryB ? theme.colors.onSurface : theme.colors.error }}>
-              {t('fields:category_b')}
-            </Text>
-            <Switch
-              style={switchSize}
-              accessibilityLabel={t('fields:category_b')}
-              onValueChange={(isOn) =>
-                setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])
-              }
-              testID="licence-category-b"
-              value={hasCategoryB}
-            />
-          </View>
+        </View>
+        <View
+          style={[styles.switch, { borderColor: hasCategoryB ? theme.colors.secondary : theme.colors.error }]}
+        >
+          <Text style={{ color: hasCategoryB ? theme.colors.onSurface : theme.colors.error }}>
+            {t('fields:category_b')}
+          </Text>
+          <Switch
+            style={switchSize}
+            accessibilityLabel={t('fields:category_b')}
+            onValueChange={(isOn) =>
+              setDocumentField('drivers_license', 'drivers_license_categories', isOn ? ['B'] : [])
+            }
+            testID="licence-category-b"
+            value={hasCategoryB}
+          />
         </View>
         <ModalSelectorCountry
           label={t('fields:country_of_birth')}
@@ -221,8 +215,9 @@ const styles = StyleSheet.create({
   form: { width: '100%', gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
+  // Alone on its line, as high as a field beside it would be.
   switch: {
-    flex: 1,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
 export type EmailWarningModalProps = { visible: boolean; onDismiss: () => void; email: string };
@@ -28,7 +28,7 @@ export default function EmailWarningModal({ visible, onDismiss, email }: EmailWa
 }
 
 const styles = StyleSheet.create({
-  body: { width: 300 },
+  body: dialogBodyWidth(300),
   line: { textAlign: 'center', fontSize: 16, marginVertical: 2 },
   bold: { fontFamily: 'Roboto_700Bold' },
   button: { marginVertical: 20 },

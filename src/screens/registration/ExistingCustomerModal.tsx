@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import SupportCall from '@/screens/registration/SupportCall';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 export type ExistingCustomerModalProps = {
   visible: boolean;
@@ -46,7 +46,7 @@ export default function ExistingCustomerModal({
 }
 
 const styles = StyleSheet.create({
-  body: { width: 300 },
+  body: dialogBodyWidth(300),
   line: { textAlign: 'center', fontSize: 16, marginVertical: 2 },
   bold: { fontFamily: 'Roboto_700Bold' },
   button: { marginTop: 20 },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 export type MissingFieldsModalProps = {
   visible: boolean;
@@ -30,7 +30,7 @@ export default function MissingFieldsModal({ visible, onDismiss, missing }: Miss
 }
 
 const styles = StyleSheet.create({
-  body: { width: 300 },
+  body: dialogBodyWidth(300),
   heading: { fontSize: 17, marginBottom: 10 },
   line: { fontSize: 15, marginVertical: 2 },
   button: { marginTop: 20 },

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 /** Dials the support number. */
 export const callSupport = () => void links.openTelephone(config.SUPPORT_PHONE);
@@ -84,7 +84,7 @@ export function ExpiredDocumentPopup({
 }
 
 export const popupStyles = StyleSheet.create({
-  body: { width: 300, gap: 14 },
+  body: { ...dialogBodyWidth(300), gap: 14 },
   heading: { fontSize: 17, textAlign: 'center' },
   line: { fontSize: 16, textAlign: 'center' },
   bold: { fontFamily: 'Roboto_700Bold' },

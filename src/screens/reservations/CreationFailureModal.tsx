@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { creationFailureText } from '@/screens/reservations/bookingRequests';
 import type { TaskFailure } from '@/tasks/types';
-import Modal from '@/ui/Modal';
+import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
 export type CreationFailureModalProps = {
@@ -34,7 +34,7 @@ export default function CreationFailureModal({ failure, onDismiss, onOk }: Creat
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', width: 290 },
+  body: { ...dialogBodyWidth(290), alignItems: 'center' },
   text: { fontWeight: 'bold', fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 20 },
   button: { width: 170 },
 });

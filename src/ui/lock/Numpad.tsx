@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
 import Icon from '@/ui/Icon';
+import { dialogBodyWidth } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -117,7 +118,7 @@ export default function Numpad({
 }
 
 const styles = StyleSheet.create({
-  pad: { width: 280, alignSelf: 'center' },
+  pad: { ...dialogBodyWidth(280), alignSelf: 'center' },
   title: { fontSize: 20, textAlign: 'center' },
   marks: { height: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   row: { flexDirection: 'row' },
