@@ -544,7 +544,15 @@ const expectedKeys: Record<Namespace, string[]> = {
 
 /** Keys added beyond the lists above, held by all three languages. */
 const additions: Partial<Record<Namespace, string[]>> = {
-  common: ['app_failed', 'restart_app', 'hour', 'drawer_title', 'calling_code', 'help_about'],
+  common: [
+    'app_failed',
+    'restart_app',
+    'hour',
+    'drawer_title',
+    'calling_code',
+    'help_about',
+    'pick_up_instructions',
+  ],
   contract: ['document_not_shown'],
   damages: ['description'],
   dashboard: ['reservations_not_loaded', 'inactiveContract'],

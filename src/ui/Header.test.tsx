@@ -62,6 +62,8 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-customer-name') !== null).toBe(hasCustomerPart);
     expect(screen.queryByTestId('header-balance') !== null).toBe(hasCustomerPart);
     expect(screen.queryByTestId('header-pickup-info') !== null).toBe(hasChip);
+    // A screen reader hears what the chip's lone "i" opens.
+    expect(screen.queryByLabelText('common:pick_up_instructions') !== null).toBe(hasChip);
   });
 
   it.each([

@@ -42,6 +42,7 @@ const LINE_SLOP = { top: 10, bottom: 10 };
 
 /** The bar above every drawer screen: back or drawer button, customer switcher, balance menu. */
 export default function Header({ navigation, route }: HeaderProps) {
+  const { t } = useTranslation();
   const scheme = useColorScheme();
   const theme = useAppTheme();
   const [isInstructionsOpen, setInstructionsOpen] = useState(false);
@@ -78,6 +79,7 @@ export default function Header({ navigation, route }: HeaderProps) {
         {hasCustomerPart && <BalanceMenu onTopUp={() => navigation.navigate('TopUpBalance')} />}
         {route.name === RENTAL_ROUTE && (
           <Chip
+            accessibilityLabel={t('common:pick_up_instructions')}
             mode="outlined"
             onPress={() => setInstructionsOpen(true)}
             style={{ borderColor: theme.colors.primary }}

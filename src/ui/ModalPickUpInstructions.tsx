@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   box: { width: 330 },
   text: { fontSize: 15, lineHeight: 22 },
   pictureBox: { alignItems: 'center', marginVertical: 15 },
-  picture: { width: 290, height: 220 },
+  picture: { width: 290, maxWidth: '100%', height: 220 },
   button: { width: '80%', alignSelf: 'center' },
 });

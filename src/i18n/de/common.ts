@@ -104,6 +104,7 @@ const common: Translation<'common'> = {
   drawer_title: 'Menü',
   calling_code: 'Ländervorwahl',
   help_about: 'Hilfe: {{setting}}',
+  pick_up_instructions: 'Hinweise zur Abholung',
 };
 
 export default common;

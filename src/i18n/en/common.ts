@@ -139,6 +139,7 @@ const common = {
   drawer_title: 'Menu',
   calling_code: 'Country code',
   help_about: 'Help: {{setting}}',
+  pick_up_instructions: 'Pick-up instructions',
 };
 
 export default common;

@@ -144,6 +144,7 @@ const common: Translation<'common'> = {
   drawer_title: 'Menu',
   calling_code: 'Landcode',
   help_about: 'Hulp: {{setting}}',
+  pick_up_instructions: 'Instructies voor het ophalen',
 };
 
 export default common;

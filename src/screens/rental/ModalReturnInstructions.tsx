@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   headline: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 15 },
   text: { fontSize: 16, lineHeight: 23 },
   bold: { fontWeight: 'bold' },
-  picture: { width: 290, height: 220, alignSelf: 'center', marginVertical: 10 },
+  picture: { width: 290, maxWidth: '100%', height: 220, alignSelf: 'center', marginVertical: 10 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: 20, gap: 8 },
 });
