@@ -78,6 +78,11 @@ describe('the PIN lock', () => {
     assert.equal(await page.getByTestId('screen-ProfileIndex').count(), 0);
     await page.getByTestId('pin-lock').waitFor();
 
+    // The Enter presses may have typed digits: a full wrong entry clears itself after its shake, the rest
+    // goes by backspace, so the PIN below is typed into an empty entry whatever the machine's pace.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="pin-mark-filled"]').length < 4);
+    while ((await page.getByTestId('pin-mark-filled').count()) > 0)
+      await page.getByRole('button', { name: 'backspace', exact: true }).click();
     for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByTestId('screen-Dashboard').waitFor();
     await page.getByTestId('dashboard-locked').waitFor({ state: 'detached' });
