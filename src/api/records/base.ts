@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { check, looseObject, number, pipe, record, string, union, unknown } from 'valibot';
+import { check, custom, looseObject, number, object, pipe, record, string, unknown } from 'valibot';
 
 /** An identifier as the platform sends it. */
 export type Id = number;
@@ -7,7 +7,8 @@ export const idSchema = number();
 
 /** Euros; the platform sends a number or a numeric text, so every reader converts it. */
 export type Amount = number | string;
-export const amountSchema = union([number(), string()]);
+// One test of the type: a union would try number first and build a failure for every numeric text.
+export const amountSchema = custom<Amount>((value) => typeof value === 'number' || typeof value === 'string');
 
 /**
  * A type with the named members only: the members a loose schema passes on untouched stay out of
@@ -29,7 +30,31 @@ const isNoList = check((value: unknown) => !Array.isArray(value));
  * the library's loose object alone, a list is no record here.
  */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
-  return pipe(unknown(), isNoList, looseObject(entries));
+  const schema = pipe(unknown(), isNoList, looseObject(entries));
+  type Run = (typeof schema)['~run'];
+  const named = object(entries);
+  // Every reply is checked against these, so the named members go through the library's plain
+  // object, and the others are copied by one pass over the keys: its own loose copy of them costs
+  // several times the checks.
+  const run: Run = (dataset, config) => {
+    const input: unknown = dataset.value;
+    if (!isObject(input)) return schema['~run'](dataset, config);
+    const checked = named['~run']({ value: input }, config);
+    if (checked.typed) {
+      const output: Record<string, unknown> = checked.value;
+      for (const key of Object.keys(input))
+        if (!Object.hasOwn(entries, key) && !RESERVED_KEYS.has(key)) output[key] = input[key];
+    }
+    return checked as ReturnType<Run>;
+  };
+  return { ...schema, '~run': run };
+}
+
+/** Keys the library never copies into an output, whatever the input holds. */
+const RESERVED_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A JSON object of text values under any keys, such as a bundle of texts; a list is none. */
