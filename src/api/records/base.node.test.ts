@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { amountSchema, looseRecord } from '@/api/records/base';
+import { looseRecord, numberOrTextSchema } from '@/api/records/base';
 
 const schema = looseRecord({ id: v.number(), inner: v.optional(looseRecord({ a: v.string() })) });
 
@@ -29,6 +29,6 @@ it.each([
   ['652.50', true],
   [null, false],
   [true, false],
-])('an amount of %p passes: %p', (value, passes) => {
-  expect(v.is(amountSchema, value)).toBe(passes);
+])('a number or text of %p passes: %p', (value, passes) => {
+  expect(v.is(numberOrTextSchema, value)).toBe(passes);
 });

@@ -5,10 +5,17 @@ import { check, custom, looseObject, number, object, pipe, record, string, unkno
 export type Id = number;
 export const idSchema = number();
 
+/**
+ * A member the platform sends as a number or a text. One test of the type: a union tries one
+ * schema after the other and builds a failure, with its message, for each that does not fit.
+ */
+export const numberOrTextSchema = custom<number | string>(
+  (value) => typeof value === 'number' || typeof value === 'string',
+);
+
 /** Euros; the platform sends a number or a numeric text, so every reader converts it. */
 export type Amount = number | string;
-// One test of the type: a union would try number first and build a failure for every numeric text.
-export const amountSchema = custom<Amount>((value) => typeof value === 'number' || typeof value === 'string');
+export const amountSchema = numberOrTextSchema;
 
 /**
  * A type with the named members only: the members a loose schema passes on untouched stay out of
