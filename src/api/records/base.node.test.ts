@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { looseRecord, numberOrTextSchema } from '@/api/records/base';
+import { fits, looseRecord, numberOrTextSchema } from '@/api/records/base';
 
 const schema = looseRecord({ id: v.number(), inner: v.optional(looseRecord({ a: v.string() })) });
 
@@ -9,6 +9,7 @@ describe('a loose record', () => {
     const input = JSON.parse('{"id":1,"extra":[1],"inner":{"a":"x","b":null},"__proto__":{"p":1}}');
     const parsed = v.safeParse(schema, input);
     expect(parsed.success && parsed.output).toStrictEqual({ id: 1, inner: { a: 'x', b: null }, extra: [1] });
+    expect(fits(schema, input)).toBe(true);
   });
 
   it.each([
@@ -19,8 +20,8 @@ describe('a loose record', () => {
     ['a named member of another type', { id: '1' }],
     ['a missing named member', { inner: { a: 'x' } }],
     ['a nested member of another type', { id: 1, inner: { a: 2 } }],
-  ])('fails %s', (_case, input) => {
-    expect(v.is(schema, input)).toBe(false);
+  ])('fails %s, whether parsed or only checked', (_case, input) => {
+    expect([v.is(schema, input), fits(schema, input)]).toEqual([false, false]);
   });
 });
 

@@ -47,7 +47,7 @@ export function looseRecord<E extends v.ObjectEntries>(entries: E) {
     const input: unknown = dataset.value;
     if (!isObject(input)) return schema['~run'](dataset, config);
     const checked = named['~run']({ value: input }, config);
-    if (checked.typed) {
+    if (checked.typed && config !== CHECK_ONLY) {
       const output: Record<string, unknown> = checked.value;
       for (const key of Object.keys(input))
         if (!Object.hasOwn(entries, key) && !RESERVED_KEYS.has(key)) output[key] = input[key];
@@ -55,6 +55,17 @@ export function looseRecord<E extends v.ObjectEntries>(entries: E) {
     return checked as ReturnType<Run>;
   };
   return { ...schema, '~run': run };
+}
+
+/**
+ * The settings `fits` runs a schema with. The library hands the same object down to every nested
+ * schema, so a loose record can tell that nobody reads its output and copy no members into it.
+ */
+const CHECK_ONLY: v.Config<v.BaseIssue<unknown>> = { abortEarly: true };
+
+/** Whether `value` passes `schema`, as the library's `is`, without building an output for a record. */
+export function fits<S extends v.GenericSchema>(schema: S, value: unknown): value is v.InferInput<S> {
+  return !schema['~run']({ value }, CHECK_ONLY).issues;
 }
 
 /** Keys the library never copies into an output, whatever the input holds. */
