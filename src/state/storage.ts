@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { GenericSchema } from 'valibot';
-import { is } from 'valibot';
 
 import type { Id } from '@/api/records';
 import type { RecordOf } from '@/api/records/base';
+import { fits } from '@/api/records/base';
 
 // The one module that knows the keys of the phone's key-value store and reads and writes it.
 
@@ -33,7 +33,7 @@ export async function readStored<S extends GenericSchema>(
     if (!text) return undefined;
     const value: unknown = JSON.parse(text);
     // The stored value itself, untouched: its named members are of their types.
-    return is(schema, value) ? (value as RecordOf<S>) : undefined;
+    return fits(schema, value) ? (value as RecordOf<S>) : undefined;
   } catch {
     return undefined;
   }

@@ -1,7 +1,7 @@
 import type { GenericSchema } from 'valibot';
-import { is } from 'valibot';
 
 import type { RecordOf } from '@/api/records/base';
+import { fits } from '@/api/records/base';
 import type { Translate } from '@/tasks/definition';
 import { unreadableData } from '@/tasks/failures';
 import type { TaskFailure } from '@/tasks/types';
@@ -18,7 +18,7 @@ export function checkedReply<S extends GenericSchema>(
 ): RecordOf<S> | TaskFailure {
   if (isFailure(reply)) return reply;
   // The reply itself, untouched: its named members are of their types, the others pass on.
-  return is(schema, reply) ? (reply as RecordOf<S>) : unreadableData(t);
+  return fits(schema, reply) ? (reply as RecordOf<S>) : unreadableData(t);
 }
 
 /** A row's `result` that checks the reply against `schema`. */
@@ -34,6 +34,6 @@ export function listReplyOf<S extends GenericSchema>(schema: S) {
   return (reply: unknown, _payload: unknown, t: Translate): RecordOf<S>[] | TaskFailure => {
     if (isFailure(reply)) return reply;
     if (!Array.isArray(reply)) return unreadableData(t);
-    return reply.filter((item: unknown): item is RecordOf<S> => is(schema, item));
+    return reply.filter((item: unknown): item is RecordOf<S> => fits(schema, item));
   };
 }

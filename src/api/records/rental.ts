@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import type { Id, RecordOf } from '@/api/records/base';
-import { idSchema, looseRecord } from '@/api/records/base';
+import { amountSchema, idSchema, looseRecord } from '@/api/records/base';
 import type { DamageLocation } from '@/api/records/damageLocation';
 import type { Reservation } from '@/api/records/reservation';
 import { coordinatesSchema } from '@/api/records/reservation';
@@ -28,7 +28,7 @@ export type AreaCheckResult = { area_conflict: boolean };
 export type AreaCheckReply = { can_finish_reservation?: boolean };
 
 export const cancellationQuoteSchema = looseRecord({
-  total_price_including_vat: v.union([v.number(), v.string()]),
+  total_price_including_vat: amountSchema,
 });
 export type CancellationQuote = RecordOf<typeof cancellationQuoteSchema>;
 

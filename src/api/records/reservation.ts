@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import type { Id, RecordOf } from '@/api/records/base';
-import { idSchema, looseRecord } from '@/api/records/base';
+import { idSchema, looseRecord, numberOrTextSchema } from '@/api/records/base';
 
 export const coordinatesSchema = looseRecord({ latitude: v.number(), longitude: v.number() });
 export type Coordinates = { latitude: number; longitude: number };
@@ -36,7 +36,7 @@ const vehicleEntries = {
   license_plate: v.string(),
   image: v.optional(thumbSchema),
   damages_count: v.number(),
-  fuel_card_pin: v.union([v.number(), v.string()]),
+  fuel_card_pin: numberOrTextSchema,
   model: vehicleModelSchema,
 };
 export const vehicleSchema = looseRecord(vehicleEntries);
@@ -146,14 +146,14 @@ export type ReservationListQuery = { limit: number; 'customer[]'?: Id };
 export type ScheduleQuery = { vehicleId: Id; plannedStartDate: string };
 
 export const scheduleSlotSchema = looseRecord({
-  time: v.union([v.string(), v.number()]),
+  time: numberOrTextSchema,
   available: v.boolean(),
   showTime: v.boolean(),
 });
 export type ScheduleSlot = RecordOf<typeof scheduleSlotSchema>;
 
 export const scheduleHourSchema = looseRecord({
-  hours: v.union([v.string(), v.number()]),
+  hours: numberOrTextSchema,
   minutes: v.array(scheduleSlotSchema),
 });
 export type ScheduleHour = RecordOf<typeof scheduleHourSchema>;
