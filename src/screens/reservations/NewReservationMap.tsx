@@ -15,6 +15,7 @@ import { Button } from 'react-native-paper';
 import type { SearchedVehicle, VehicleSearchResult } from '@/api/records';
 import locationPicture from '@/assets/images/icon-location.png';
 import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { useLatest } from '@/helpers/useLatest';
 import { location, type PhonePosition } from '@/platform/location';
 import { isResolved, POSITION_REFUSED } from '@/screens/reservations/customLocation';
 import { KEYBOARD_BEHAVIOUR } from '@/screens/reservations/map/keyboardBehaviour';
@@ -81,8 +82,7 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
 
   // Only the reply for the latest period is shown; an older one arriving late is dropped.
   const latestSearch = useRef(0);
-  const customLocationRef = useRef(customLocation);
-  customLocationRef.current = customLocation;
+  const customLocationRef = useLatest(customLocation);
   useEffect(() => {
     const request = ++latestSearch.current;
     setSearchFailed(false);
@@ -102,7 +102,7 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
     if (isResolved(customLocationRef.current)) return;
     if (isRefused.current) return;
     void readPosition();
-  }, [period, readPosition]);
+  }, [customLocationRef, period, readPosition]);
 
   const phone = userLocation?.coords;
   const filtered = useMemo(

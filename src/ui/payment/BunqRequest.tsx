@@ -9,6 +9,7 @@ import acceptedImage from '@/assets/images/payment-status-accepted.png';
 import pendingImage from '@/assets/images/payment-status-pending.gif';
 import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
+import { useLatest } from '@/helpers/useLatest';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
@@ -42,15 +43,6 @@ export type BunqRequestProps = {
 const POLL_MS = 5000;
 const ACCEPT_STEP_MS = 1000;
 const EMAIL_NOTICE_MS = 7500;
-
-/** Keeps the newest callback without restarting the timers that call it. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
 
 /**
  * Runs one bunq payment for its screen: requests it, hands the page to the phone (or has it
