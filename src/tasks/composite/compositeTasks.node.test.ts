@@ -1,3 +1,5 @@
+import { SEED_IDS } from '@demo/seed';
+
 import type { Customer, Reservation, UserDocument } from '@/api/records';
 import { isFailure } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
@@ -5,8 +7,6 @@ import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import { documentImage } from '@/testing/documentImage';
 import type { RecordingEnv } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
-
-import { SEED_IDS } from '../../../demo/seed';
 
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private' };
 const serverError = { error: { message: 'Internal server error', code: 500 } };
