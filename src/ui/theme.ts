@@ -12,7 +12,7 @@ export type ColorScheme = 'light' | 'dark';
 
 export type AppColors = MD3Theme['colors'] & { success: string };
 
-/** The kit's theme with the app's own colours; `success` colours check marks. */
+/** React Native Paper's theme with the app's own colours; `success` colours check marks. */
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
 const FALLBACK_PRIMARY = '#b6b6b6';
@@ -51,7 +51,7 @@ export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
 }
 
 /**
- * The fill and label of a contained control: the primary colour while it can act, else the kit's
+ * The fill and label of a contained control: the primary colour while it can act, else React Native Paper's
  * disabled colours, faint in either scheme, so a control that cannot act never looks stronger than
  * one that can, whatever the primary colour.
  */
@@ -62,7 +62,7 @@ export function actionColors(theme: AppTheme, isReady: boolean): { fill: string;
 }
 
 /**
- * React Navigation's theme in the kit's colours on the pages' own background; the navigation theme
+ * React Navigation's theme in React Native Paper's colours on the pages' own background; the navigation theme
  * supplies the fonts the adapter leaves out.
  */
 export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): NavigationTheme {
