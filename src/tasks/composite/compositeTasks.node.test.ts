@@ -1,10 +1,10 @@
 import { SEED_IDS } from '@demo/seed';
 
 import type { Customer, Reservation, UserDocument } from '@/api/records';
+import { documentImage } from '@/api/records/documentImage';
 import { isFailure } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
-import { documentImage } from '@/testing/documentImage';
 import type { RecordingEnv } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
 
