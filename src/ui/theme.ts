@@ -3,6 +3,7 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
 } from '@react-navigation/native';
+import type { ColorSchemeName } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
@@ -19,6 +20,11 @@ const FALLBACK_PRIMARY = '#b6b6b6';
 
 /** Page background of the dark scheme, shared by layouts, header, drawer and status bar. */
 export const DARK_BACKGROUND = '#202124';
+
+/** The background of the pages, the header, the drawer and the footer in the scheme. */
+export function pageBackground(scheme: ColorSchemeName): string {
+  return scheme === 'dark' ? DARK_BACKGROUND : 'white';
+}
 
 export function primaryColor(accent: string = config.COLOR_ACCENT): string {
   return accent ? accent : FALLBACK_PRIMARY;
@@ -80,7 +86,7 @@ export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): Navi
         };
   return {
     ...adapted,
-    colors: { ...adapted.colors, background: scheme === 'dark' ? DARK_BACKGROUND : 'white' },
+    colors: { ...adapted.colors, background: pageBackground(scheme) },
   };
 }
 
