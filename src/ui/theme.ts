@@ -18,6 +18,9 @@ export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
 const FALLBACK_PRIMARY = '#b6b6b6';
 
+/** The bold face of the app's type, for titles and emphasis; loaded with the regular one at start. */
+export const BOLD_FONT = 'Roboto_700Bold';
+
 /** Page background of the dark scheme, shared by layouts, header, drawer and status bar. */
 export const DARK_BACKGROUND = '#202124';
 

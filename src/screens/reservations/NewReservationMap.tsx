@@ -29,7 +29,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import PopupMenu from '@/ui/PopupMenu';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 const POSITION_DELAY_MS = 300;
 const FADE_MS = 1500;
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   summaryPicture: { width: 60, height: 60 },
   summaryText: { flex: 1, marginLeft: 8 },
-  period: { fontFamily: 'Roboto_700Bold', fontSize: 15 },
+  period: { fontFamily: BOLD_FONT, fontSize: 15 },
   buttons: { position: 'absolute', top: 100, right: 10, gap: 10 },
   roundButton: {
     width: 55,
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
   },
   menuBody: { paddingHorizontal: 12 },
-  noVehicle: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
-  count: { fontFamily: 'Roboto_700Bold', marginVertical: 6 },
+  noVehicle: { fontFamily: BOLD_FONT, textAlign: 'center' },
+  count: { fontFamily: BOLD_FONT, marginVertical: 6 },
   // Over the marker hint, which an unanswered search must not show.
   failure: {
     position: 'absolute',
@@ -261,5 +261,5 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: '0 -1px 4px rgba(0,0,0,0.25)',
   },
-  failureText: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
+  failureText: { fontFamily: BOLD_FONT, textAlign: 'center' },
 });

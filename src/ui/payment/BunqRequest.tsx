@@ -23,7 +23,7 @@ import {
   requestFailureOf,
   targetCents,
 } from '@/ui/payment/paymentRules';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type BunqRequestHandle = {
   /** Asks the platform for a payment of `amount` euros and hands its page to the phone. */
@@ -270,9 +270,9 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  headline: { fontSize: 22, fontFamily: 'Roboto_700Bold', textAlign: 'center', marginVertical: 10 },
+  headline: { fontSize: 22, fontFamily: BOLD_FONT, textAlign: 'center', marginVertical: 10 },
   notice: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
-  phone: { fontFamily: 'Roboto_700Bold', textDecorationLine: 'underline' },
+  phone: { fontFamily: BOLD_FONT, textDecorationLine: 'underline' },
   wideButton: { width: 180 },
   gap: { marginTop: 20 },
 });
