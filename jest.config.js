@@ -24,6 +24,7 @@ const esmPackages = [
 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@demo/(.*)$': '<rootDir>/demo/$1',
   // Jest takes a package's CommonJS entry; three's is a shim that warns of its own removal on every
   // load, so tests take the module build, as the bundler does.
   '^three$': '<rootDir>/node_modules/three/build/three.module.js',

@@ -2,12 +2,12 @@
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
+import type { Fault } from '@demo/faults';
+import type { LoggedRequest } from '@demo/log';
+import { RENTAL_PERIOD_CONFIGURATION } from '@demo/routes/subsidiary';
+import type { Recognition } from '@demo/state';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { Fault } from '../demo/faults';
-import type { LoggedRequest } from '../demo/log';
-import { RENTAL_PERIOD_CONFIGURATION } from '../demo/routes/subsidiary';
-import type { Recognition } from '../demo/state';
 import type { BrowserOptions } from './stack';
 import { demoTokenAt, launchBrowser, root } from './stack';
 

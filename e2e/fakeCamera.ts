@@ -3,8 +3,8 @@
 // and our sample documents.
 import { writeFileSync } from 'node:fs';
 
-import type { SampleKind } from '../demo/sampleDocuments';
-import { sampleDocumentJpeg } from '../demo/sampleDocuments';
+import type { SampleKind } from '@demo/sampleDocuments';
+import { sampleDocumentJpeg } from '@demo/sampleDocuments';
 
 const WIDTH = 600;
 const HEIGHT = 800;

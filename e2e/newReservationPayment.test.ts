@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { RENTAL_PERIOD_CONFIGURATION } from '@demo/routes/subsidiary';
 import type { Page } from 'playwright-core';
 
-import { RENTAL_PERIOD_CONFIGURATION } from '../demo/routes/subsidiary';
 import {
   browserForFile,
   clearRequestLog,

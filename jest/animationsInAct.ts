@@ -7,7 +7,7 @@ type AnimatedModuleMock = {
 };
 
 // React Native's test set-up runs animations on bare timers outside of act: a JavaScript-driven one
-// steps on each animation frame, a native-driven one ends 16 ms after it starts, and the kit's menus,
+// steps on each animation frame, a native-driven one ends 16 ms after it starts, and React Native Paper's menus,
 // modals, fades and our looping pictures set state as they go. Running those timers' callbacks inside
 // act keeps their updates inside it, however late a loaded machine runs them.
 // The timer's own handle, as the set-up returns it, so its cancelAnimationFrame (clearTimeout) still works.

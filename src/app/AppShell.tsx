@@ -34,7 +34,7 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
 
   return (
     <LoadingTasksProvider>
-      {/* Outside the kit's provider, so the boxes drawn in its portal see which of them are open. */}
+      {/* Outside React Native Paper's provider, so the boxes drawn in its portal see which of them are open. */}
       <DialogStackProvider>
         <PaperProvider settings={paperSettings} theme={theme}>
           {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}

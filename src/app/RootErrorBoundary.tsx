@@ -9,7 +9,7 @@ type RootErrorBoundaryProps = { children: ReactNode };
 
 /**
  * The last stop for an error thrown while rendering: a short message and a restart instead of a
- * blank page. Drawn without the kit's theme, which may be what failed.
+ * blank page. Drawn without React Native Paper's theme, which may be what failed.
  */
 export default class RootErrorBoundary extends Component<RootErrorBoundaryProps, { hasFailed: boolean }> {
   override state = { hasFailed: false };

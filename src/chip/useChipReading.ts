@@ -14,6 +14,7 @@ import { ICAO9303Manager } from '@/chip/icao9303/ICAO9303Manager';
 import { ISO18013Manager } from '@/chip/iso18013/ISO18013Manager';
 import type { ChipReader, ChipReadResult, ProgressHandler } from '@/chip/relay/types';
 import { config } from '@/config';
+import { useLatest } from '@/helpers/useLatest';
 import { network, WIFI } from '@/platform/network';
 import { nfc } from '@/platform/nfc';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
@@ -222,8 +223,7 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
   }, [handleResult, onNoChip, open, setNfcHelpers, stopTimers, t]);
 
   // Focus and blur only: a new identity of the reading's callbacks must not count as a new visit.
-  const start = useRef(startReading);
-  start.current = startReading;
+  const start = useLatest(startReading);
   useFocusEffect(
     useCallback(() => {
       if (nfc.system === 'android') void start.current();
@@ -235,7 +235,7 @@ export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed 
         close(...CLOSED_AT_BLUR);
         stopTimers();
       };
-    }, [close, stopTimers]),
+    }, [close, start, stopTimers]),
   );
 
   const confirmExtraIdentification = useCallback(() => {

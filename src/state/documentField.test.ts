@@ -1,7 +1,7 @@
 import type { UserDocument } from '@/api/records';
+import { documentImage } from '@/api/records/documentImage';
 import { withDocumentField } from '@/state/documentField';
 import { documentTemplate } from '@/state/documentTemplate';
-import { documentImage } from '@/testing/documentImage';
 
 const licence: UserDocument = {
   type: 'drivers_license',

@@ -1,4 +1,5 @@
-import type { DocumentImage, DocumentSide, UserDocument } from '@/api/records';
+import type { DocumentSide, UserDocument } from '@/api/records';
+import { documentImage } from '@/api/records/documentImage';
 
 /** The document types registration captures; each has a blank template. */
 export type TemplateDocumentType = 'drivers_license' | 'passport' | 'id_card';
@@ -9,10 +10,6 @@ const sidesOf: Record<TemplateDocumentType, DocumentSide[]> = {
   id_card: ['front', 'back'],
 };
 
-function blankImage(side: DocumentSide): DocumentImage {
-  return { side, data: '', mime_type: 'image/jpeg', light_type: 'white' };
-}
-
 /** A new blank document of the type; every call builds its own objects, so copies never share. */
 export function documentTemplate(type: TemplateDocumentType): UserDocument {
   return {
@@ -21,6 +18,6 @@ export function documentTemplate(type: TemplateDocumentType): UserDocument {
     expiration_date: '',
     country: '',
     ...(type === 'drivers_license' ? { drivers_license_categories: [] } : {}),
-    images: sidesOf[type].map(blankImage),
+    images: sidesOf[type].map((side) => documentImage(side, '')),
   };
 }

@@ -1,3 +1,5 @@
+import type { FaultKind } from '@demo/faults';
+
 import { REQUEST_TIMEOUT_MS } from '@/api/API';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskResult } from '@/tasks/types';
@@ -5,8 +7,6 @@ import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, PREPROCESSING_PATH, startPlatform } from '@/testing/demoPlatform';
 import type { RecordingEnv } from '@/testing/testEnv';
 import { runNamed, testEnv } from '@/testing/testEnv';
-
-import type { FaultKind } from '../../demo/faults';
 
 /** Lets the sockets work while the fake clock stands still, until `isDone` holds. */
 async function whileIoRuns(isDone: () => boolean): Promise<void> {

@@ -1,3 +1,5 @@
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, DEMO_PHONE, SEED_IDS } from '@demo/seed';
+
 import type { Customer } from '@/api/records';
 import type { SharedSetters } from '@/tasks/definition';
 import type { TaskName, TaskPayloads } from '@/tasks/payloads';
@@ -7,8 +9,6 @@ import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import type { RecordingEnv, TestEnvOptions } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
-
-import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL, DEMO_PHONE, SEED_IDS } from '../../demo/seed';
 
 const HOUR = 3600_000;
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private', name: 'Daan de Vries' };

@@ -1,9 +1,9 @@
+import { SEED_IDS } from '@demo/seed';
+
 import type { TaskName } from '@/tasks/payloads';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
-
-import { SEED_IDS } from '../../demo/seed';
 
 const needsToken: TaskName[] = [
   'signContract',

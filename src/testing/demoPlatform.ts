@@ -1,7 +1,7 @@
-import { testConfig } from '@/testing/testConfig';
+import type { DemoServer } from '@demo/server';
+import { startDemoServer } from '@demo/server';
 
-import type { DemoServer } from '../../demo/server';
-import { startDemoServer } from '../../demo/server';
+import { testConfig } from '@/testing/testConfig';
 
 export type { DemoServer };
 

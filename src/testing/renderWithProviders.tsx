@@ -31,7 +31,7 @@ export function createTestI18n({
   return instance;
 }
 
-/** Renders a control inside the screen-control kit's provider and a test message lookup. */
+/** Renders a control inside React Native Paper's provider and a test message lookup. */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const instance = createTestI18n(options);
   const theme = options.scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;

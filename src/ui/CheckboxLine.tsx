@@ -16,7 +16,7 @@ export type CheckboxLineProps = {
 };
 
 /**
- * A tick box with its label, one checkbox to assistive technology: the kit's check-box item holds a
+ * A tick box with its label, one checkbox to assistive technology: React Native Paper's check-box item holds a
  * second checkbox inside its own, and states its tick in a form the browser does not pass on.
  */
 export default function CheckboxLine({

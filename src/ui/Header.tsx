@@ -11,7 +11,7 @@ import { usePinLock } from '@/state/PinLockContext';
 import Icon from '@/ui/Icon';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import Menu from '@/ui/PopupMenu';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { pageBackground, useAppTheme } from '@/ui/theme';
 
 /** What the header needs of the navigation handle of the screen it heads. */
 export type HeaderNavigation = {
@@ -57,11 +57,7 @@ export default function Header({ navigation, route }: HeaderProps) {
   };
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={{ backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }}
-      testID="header"
-    >
+    <SafeAreaView edges={['top']} style={{ backgroundColor: pageBackground(scheme) }} testID="header">
       <View style={styles.row}>
         <View style={styles.backSlot}>
           <IconButton

@@ -100,7 +100,7 @@ export default function ModalSelectorCountry({
               showFlag ? <TextInput.Affix text={countryAlpha2Emoji(countryCodeToAlpha2(value))} /> : undefined
             }
           />
-          {/* Drawn over the field, not as its adornment: the kit's adornment is a button of its own. */}
+          {/* Drawn over the field, not as its adornment: React Native Paper's adornment is a button of its own. */}
           <View style={styles.chevron}>
             <Icon color={iconColor} name={rightIconName} size={ADORNMENT_SIZE} />
           </View>

@@ -4,7 +4,7 @@ import type { PopupMenuProps } from '@/ui/popupMenuProps';
 
 export type { PopupMenuProps };
 
-/** On phones the kit's menu, with its back-button dismissal and its accessibility. */
+/** On phones React Native Paper's menu, with its back-button dismissal and its accessibility. */
 function PopupMenu({
   visible,
   onDismiss,

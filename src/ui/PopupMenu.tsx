@@ -12,7 +12,7 @@ const EDGE = 8;
 const PADDING = 8;
 
 /**
- * A menu beside its anchor, drawn in the kit's portal above every screen. The kit's own menu never
+ * A menu beside its anchor, drawn in React Native Paper's portal above every screen. Paper's own menu never
  * appears in the browser when opened from a press, so the browser gets this small one instead;
  * it takes the focus, and Escape closes it, as it would a browser's own menu.
  */

@@ -31,7 +31,7 @@ function Page() {
   );
 }
 
-// The kit's provider holds the portal the boxes are drawn in, so the stack goes around it, as in the app.
+// React Native Paper's provider holds the portal the boxes are drawn in, so the stack goes around it, as in the app.
 function renderPage() {
   render(
     <I18nextProvider i18n={createTestI18n()}>

@@ -13,19 +13,22 @@ describe('buildTheme', () => {
   it.each([
     ['light', MD3LightTheme],
     ['dark', MD3DarkTheme],
-  ] as const)('builds on the kit theme of the %s scheme, keeping its other colours', (scheme, base) => {
-    const theme = buildTheme(scheme, '#0a7');
-    expect(theme.dark).toBe(base.dark);
-    expect(theme.colors.background).toBe(base.colors.background);
-    expect(theme.colors).toMatchObject({
-      onPrimary: '#fff',
-      secondary: '#888',
-      tertiary: '#AAA',
-      error: '#f00',
-      success: '#228519',
-    });
-    expect(theme.roundness).toBe(25);
-  });
+  ] as const)(
+    'builds on the React Native Paper theme of the %s scheme, keeping its other colours',
+    (scheme, base) => {
+      const theme = buildTheme(scheme, '#0a7');
+      expect(theme.dark).toBe(base.dark);
+      expect(theme.colors.background).toBe(base.colors.background);
+      expect(theme.colors).toMatchObject({
+        onPrimary: '#fff',
+        secondary: '#888',
+        tertiary: '#AAA',
+        error: '#f00',
+        success: '#228519',
+      });
+      expect(theme.roundness).toBe(25);
+    },
+  );
 });
 
 type Rgb = [number, number, number];

@@ -3,6 +3,7 @@ import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
 } from '@react-navigation/native';
+import type { ColorSchemeName } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
@@ -12,13 +13,21 @@ export type ColorScheme = 'light' | 'dark';
 
 export type AppColors = MD3Theme['colors'] & { success: string };
 
-/** The kit's theme with the app's own colours; `success` colours check marks. */
+/** React Native Paper's theme with the app's own colours; `success` colours check marks. */
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
 const FALLBACK_PRIMARY = '#b6b6b6';
 
+/** The bold face of the app's type, for titles and emphasis; loaded with the regular one at start. */
+export const BOLD_FONT = 'Roboto_700Bold';
+
 /** Page background of the dark scheme, shared by layouts, header, drawer and status bar. */
 export const DARK_BACKGROUND = '#202124';
+
+/** The background of the pages, the header, the drawer and the footer in the scheme. */
+export function pageBackground(scheme: ColorSchemeName): string {
+  return scheme === 'dark' ? DARK_BACKGROUND : 'white';
+}
 
 export function primaryColor(accent: string = config.COLOR_ACCENT): string {
   return accent ? accent : FALLBACK_PRIMARY;
@@ -51,7 +60,7 @@ export function buildTheme(scheme: ColorScheme, accent?: string): AppTheme {
 }
 
 /**
- * The fill and label of a contained control: the primary colour while it can act, else the kit's
+ * The fill and label of a contained control: the primary colour while it can act, else React Native Paper's
  * disabled colours, faint in either scheme, so a control that cannot act never looks stronger than
  * one that can, whatever the primary colour.
  */
@@ -62,7 +71,7 @@ export function actionColors(theme: AppTheme, isReady: boolean): { fill: string;
 }
 
 /**
- * React Navigation's theme in the kit's colours on the pages' own background; the navigation theme
+ * React Navigation's theme in React Native Paper's colours on the pages' own background; the navigation theme
  * supplies the fonts the adapter leaves out.
  */
 export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): NavigationTheme {
@@ -80,7 +89,7 @@ export function buildNavigationTheme(scheme: ColorScheme, theme: AppTheme): Navi
         };
   return {
     ...adapted,
-    colors: { ...adapted.colors, background: scheme === 'dark' ? DARK_BACKGROUND : 'white' },
+    colors: { ...adapted.colors, background: pageBackground(scheme) },
   };
 }
 

@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from '@/helpers/useLatest';
 
 const TICK_MS = 1000;
 
@@ -10,10 +12,7 @@ const TICK_MS = 1000;
  */
 export function useTimedReloadWhileFocused(reload: () => void, waitMs: number): void {
   const lastReload = useRef(Date.now());
-  const latestReload = useRef(reload);
-  useEffect(() => {
-    latestReload.current = reload;
-  }, [reload]);
+  const latestReload = useLatest(reload);
 
   useFocusEffect(
     useCallback(() => {
@@ -23,6 +22,6 @@ export function useTimedReloadWhileFocused(reload: () => void, waitMs: number): 
         latestReload.current();
       }, TICK_MS);
       return () => clearInterval(ticker);
-    }, [waitMs]),
+    }, [latestReload, waitMs]),
   );
 }

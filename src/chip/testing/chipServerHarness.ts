@@ -1,10 +1,10 @@
+import type { DemoServer } from '@demo/server';
+import { startDemoServer } from '@demo/server';
+
 import { config } from '@/config';
 import { recording } from '@/platform/nfc/simulation/recordings';
 import { SimulatedChip } from '@/platform/nfc/simulation/SimulatedChip';
 import type { NfcSystem } from '@/platform/nfc/types';
-
-import type { DemoServer } from '../../../demo/server';
-import { startDemoServer } from '../../../demo/server';
 
 /** One relayed request as the chip server's stand-in saw it, its path without the base address. */
 export type ChipRequest = { method: string; step: string; headers: Record<string, string>; body: unknown };

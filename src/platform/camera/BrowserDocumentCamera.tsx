@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/helpers/useLatest';
 import type { DocumentCameraProps } from '@/platform/camera/documentCameraTypes';
 
 // The photo quality documents are taken at; they are scaled down afterwards.
@@ -13,8 +14,7 @@ const QUALITY = 0.8;
  */
 export function BrowserDocumentCamera({ style, onReady, ref }: DocumentCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const latestOnReady = useRef(onReady);
-  latestOnReady.current = onReady;
+  const latestOnReady = useLatest(onReady);
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -37,7 +37,7 @@ export function BrowserDocumentCamera({ style, onReady, ref }: DocumentCameraPro
       isGone = true;
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, []);
+  }, [latestOnReady]);
 
   useImperativeHandle(ref, () => ({
     takePicture: async () => {

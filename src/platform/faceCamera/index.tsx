@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useLatest } from '@/helpers/useLatest';
 import { faceScripts, scriptedFaceSource, type ScriptedFrame } from '@/platform/faceCamera/scriptedFaces';
 import type { FaceCameraProps } from '@/platform/faceCamera/types';
 import { uprightPicture } from '@/platform/faceCamera/uprightPicture';
@@ -18,15 +19,14 @@ function chosenScript(): ScriptedFrame[] {
 
 export function FaceCamera({ style, pictureQuality, isDetecting, onReady, onFaces, ref }: FaceCameraProps) {
   const camera = useRef<CameraView>(null);
-  const latestOnFaces = useRef(onFaces);
-  latestOnFaces.current = onFaces;
+  const latestOnFaces = useLatest(onFaces);
 
   useEffect(() => {
     if (!isDetecting) return undefined;
     const nextFaces = scriptedFaceSource(chosenScript());
     const timer = setInterval(() => latestOnFaces.current(nextFaces()), FRAME_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [isDetecting]);
+  }, [isDetecting, latestOnFaces]);
 
   useImperativeHandle(
     ref,

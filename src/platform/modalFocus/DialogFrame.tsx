@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { useLatest } from '@/helpers/useLatest';
 import { modalFocus } from '@/platform/modalFocus';
 import { useDialogPlace } from '@/platform/modalFocus/DialogStack';
 
@@ -36,12 +37,8 @@ export default function DialogFrame({
 }: DialogFrameProps) {
   const ref = useRef<View>(null);
   const { isFront } = useDialogPlace(isOpen, isOverApp);
-  const latestOnEscape = useRef(onEscape);
+  const latestOnEscape = useLatest(onEscape);
   const canEscape = onEscape !== undefined;
-
-  useEffect(() => {
-    latestOnEscape.current = onEscape;
-  }, [onEscape]);
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -56,7 +53,7 @@ export default function DialogFrame({
   useEffect(() => {
     if (!isOpen || !isFront || !ref.current) return undefined;
     return modalFocus.holdKeyboard(ref.current, canEscape ? () => latestOnEscape.current?.() : undefined);
-  }, [isOpen, isFront, canEscape]);
+  }, [isOpen, isFront, canEscape, latestOnEscape]);
 
   // A box under another one waits out of reach, as the app behind does.
   const isReachable = isOpen && isFront;

@@ -14,7 +14,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { RefundBalanceScreenProps } from '@/ui/routes';
-import { actionColors, DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { actionColors, pageBackground, useAppTheme } from '@/ui/theme';
 
 const VALIDATION_NOTICE_MS = 7500;
 
@@ -112,7 +112,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
 
   const isRefundReady = isAccountComplete && refundableAmount(amountText) !== undefined;
   const claimColors = actionColors(theme, isRefundReady);
-  const fieldBackground = { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' };
+  const fieldBackground = { backgroundColor: pageBackground(scheme) };
   const textColor = { color: theme.colors.onSurface };
 
   return (

@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { TopUpBalanceScreenProps } from '@/ui/routes';
-import { actionColors, DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { actionColors, pageBackground, useAppTheme } from '@/ui/theme';
 
 type Option = '300' | '200' | '100' | 'own';
 
@@ -100,7 +100,7 @@ export default function TopUpBalance({ navigation }: TopUpBalanceScreenProps<'To
               onChangeText={chooseOwn}
               onFocus={() => chooseOwn(ownAmountText)}
               placeholder={t('transaction:top_up_amount_placeholder')}
-              style={[styles.ownAmount, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}
+              style={[styles.ownAmount, { backgroundColor: pageBackground(scheme) }]}
               testID="top-up-own-amount"
               value={ownAmountText}
             />

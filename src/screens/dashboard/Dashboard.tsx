@@ -31,7 +31,7 @@ import FooterNewReservation from '@/ui/footer/FooterNewReservation';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalAuthenticate from '@/ui/lock/ModalAuthenticate';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
-import { DARK_BACKGROUND } from '@/ui/theme';
+import { pageBackground } from '@/ui/theme';
 
 const REFRESH = 'getSubsidiaryCustomersNewOrPickedUpReservationsAndVehicleStatus';
 const INACTIVE_CONTRACT = 'rentPermissionCheckResult.inactiveContract';
@@ -176,7 +176,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
     });
 
   const notices = useMemo(() => <MobileNotificationManager />, []);
-  const page = scheme === 'dark' ? DARK_BACKGROUND : 'white';
+  const page = pageBackground(scheme);
   const footer = (
     <View style={[styles.footer, { backgroundColor: page }]}>
       <FooterCallCenter style={styles.callCenter} />

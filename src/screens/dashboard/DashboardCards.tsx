@@ -10,6 +10,7 @@ import marketingPicture from '@/assets/images/marketing-dariv.png';
 import type { ReservationGroups } from '@/screens/dashboard/reservationGroups';
 import ReservationCard, { PickupableOrPickedUpReservationCard } from '@/screens/reservations/ReservationCard';
 import type { DrawerParamList } from '@/ui/routes';
+import { BOLD_FONT } from '@/ui/theme';
 
 export type DashboardCardsProps = {
   groups: ReservationGroups;
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   picture: { width: 300, height: 100 },
   headline: { fontSize: 18, fontFamily: 'Roboto_500Medium', fontWeight: '500' },
   centred: { textAlign: 'center' },
-  sectionTitle: { fontSize: 17, fontFamily: 'Roboto_700Bold', fontWeight: '700', paddingVertical: 10 },
+  sectionTitle: { fontSize: 17, fontFamily: BOLD_FONT, fontWeight: '700', paddingVertical: 10 },
 });

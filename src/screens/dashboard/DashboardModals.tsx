@@ -8,8 +8,9 @@ import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
-const bold = { component: Text, props: { style: { fontFamily: 'Roboto_700Bold', fontWeight: '700' } } };
+const bold = { component: Text, props: { style: { fontFamily: BOLD_FONT, fontWeight: '700' } } };
 
 export type LowFuelModalProps = { visibilityState: VisibilityState; fuelLevel: number; onOk: () => void };
 

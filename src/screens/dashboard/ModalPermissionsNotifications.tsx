@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { notifications } from '@/platform/notifications';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 const POLL_MS = 500;
 
@@ -88,6 +89,6 @@ export default function ModalPermissionsNotifications({
 const styles = StyleSheet.create({
   box: { width: 320, alignSelf: 'center' },
   content: { alignItems: 'center', gap: 16 },
-  title: { fontSize: 18, fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+  title: { fontSize: 18, fontFamily: BOLD_FONT, fontWeight: '700' },
   text: { fontSize: 16, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
 import type { ProfileScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 const PERMISSION_DELAY_MS = 350;
 
@@ -90,6 +90,6 @@ export default function AddDocument({ navigation, route }: ProfileScreenProps<'A
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontFamily: 'Roboto_700Bold', marginVertical: 12 },
+  heading: { fontSize: 20, fontFamily: BOLD_FONT, marginVertical: 12 },
   icon: { alignSelf: 'center', marginHorizontal: 8 },
 });

@@ -8,7 +8,7 @@ import type { UserDocument } from '@/api/records';
 import { dateISO8601ToDMY, fromDate } from '@/helpers/dates';
 import AccordionChevron from '@/ui/AccordionChevron';
 import Icon from '@/ui/Icon';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type DocumentCardProps = { document: UserDocument; onDelete: () => void };
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center', marginLeft: 12 },
   body: { paddingHorizontal: 20, paddingBottom: 12 },
   row: { flexDirection: 'row', marginVertical: 2 },
-  label: { fontFamily: 'Roboto_700Bold', marginRight: 6 },
+  label: { fontFamily: BOLD_FONT, marginRight: 6 },
   value: { flexShrink: 1 },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
   deleteText: { fontSize: 15 },

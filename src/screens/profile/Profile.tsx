@@ -25,7 +25,7 @@ import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
 import type { ProfileScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 const PERMISSION_DELAY_MS = 350;
 
@@ -240,14 +240,14 @@ export default function Profile({ navigation }: ProfileScreenProps<'ProfileIndex
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontFamily: 'Roboto_700Bold', marginVertical: 12 },
+  heading: { fontSize: 20, fontFamily: BOLD_FONT, marginVertical: 12 },
   person: { alignItems: 'center', borderRadius: 10, padding: 16, gap: 10 },
   photo: { width: 90, height: 90, borderRadius: 45 },
   name: { fontSize: 18, fontFamily: 'Roboto_500Medium' },
   documentsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   deleteProfile: { marginVertical: 24 },
   confirmation: { fontSize: 16, textAlign: 'center', marginVertical: 10 },
-  customerName: { fontSize: 18, fontFamily: 'Roboto_700Bold', textAlign: 'center' },
+  customerName: { fontSize: 18, fontFamily: BOLD_FONT, textAlign: 'center' },
   answers: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
   answer: { minWidth: 100 },
 });

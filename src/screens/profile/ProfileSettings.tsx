@@ -13,7 +13,7 @@ import Icon from '@/ui/Icon';
 import ModalPinCodeSetup from '@/ui/lock/ModalPinCodeSetup';
 import Menu from '@/ui/PopupMenu';
 import { switchSize } from '@/ui/switchSize';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 // The same in every display language, so a customer finds their own language by its name.
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', nl: 'Netherlands', de: 'Deutsche' };
@@ -204,7 +204,7 @@ export default function ProfileSettings() {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, marginBottom: 16 },
   setting: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
-  label: { fontFamily: 'Roboto_700Bold', marginRight: 8 },
+  label: { fontFamily: BOLD_FONT, marginRight: 8 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   value: { fontSize: 15 },
   // Drawn 24 square, and 44 square to a finger with the slop.

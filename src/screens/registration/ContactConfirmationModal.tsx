@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 export type ContactConfirmationModalProps = {
   visible: boolean;
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   body: dialogBodyWidth(300),
   heading: { fontSize: 17, textAlign: 'center', marginBottom: 15 },
   line: { fontSize: 15, marginVertical: 3 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });

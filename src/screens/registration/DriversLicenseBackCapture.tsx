@@ -1,3 +1,4 @@
+import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import type { RootScreenProps } from '@/ui/routes';
@@ -12,12 +13,7 @@ export default function DriversLicenseBackCapture({
       documentSide="backside"
       documentType="drivers_license"
       onConfirm={(data, close) => {
-        setDocumentField('drivers_license', 'image', {
-          side: 'back',
-          data,
-          mime_type: 'image/jpeg',
-          light_type: 'white',
-        });
+        setDocumentField('drivers_license', 'image', documentImage('back', data));
         close();
         navigation.navigate('DriversLicenseVerification');
       }}

@@ -1,3 +1,4 @@
+import { sampleDocumentBase64 } from '@demo/sampleDocuments';
 import { screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
@@ -6,8 +7,6 @@ import DriversLicenseFrontCapture from '@/screens/registration/DriversLicenseFro
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
-
-import { sampleDocumentBase64 } from '../../../demo/sampleDocuments';
 
 jest.mock('@/platform/camera', () => ({
   ...jest.requireActual('@/platform/camera'),

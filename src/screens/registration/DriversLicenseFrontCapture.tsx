@@ -1,4 +1,5 @@
 import type { MrzResult } from '@/api/records';
+import { documentImage } from '@/api/records/documentImage';
 import { nfc } from '@/platform/nfc';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { licenceReading } from '@/screens/registration/licence/licenceRules';
@@ -8,9 +9,6 @@ import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import type { RootScreenProps } from '@/ui/routes';
-
-const frontImage = (data: string) =>
-  ({ side: 'front', data, mime_type: 'image/jpeg', light_type: 'white' }) as const;
 
 /** The licence front: hands over to the chip reading where it can, else reads the photo. */
 export default function DriversLicenseFrontCapture({
@@ -23,7 +21,7 @@ export default function DriversLicenseFrontCapture({
   const [, dispatch] = useLoadingTasks();
 
   const toChip = async (mrz: MrzResult, data: string) => {
-    setDocumentField('drivers_license', 'image', frontImage(data));
+    setDocumentField('drivers_license', 'image', documentImage('front', data));
     setNfcHelpers((current) => ({ ...current, mrz }));
     const isEnabled = await nfc.isEnabled().catch(() => false);
     navigation.replace(isEnabled ? 'NfcRead' : 'NfcInstructionsAndroidOnly', { type: 'drivers_license' });
@@ -40,7 +38,7 @@ export default function DriversLicenseFrontCapture({
   };
 
   const readPhoto = (data: string, close: () => void) => {
-    setDocumentField('drivers_license', 'image', frontImage(data));
+    setDocumentField('drivers_license', 'image', documentImage('front', data));
     setFaceIdHelpers((current) => ({ ...current, faceImages: [...current.faceImages, data] }));
     dispatch({
       action: 'ocrV2Document',

@@ -18,6 +18,7 @@ import VerificationPage from '@/screens/registration/VerificationPage';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
@@ -77,7 +78,7 @@ export default function DriversLicenseVerification({
       },
       onFail: (failure) => {
         // A lost connection says nothing about the licence: the customer may try again.
-        if (failure.error === 'error.connection') {
+        if (isConnectionFailure(failure)) {
           setPopup('connection');
           return;
         }

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type EmailWarningModalProps = { visible: boolean; onDismiss: () => void; email: string };
 
@@ -30,6 +30,6 @@ export default function EmailWarningModal({ visible, onDismiss, email }: EmailWa
 const styles = StyleSheet.create({
   body: dialogBodyWidth(300),
   line: { textAlign: 'center', fontSize: 16, marginVertical: 2 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   button: { marginVertical: 20 },
 });

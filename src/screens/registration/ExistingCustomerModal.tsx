@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import SupportCall from '@/screens/registration/SupportCall';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 export type ExistingCustomerModalProps = {
   visible: boolean;
@@ -48,6 +49,6 @@ export default function ExistingCustomerModal({
 const styles = StyleSheet.create({
   body: dialogBodyWidth(300),
   line: { textAlign: 'center', fontSize: 16, marginVertical: 2 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   button: { marginTop: 20 },
 });

@@ -1,3 +1,4 @@
+import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { useIdentityReading } from '@/screens/registration/identity/useIdentityReading';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
@@ -9,12 +10,7 @@ export default function IDCardBackCapture() {
   return (
     <ImageCapture
       onConfirm={(data, close) => {
-        setDocumentField('id_card', 'image', {
-          side: 'back',
-          data,
-          mime_type: 'image/jpeg',
-          light_type: 'white',
-        });
+        setDocumentField('id_card', 'image', documentImage('back', data));
         const card = documents.find((document) => document.type === 'id_card');
         const front = card?.images.find((picture) => picture.side === 'front')?.data ?? '';
         read(

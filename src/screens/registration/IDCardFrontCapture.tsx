@@ -1,3 +1,4 @@
+import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
@@ -10,12 +11,7 @@ export default function IDCardFrontCapture({ navigation }: RootScreenProps<'IDCa
   return (
     <ImageCapture
       onConfirm={(data, close) => {
-        setDocumentField('id_card', 'image', {
-          side: 'front',
-          data,
-          mime_type: 'image/jpeg',
-          light_type: 'white',
-        });
+        setDocumentField('id_card', 'image', documentImage('front', data));
         setFaceIdHelpers((current) => ({ retries: 0, faceImages: [...current.faceImages, data] }));
         close();
         navigation.navigate('IDCardBackWarning');

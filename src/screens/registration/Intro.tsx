@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
 import type { RootScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 // Numbered in the order of the screens that follow: licence, selfie, addresses.
 const STEPS = ['register:step_1', 'register:step_3', 'register:step_2'] as const;
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   steps: { gap: 14, alignSelf: 'stretch', paddingHorizontal: 10 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  number: { color: 'white', fontFamily: 'Roboto_700Bold' },
+  number: { color: 'white', fontFamily: BOLD_FONT },
   text: { fontSize: 16, flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { useIdentityReading } from '@/screens/registration/identity/useIdentityReading';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
@@ -13,12 +14,7 @@ export default function PassportFrontCapture() {
       documentType="passport"
       mask="passport"
       onConfirm={(data, close) => {
-        setDocumentField('passport', 'image', {
-          side: 'front',
-          data,
-          mime_type: 'image/jpeg',
-          light_type: 'white',
-        });
+        setDocumentField('passport', 'image', documentImage('front', data));
         setFaceIdHelpers((current) => ({ ...current, faceImages: [...current.faceImages, data] }));
         read([{ side: 'front', data }], close);
       }}

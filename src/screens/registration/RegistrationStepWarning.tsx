@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import Minimal from '@/ui/layouts/Minimal';
+import { BOLD_FONT } from '@/ui/theme';
 
 export type RegistrationStepType = 'drivers_license' | 'passport' | 'id_card' | 'face_id';
 
@@ -56,7 +57,7 @@ export default function RegistrationStepWarning({
 
 const styles = StyleSheet.create({
   sample: { width: 300, alignSelf: 'center' },
-  attention: { fontSize: 20, fontFamily: 'Roboto_700Bold', textAlign: 'center', marginVertical: 12 },
+  attention: { fontSize: 20, fontFamily: BOLD_FONT, textAlign: 'center', marginVertical: 12 },
   list: { gap: 6, paddingHorizontal: 10 },
   sentence: { paddingHorizontal: 10 },
   line: { fontSize: 16, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 /** Dials the support number. */
 export const callSupport = () => void links.openTelephone(config.SUPPORT_PHONE);
@@ -87,6 +88,6 @@ export const popupStyles = StyleSheet.create({
   body: { ...dialogBodyWidth(300), gap: 14 },
   heading: { fontSize: 17, textAlign: 'center' },
   line: { fontSize: 16, textAlign: 'center' },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Damage } from '@/api/records';
 import { licensePlateFormatter } from '@/helpers/text';
+import { useLatest } from '@/helpers/useLatest';
 import DamageCard from '@/screens/rental/DamageCard';
 import { listedDamages } from '@/screens/rental/damageRoutes';
 import { useDamageNavigation } from '@/screens/rental/useDamageNavigation';
@@ -37,15 +38,14 @@ export default function DamagesList({ route }: DamagesListProps) {
   }, [navigation, reservation, routes.back]);
 
   // Taken for as long as the list lives, also while the report screen lies above it.
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
+  const goBackRef = useLatest(goBack);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBackRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [goBackRef]);
 
   const load = useCallback(() => {
     if (vehicle === undefined) return;

@@ -59,14 +59,14 @@ function fail(request: RecordedRequest | undefined, result: TaskFailure = { erro
   });
 }
 
-/** Lets the kit's modals finish fading in or out. */
+/** Lets React Native Paper's modals finish fading in or out. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 const refreshes = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.action === 'updateVehicleStatusAndGetReservation');
 
 beforeEach(async () => {
-  // The kit's modals fade on timers; fake ones let a hidden modal vanish at once.
+  // React Native Paper's modals fade on timers; fake ones let a hidden modal vanish at once.
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(audio, 'playNotificationSound').mockResolvedValue();

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { pageBackground, useAppTheme } from '@/ui/theme';
 
 export type ReservationManagePickedUpButtonProps = {
   onPress: () => void;
@@ -37,7 +37,7 @@ export default function ReservationManagePickedUpButton({
           styles.button,
           {
             borderColor: theme.colors.primary,
-            backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white',
+            backgroundColor: pageBackground(scheme),
           },
           style,
         ]}

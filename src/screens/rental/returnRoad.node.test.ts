@@ -1,10 +1,10 @@
+import type { FaultKind } from '@demo/faults';
+import { SEED_IDS } from '@demo/seed';
+
 import { returnProblems } from '@/screens/rental/rentalRules';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import { runNamed, testEnv } from '@/testing/testEnv';
-
-import type { FaultKind } from '../../../demo/faults';
-import { SEED_IDS } from '../../../demo/seed';
 
 // The return road as the rental screen walks it, against the demo platform's van.
 const RENTAL = SEED_IDS.pickedUpReservation;

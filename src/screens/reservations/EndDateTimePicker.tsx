@@ -7,6 +7,7 @@ import { dateToLocalizedFullWithoutYear, formatDuration } from '@/helpers/dates'
 import { minimumEnd } from '@/screens/reservations/period';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import Modal from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 export type EndDateTimePickerProps = {
   isVisible: boolean;
@@ -131,7 +132,7 @@ export default function EndDateTimePicker({
 const styles = StyleSheet.create({
   box: { width: 330, paddingTop: 40, alignItems: 'center' },
   label: { fontSize: 15, marginTop: 6 },
-  value: { fontSize: 16, fontFamily: 'Roboto_700Bold', textAlign: 'center' },
+  value: { fontSize: 16, fontFamily: BOLD_FONT, textAlign: 'center' },
   duration: { marginTop: 8, fontSize: 15 },
   steps: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginVertical: 14 },
   pill: { borderRadius: 25 },

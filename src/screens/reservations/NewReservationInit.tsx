@@ -42,7 +42,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 type OpenPicker = 'none' | 'startDate' | 'startTime' | 'end';
 type Accordion = 'location' | 'filters';
@@ -444,9 +444,9 @@ export default function NewReservationInit({ navigation }: NewReservationScreenP
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Roboto_700Bold', fontSize: 22, textAlign: 'center', marginVertical: 12 },
+  title: { fontFamily: BOLD_FONT, fontSize: 22, textAlign: 'center', marginVertical: 12 },
   info: { fontSize: 13, marginVertical: 1 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   fieldRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   fieldLabel: { width: 110, fontSize: 15 },
   control: {

@@ -15,6 +15,7 @@ import { Button } from 'react-native-paper';
 import type { SearchedVehicle, VehicleSearchResult } from '@/api/records';
 import locationPicture from '@/assets/images/icon-location.png';
 import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { useLatest } from '@/helpers/useLatest';
 import { location, type PhonePosition } from '@/platform/location';
 import { isResolved, POSITION_REFUSED } from '@/screens/reservations/customLocation';
 import { KEYBOARD_BEHAVIOUR } from '@/screens/reservations/map/keyboardBehaviour';
@@ -28,7 +29,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import PopupMenu from '@/ui/PopupMenu';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 const POSITION_DELAY_MS = 300;
 const FADE_MS = 1500;
@@ -81,8 +82,7 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
 
   // Only the reply for the latest period is shown; an older one arriving late is dropped.
   const latestSearch = useRef(0);
-  const customLocationRef = useRef(customLocation);
-  customLocationRef.current = customLocation;
+  const customLocationRef = useLatest(customLocation);
   useEffect(() => {
     const request = ++latestSearch.current;
     setSearchFailed(false);
@@ -102,7 +102,7 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
     if (isResolved(customLocationRef.current)) return;
     if (isRefused.current) return;
     void readPosition();
-  }, [period, readPosition]);
+  }, [customLocationRef, period, readPosition]);
 
   const phone = userLocation?.coords;
   const filtered = useMemo(
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   summaryPicture: { width: 60, height: 60 },
   summaryText: { flex: 1, marginLeft: 8 },
-  period: { fontFamily: 'Roboto_700Bold', fontSize: 15 },
+  period: { fontFamily: BOLD_FONT, fontSize: 15 },
   buttons: { position: 'absolute', top: 100, right: 10, gap: 10 },
   roundButton: {
     width: 55,
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
   },
   menuBody: { paddingHorizontal: 12 },
-  noVehicle: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
-  count: { fontFamily: 'Roboto_700Bold', marginVertical: 6 },
+  noVehicle: { fontFamily: BOLD_FONT, textAlign: 'center' },
+  count: { fontFamily: BOLD_FONT, marginVertical: 6 },
   // Over the marker hint, which an unanswered search must not show.
   failure: {
     position: 'absolute',
@@ -261,5 +261,5 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: '0 -1px 4px rgba(0,0,0,0.25)',
   },
-  failureText: { fontFamily: 'Roboto_700Bold', textAlign: 'center' },
+  failureText: { fontFamily: BOLD_FONT, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { Button, Checkbox } from 'react-native-paper';
 
 import { hasHiddenOption, showAll, toggleOption } from '@/screens/reservations/vehicleFilters';
 import type { VehicleFilter } from '@/state/NewReservationSettingsContext';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type NewReservationSettingsFilterProps = {
   filters: VehicleFilter[] | undefined;
@@ -119,7 +119,7 @@ export default function NewReservationSettingsFilter({
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: 4 },
-  heading: { fontFamily: 'Roboto_700Bold', fontSize: 15, marginTop: 10, marginBottom: 4 },
+  heading: { fontFamily: BOLD_FONT, fontSize: 15, marginTop: 10, marginBottom: 4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   optionText: { flex: 1 },
   optionTitle: { fontSize: 15 },

@@ -9,6 +9,7 @@ import { links } from '@/platform/links';
 import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { startDescriptionKey } from '@/screens/reservations/pickupRoads';
 import Modal from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 type BoxProps = { visible: boolean; onDismiss: () => void; testID: string; children: ReactNode };
 
@@ -110,10 +111,10 @@ const styles = StyleSheet.create({
   box: { width: 330, alignSelf: 'center' },
   body: { alignItems: 'center', gap: 16 },
   text: { fontSize: 16, textAlign: 'center' },
-  title: { fontFamily: 'Roboto_700Bold', fontWeight: '700', textTransform: 'uppercase' },
+  title: { fontFamily: BOLD_FONT, fontWeight: '700', textTransform: 'uppercase' },
   earlyBy: {
     color: '#E9392C',
-    fontFamily: 'Roboto_700Bold',
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     textTransform: 'uppercase',
   },

@@ -73,7 +73,7 @@ beforeEach(async () => {
 // Icons draw once their font has loaded; loaded up front, no test ends with the load still open.
 beforeAll(() => loadAsync({ ...FontAwesome5.font, ...MaterialCommunityIcons.font }));
 
-// The kit's modals fade on timers.
+// React Native Paper's modals fade on timers.
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 describe('PickupableOrPickedUpReservationCard', () => {

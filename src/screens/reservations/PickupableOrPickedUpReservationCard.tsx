@@ -21,7 +21,7 @@ import { checkIfShowSmsPopup } from '@/state/storage';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import type { DrawerParamList } from '@/ui/routes';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, pageBackground, useAppTheme } from '@/ui/theme';
 
 export type PickupableOrPickedUpReservationCardProps = {
   /** A reservation of status "new" inside its pick-up window, or "picked_up". */
@@ -173,7 +173,7 @@ export default function PickupableOrPickedUpReservationCard({
         accessibilityRole="button"
         aria-expanded={isExpanded}
         onPress={() => setExpanded((expanded) => !expanded)}
-        style={[styles.header, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}
+        style={[styles.header, { backgroundColor: pageBackground(scheme) }]}
         testID="pickup-card-header"
       >
         {thumb !== undefined && (
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   thumb: { width: 90, height: 60 },
   headerText: { flex: 1 },
   title: { fontSize: 16 },
-  bold: { fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+  bold: { fontFamily: BOLD_FONT, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: 8, marginTop: 10 },
   action: {
     flex: 1,

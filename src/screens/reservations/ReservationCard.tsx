@@ -9,7 +9,7 @@ import { navigateToLatLng } from '@/helpers/map';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
 import Icon from '@/ui/Icon';
 import type { AppColors } from '@/ui/theme';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export { default as PickupableOrPickedUpReservationCard } from '@/screens/reservations/PickupableOrPickedUpReservationCard';
 export { default as ReservationCardLine } from '@/screens/reservations/ReservationCardLine';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   when: { alignSelf: 'flex-end', fontSize: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginBottom: 6 },
-  title: { fontSize: 17, fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+  title: { fontSize: 17, fontFamily: BOLD_FONT, fontWeight: '700' },
   badge: { borderWidth: 2, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 13 },
   divider: { marginBottom: 6 },

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type ReservationCardLineProps = {
   /** Without a title the title cell stays empty, so values of all rows line up. */
@@ -35,6 +35,6 @@ export default function ReservationCardLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingVertical: 3 },
-  title: { flex: 3, fontFamily: 'Roboto_700Bold', fontWeight: '700' },
+  title: { flex: 3, fontFamily: BOLD_FONT, fontWeight: '700' },
   value: { flex: 5 },
 });

@@ -9,7 +9,7 @@ import ReservationCard from '@/screens/reservations/ReservationCard';
 import { useCustomers } from '@/state/CustomersContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 import { useTimedReloadWhileFocused } from '@/ui/useTimedReloadWhileFocused';
 
 const RELOAD_WAIT_MS = 5 * 60_000;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: 18,
-    fontFamily: 'Roboto_700Bold',
+    fontFamily: BOLD_FONT,
     fontWeight: '700',
     paddingVertical: 12,
   },

@@ -1,12 +1,12 @@
+import { SEED_IDS } from '@demo/seed';
+
 import type { Customer, Reservation, UserDocument } from '@/api/records';
+import { documentImage } from '@/api/records/documentImage';
 import { isFailure } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
-import { documentImage } from '@/testing/documentImage';
 import type { RecordingEnv } from '@/testing/testEnv';
 import { runNamed, testEnv, writesTo } from '@/testing/testEnv';
-
-import { SEED_IDS } from '../../../demo/seed';
 
 const privateCustomer: Customer = { id: SEED_IDS.privateCustomer, type: 'private' };
 const serverError = { error: { message: 'Internal server error', code: 500 } };

@@ -1,11 +1,8 @@
 import { API } from '@/api/API';
 import type { DriversLicenseLookupQuery, DriversLicenseLookupReply } from '@/api/records';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import type { CompositeTask } from '@/tasks/definition';
-import type { TaskFailure } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
-
-const isConnectionFailure = (reply: unknown): reply is TaskFailure =>
-  isFailure(reply) && reply.error === 'error.connection';
 
 /**
  * Asks whether a licence number is already registered. Only a reply of the platform can say so:

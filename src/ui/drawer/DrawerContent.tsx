@@ -16,7 +16,7 @@ import DrawerMenuItem from '@/ui/drawer/DrawerMenuItem';
 import LogoutConfirmation from '@/ui/drawer/LogoutConfirmation';
 import { useBalanceMenuDemonstration } from '@/ui/drawer/useBalanceMenuDemonstration';
 import Menu from '@/ui/PopupMenu';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { pageBackground, useAppTheme } from '@/ui/theme';
 
 /** What the drawer's body needs of the drawer's navigation. */
 export type DrawerContentNavigation = {
@@ -57,7 +57,7 @@ export default function DrawerContent({ navigation }: DrawerContentProps) {
       testID="drawer-frame"
       title={t('common:drawer_title')}
     >
-      <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
+      <SafeAreaView style={[styles.page, { backgroundColor: pageBackground(scheme) }]}>
         {isOpen && <CloseMark onPress={navigation.closeDrawer} />}
         <BalancePanel isDrawerOpen={isOpen} navigate={navigation.navigate} />
         <ScrollView contentContainerStyle={styles.menu}>

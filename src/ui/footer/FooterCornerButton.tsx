@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { IconProps } from '@/ui/Icon';
 import Icon from '@/ui/Icon';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { pageBackground, useAppTheme } from '@/ui/theme';
 
 export type FooterCornerButtonProps = {
   /** The corner it stands in; the icon is on the outer side. */
@@ -38,7 +38,7 @@ export default function FooterCornerButton({
         {
           borderColor: theme.colors.primary,
           borderRadius: theme.roundness,
-          backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white',
+          backgroundColor: pageBackground(scheme),
         },
         style,
       ]}

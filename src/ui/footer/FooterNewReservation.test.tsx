@@ -41,7 +41,7 @@ function renderGate(state: TestState, checkOnMount = true) {
 const gateText = () => screen.queryByTestId('new-reservation-gate');
 
 beforeEach(async () => {
-  // The kit's modal fades out on timers; fake ones let a closed gate vanish at once.
+  // React Native Paper's modal fades out on timers; fake ones let a closed gate vanish at once.
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });

@@ -7,7 +7,7 @@ import { KEYBOARD_SPACER_HEIGHT } from '@/ui/layouts/keyboardSpacer';
 import type { PullDownRefresh } from '@/ui/layouts/RefreshableScroll';
 import RefreshableScroll from '@/ui/layouts/RefreshableScroll';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
-import { DARK_BACKGROUND } from '@/ui/theme';
+import { pageBackground } from '@/ui/theme';
 
 export type ScrollTarget = { x: number; y: number; animated: boolean };
 
@@ -45,7 +45,7 @@ export default function LoggedIn({
 
   const hasSpacer = isKeyboardShown && onKeyboardVisibleScrollTo !== undefined && KEYBOARD_SPACER_HEIGHT > 0;
   return (
-    <View style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
+    <View style={[styles.page, { backgroundColor: pageBackground(scheme) }]}>
       {header}
       <RefreshableScroll
         contentContainerStyle={styles.content}

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '@/platform/keyboard';
 import MinimalLanguageMenu from '@/ui/layouts/MinimalLanguageMenu';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
-import { DARK_BACKGROUND, useAppTheme } from '@/ui/theme';
+import { pageBackground, useAppTheme } from '@/ui/theme';
 
 export type MinimalProps = {
   children?: ReactNode;
@@ -74,7 +74,7 @@ export default function Minimal({
   );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: scheme === 'dark' ? DARK_BACKGROUND : 'white' }]}>
+    <SafeAreaView style={[styles.page, { backgroundColor: pageBackground(scheme) }]}>
       <keyboard.KeyboardAwareScrollView
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"

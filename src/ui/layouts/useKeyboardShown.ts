@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+
+import { useLatest } from '@/helpers/useLatest';
 
 /** Whether the keyboard is up, after its did-show and did-hide events; `onShow` runs at each showing. */
 export function useKeyboardShown(onShow?: () => void): boolean {
   const [isShown, setShown] = useState(false);
-  const onShowRef = useRef(onShow);
-  onShowRef.current = onShow;
+  const onShowRef = useLatest(onShow);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       setShown(true);
@@ -16,6 +17,6 @@ export function useKeyboardShown(onShow?: () => void): boolean {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [onShowRef]);
   return isShown;
 }

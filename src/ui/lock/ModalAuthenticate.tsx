@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { delay } from '@/helpers/delay';
 import { verifyPin } from '@/helpers/pinCode';
+import { useLatest } from '@/helpers/useLatest';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { haptics } from '@/platform/haptics';
@@ -32,11 +33,7 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
   const asterisks = useRef(new Animated.Value(0)).current;
   const hasAccepted = useRef(false);
   const isMounted = useRef(true);
-  const latestOnSuccess = useRef(onSuccess);
-
-  useEffect(() => {
-    latestOnSuccess.current = onSuccess;
-  }, [onSuccess]);
+  const latestOnSuccess = useLatest(onSuccess);
 
   useEffect(() => {
     isMounted.current = true;
@@ -51,7 +48,7 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
     setAccepted(true);
     await Promise.all([haptics.impactHeavy(), goForwardAnimation(asterisks, 400)]);
     if (isMounted.current) latestOnSuccess.current();
-  }, [asterisks]);
+  }, [asterisks, latestOnSuccess]);
 
   useEffect(() => {
     if (entry.length !== PIN_LENGTH) return;

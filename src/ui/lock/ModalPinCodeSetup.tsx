@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@/helpers/useLatest';
 import { goForwardAnimation, shakeAnimation } from '@/ui/lock/animations';
 import Numpad from '@/ui/lock/Numpad';
 import Modal, { type VisibilityState } from '@/ui/Modal';
@@ -35,11 +36,8 @@ export default function ModalPinCodeSetup({
   const page = useRef(new Animated.Value(0)).current;
   const asterisks = useRef(new Animated.Value(0)).current;
   // The caller's functions may change identity on every render; a pending step must not restart for that.
-  const callbacks = useRef({ onSuccess, setVisible });
-
-  useEffect(() => {
-    callbacks.current = { onSuccess, setVisible };
-  }, [onSuccess, setVisible]);
+  const onSuccessRef = useLatest(onSuccess);
+  const setVisibleRef = useLatest(setVisible);
 
   // On opening only: a dismissal leaves the page at -40 so that the next opening slides the first pad in.
   useEffect(() => {
@@ -71,9 +69,9 @@ export default function ModalPinCodeSetup({
         page.setValue(-SLIDE);
         slideIn(page);
       } else if (step === 2 && pin !== '' && pin === repeatPin) {
-        callbacks.current.setVisible(false);
+        setVisibleRef.current(false);
         setStep(1);
-        callbacks.current.onSuccess(pin);
+        onSuccessRef.current(pin);
         setEntries(EMPTY);
       }
     }, 200);
@@ -81,7 +79,7 @@ export default function ModalPinCodeSetup({
       isCurrent = false;
       clearTimeout(timer);
     };
-  }, [entries, step, asterisks, page]);
+  }, [entries, step, asterisks, page, onSuccessRef, setVisibleRef]);
 
   const dismiss = () => {
     setVisible(false);

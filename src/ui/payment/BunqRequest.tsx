@@ -9,6 +9,7 @@ import acceptedImage from '@/assets/images/payment-status-accepted.png';
 import pendingImage from '@/assets/images/payment-status-pending.gif';
 import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
+import { useLatest } from '@/helpers/useLatest';
 import { links } from '@/platform/links';
 import { useCustomers } from '@/state/CustomersContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
@@ -22,7 +23,7 @@ import {
   requestFailureOf,
   targetCents,
 } from '@/ui/payment/paymentRules';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type BunqRequestHandle = {
   /** Asks the platform for a payment of `amount` euros and hands its page to the phone. */
@@ -42,15 +43,6 @@ export type BunqRequestProps = {
 const POLL_MS = 5000;
 const ACCEPT_STEP_MS = 1000;
 const EMAIL_NOTICE_MS = 7500;
-
-/** Keeps the newest callback without restarting the timers that call it. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
-}
 
 /**
  * Runs one bunq payment for its screen: requests it, hands the page to the phone (or has it
@@ -278,9 +270,9 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  headline: { fontSize: 22, fontFamily: 'Roboto_700Bold', textAlign: 'center', marginVertical: 10 },
+  headline: { fontSize: 22, fontFamily: BOLD_FONT, textAlign: 'center', marginVertical: 10 },
   notice: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
-  phone: { fontFamily: 'Roboto_700Bold', textDecorationLine: 'underline' },
+  phone: { fontFamily: BOLD_FONT, textDecorationLine: 'underline' },
   wideButton: { width: 180 },
   gap: { marginTop: 20 },
 });

@@ -25,7 +25,7 @@ import Icon from '@/ui/Icon';
 import Modal, { type VisibilityState } from '@/ui/Modal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import { switchSize } from '@/ui/switchSize';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type AddDocumentModalProps = {
   visibilityState: VisibilityState;
@@ -229,9 +229,9 @@ export default function AddDocumentModal({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontFamily: 'Roboto_700Bold', textAlign: 'center', marginBottom: 12 },
+  heading: { fontSize: 20, fontFamily: BOLD_FONT, textAlign: 'center', marginBottom: 12 },
   field: { marginVertical: 6 },
-  label: { fontFamily: 'Roboto_700Bold', marginBottom: 4 },
+  label: { fontFamily: BOLD_FONT, marginBottom: 4 },
   pictures: { flexDirection: 'row', gap: 10 },
   category: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   upload: { marginTop: 16 },

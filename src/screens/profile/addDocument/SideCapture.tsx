@@ -1,3 +1,4 @@
+import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import type { ProfileScreenProps } from '@/ui/routes';
 
@@ -11,7 +12,7 @@ export default function SideCapture({ navigation, side }: SideCaptureProps) {
         close();
         // The form lies below in the stack: going back to it hands it the picture.
         navigation.popTo('AddDocument', {
-          image: { side, data, mime_type: 'image/jpeg', light_type: 'white' },
+          image: documentImage(side, data),
         });
       }}
     />

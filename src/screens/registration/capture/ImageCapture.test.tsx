@@ -1,3 +1,4 @@
+import { sampleDocumentBase64 } from '@demo/sampleDocuments';
 import { act, screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
@@ -8,8 +9,6 @@ import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
-
-import { sampleDocumentBase64 } from '../../../../demo/sampleDocuments';
 
 jest.mock('@/platform/camera', () => ({
   ...jest.requireActual('@/platform/camera'),

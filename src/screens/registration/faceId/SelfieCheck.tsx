@@ -8,6 +8,7 @@ import { FaceCamera } from '@/platform/faceCamera';
 import { type SelfieCheckOptions, useSelfieCheck } from '@/screens/registration/faceId/useSelfieCheck';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
+import { BOLD_FONT } from '@/ui/theme';
 import VanVideo from '@/ui/VanVideo';
 
 const PICTURE_QUALITY = 0.6;
@@ -130,7 +131,7 @@ export default function SelfieCheck({ waitFrame, ...options }: SelfieCheckProps)
 
 const styles = StyleSheet.create({
   cameraPage: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: 'black' },
-  topMessage: { position: 'absolute', top: 60, color: 'white', fontSize: 22, fontFamily: 'Roboto_700Bold' },
+  topMessage: { position: 'absolute', top: 60, color: 'white', fontSize: 22, fontFamily: BOLD_FONT },
   bottomBar: {
     position: 'absolute',
     bottom: 0,
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   bottomText: { color: 'white', fontSize: 20 },
   wait: { alignItems: 'center', paddingTop: 30 },
   plain: { flex: 1, backgroundColor: 'white' },
-  waitTitle: { fontSize: 30, fontFamily: 'Roboto_700Bold', marginBottom: 20, textAlign: 'center' },
+  waitTitle: { fontSize: 30, fontFamily: BOLD_FONT, marginBottom: 20, textAlign: 'center' },
   video: { width: 420, height: 260, maxWidth: '100%' },
   outcome: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
   pictures: { flexDirection: 'row', alignItems: 'center' },

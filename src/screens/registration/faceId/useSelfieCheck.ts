@@ -8,6 +8,7 @@ import { LivenessDetector, type LivenessTask } from '@/screens/registration/face
 import { prepareSelfie } from '@/screens/registration/faceId/prepareSelfie';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useUserInfo } from '@/state/UserInfoContext';
+import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { type Dispatch, useLoadingTasks } from '@/tasks/LoadingTasksContext';
 
 export const COUNTDOWN_SECONDS = 5;
@@ -46,7 +47,7 @@ function requestFaceMatch(
       },
       hideModal: true,
       onSuccess: (result) => resolve(result.is_identical === true ? 'match' : 'mismatch'),
-      onFail: (failure) => resolve(failure.error === 'error.connection' ? 'connection' : 'mismatch'),
+      onFail: (failure) => resolve(isConnectionFailure(failure) ? 'connection' : 'mismatch'),
     });
   });
 }

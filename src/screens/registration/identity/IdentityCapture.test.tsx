@@ -1,3 +1,4 @@
+import { sampleDocumentBase64 } from '@demo/sampleDocuments';
 import { act, screen } from '@testing-library/react-native';
 
 import IDCardBackCapture from '@/screens/registration/IDCardBackCapture';
@@ -6,8 +7,6 @@ import PassportFrontCapture from '@/screens/registration/PassportFrontCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
-
-import { sampleDocumentBase64 } from '../../../../demo/sampleDocuments';
 
 jest.mock('@/platform/camera', () => ({
   ...jest.requireActual('@/platform/camera'),

@@ -17,7 +17,7 @@ import { branchDisplayName } from '@/screens/reservations/branchName';
 import VanSchedule, { type VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
-import { type AppColors, useAppTheme } from '@/ui/theme';
+import { type AppColors, BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type VehicleCardProps = {
   vehicle: SearchedVehicle;
@@ -248,10 +248,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   plateBand: { width: 8, height: 17 },
-  plateText: { flex: 1, textAlign: 'center', fontFamily: 'Roboto_700Bold', color: 'black' },
+  plateText: { flex: 1, textAlign: 'center', fontFamily: BOLD_FONT, color: 'black' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factIcon: { width: 20, height: 20 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
   branch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   branchText: { fontSize: 11, flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   continue: { borderRadius: 25, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   continueText: { color: 'white', fontSize: 15 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: 6 },
-  occupiedTitle: { fontFamily: 'Roboto_700Bold', textAlign: 'center', paddingHorizontal: 30 },
+  occupiedTitle: { fontFamily: BOLD_FONT, textAlign: 'center', paddingHorizontal: 30 },
   occupiedBlock: { height: 80, justifyContent: 'center' },
   occupiedText: { textAlign: 'center' },
   greenPill: {

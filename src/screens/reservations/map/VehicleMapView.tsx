@@ -51,7 +51,7 @@ import { toLocalDateTime } from '@/screens/reservations/period';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
-import { useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type VehicleMapViewHandle = { clearSelection: () => void };
 
@@ -451,11 +451,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 12, fontFamily: 'Roboto_700Bold' },
+  badgeText: { color: 'white', fontSize: 12, fontFamily: BOLD_FONT },
   hintRow: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
   hint: {
     color: 'white',
-    fontFamily: 'Roboto_700Bold',
+    fontFamily: BOLD_FONT,
     opacity: 0.7,
     borderRadius: 20,
     overflow: 'hidden',

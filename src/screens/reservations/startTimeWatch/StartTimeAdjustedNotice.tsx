@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { formatDuration } from '@/helpers/dates';
 import type { StartTimeWatch } from '@/screens/reservations/startTimeWatch/useStartTimeWatch';
 import { SimpleTextModal } from '@/ui/Modal';
+import { BOLD_FONT } from '@/ui/theme';
 
 const MINUTE = 60_000;
 const neverHide = () => {};
@@ -31,5 +32,5 @@ export default function StartTimeAdjustedNotice({ watch }: { watch: StartTimeWat
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: 16, lineHeight: 23 },
-  bold: { fontFamily: 'Roboto_700Bold' },
+  bold: { fontFamily: BOLD_FONT },
 });

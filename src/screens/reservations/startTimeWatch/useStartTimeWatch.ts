@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/helpers/useLatest';
 import { earliestStart, keepingDuration, lagInMinutes, minimumPeriod } from '@/screens/reservations/period';
 import { useRentalPeriodConfiguration } from '@/screens/reservations/useRentalPeriodConfiguration';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
@@ -38,10 +39,7 @@ export function useStartTimeWatch({ newPeriod, beforeMove }: StartTimeWatchOptio
   const [lag, setLag] = useState<number | null>(null);
 
   // The ticker reads the latest start without being restarted on every change of the period.
-  const startRef = useRef(period.start);
-  useEffect(() => {
-    startRef.current = period.start;
-  }, [period.start]);
+  const startRef = useLatest(period.start);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,13 +53,10 @@ export function useStartTimeWatch({ newPeriod, beforeMove }: StartTimeWatchOptio
         clearInterval(timer);
         setLag(null);
       };
-    }, [startStep]),
+    }, [startRef, startStep]),
   );
 
-  const beforeMoveRef = useRef(beforeMove);
-  useEffect(() => {
-    beforeMoveRef.current = beforeMove;
-  }, [beforeMove]);
+  const beforeMoveRef = useLatest(beforeMove);
 
   const confirm = useCallback(() => {
     setLag(null);
@@ -72,7 +67,7 @@ export function useStartTimeWatch({ newPeriod, beforeMove }: StartTimeWatchOptio
         ? minimumPeriod(earliest, minimumDuration)
         : keepingDuration(previous, earliest),
     );
-  }, [newPeriod, minimumDuration, setPeriod, startStep]);
+  }, [beforeMoveRef, newPeriod, minimumDuration, setPeriod, startStep]);
 
   return { isBehind: lag !== null, lagMinutes: lag ?? 0, confirm };
 }

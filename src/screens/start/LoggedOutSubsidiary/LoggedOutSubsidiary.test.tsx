@@ -37,7 +37,7 @@ function renderLanding(outcome: Outcome = {}) {
   return dispatch;
 }
 
-/** Whether the kit's field with this test id is drawn in its error state. */
+/** Whether React Native Paper's field with this test id is drawn in its error state. */
 function isMarkedWrong(testID: string): boolean {
   const [field] = screen.UNSAFE_root.findAll(
     (node) => node.props.testID === testID && typeof node.props.error === 'boolean',
@@ -54,7 +54,7 @@ async function logIn(email: string, password: string) {
   });
 }
 
-/** Lets the kit's boxes finish opening or closing by driving the fake clock instead of polling. */
+/** Lets React Native Paper's boxes finish opening or closing by driving the fake clock instead of polling. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 beforeEach(() => {
