@@ -233,24 +233,37 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
         </View>
       </Modal>
 
-      <Modal onDismiss={() => setUnanswered(false)} visible={isUnanswered}>
-        <View style={styles.modalBody} testID="refund-unanswered">
-          <Text style={[styles.successText, textColor]}>{t('transaction:refund_unanswered')}</Text>
-          <Button contentStyle={styles.updateButton} mode="contained" onPress={() => setUnanswered(false)}>
-            {t('common:ok').toUpperCase()}
-          </Button>
-        </View>
-      </Modal>
-
-      <Modal onDismiss={() => setSuccessShown(false)} visible={isSuccessShown}>
-        <View style={styles.modalBody} testID="refund-success">
-          <Text style={[styles.successText, textColor]}>{t('transaction:refund_success')}</Text>
-          <Button contentStyle={styles.updateButton} mode="contained" onPress={() => setSuccessShown(false)}>
-            {t('common:ok').toUpperCase()}
-          </Button>
-        </View>
-      </Modal>
+      <RefundNotice
+        onClose={() => setUnanswered(false)}
+        testID="refund-unanswered"
+        text={t('transaction:refund_unanswered')}
+        visible={isUnanswered}
+      />
+      <RefundNotice
+        onClose={() => setSuccessShown(false)}
+        testID="refund-success"
+        text={t('transaction:refund_success')}
+        visible={isSuccessShown}
+      />
     </LoggedIn>
+  );
+}
+
+type RefundNoticeProps = { text: string; testID: string; visible: boolean; onClose: () => void };
+
+/** A refund's outcome told in a box that its OK closes. */
+function RefundNotice({ text, testID, visible, onClose }: RefundNoticeProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <Modal onDismiss={onClose} visible={visible}>
+      <View style={styles.modalBody} testID={testID}>
+        <Text style={[styles.successText, { color: theme.colors.onSurface }]}>{text}</Text>
+        <Button contentStyle={styles.updateButton} mode="contained" onPress={onClose}>
+          {t('common:ok').toUpperCase()}
+        </Button>
+      </View>
+    </Modal>
   );
 }
 
