@@ -19,41 +19,63 @@ jest.mock('@/screens/profile/AddDocument', () => jest.requireActual('@/ui/Placeh
 jest.mock('@/screens/profile/CaptureBack', () => jest.requireActual('@/ui/PlaceholderScreen'));
 jest.mock('@/screens/profile/CaptureFront', () => jest.requireActual('@/ui/PlaceholderScreen'));
 jest.mock('@/screens/profile/Profile', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/AcceptContract', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/AccountInformationPage', () =>
+jest.mock('@/screens/registration/contract/AcceptContract', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/AdvantagesPage', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/ContactInformation', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/DriversLicenseBackCapture', () =>
+jest.mock('@/screens/registration/account/AccountInformationPage', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/DriversLicenseBackWarning', () =>
+jest.mock('@/screens/registration/advantages/AdvantagesPage', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/DriversLicenseFrontCapture', () =>
+jest.mock('@/screens/registration/contact/ContactInformation', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/DriversLicenseFrontWarning', () =>
+jest.mock('@/screens/registration/licence/DriversLicenseBackCapture', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/DriversLicenseVerification', () =>
+jest.mock('@/screens/registration/licence/DriversLicenseBackWarning', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/ExtraIdentification', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/FaceIdCamera', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/FaceIdWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/IDCardBackCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/IDCardBackWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/IDCardFrontCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/IDCardFrontWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/Intro', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/PassportFrontCapture', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/PassportFrontWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
-jest.mock('@/screens/registration/PassportIDCardVerification', () =>
+jest.mock('@/screens/registration/licence/DriversLicenseFrontCapture', () =>
   jest.requireActual('@/ui/PlaceholderScreen'),
 );
-jest.mock('@/screens/registration/PasswordInformation', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/licence/DriversLicenseFrontWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/licence/DriversLicenseVerification', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/ExtraIdentification', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/faceId/FaceIdCamera', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/faceId/FaceIdWarning', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/identity/IDCardBackCapture', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/IDCardBackWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/IDCardFrontCapture', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/IDCardFrontWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/intro/Intro', () => jest.requireActual('@/ui/PlaceholderScreen'));
+jest.mock('@/screens/registration/identity/PassportFrontCapture', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/PassportFrontWarning', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/identity/PassportIDCardVerification', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
+jest.mock('@/screens/registration/password/PasswordInformation', () =>
+  jest.requireActual('@/ui/PlaceholderScreen'),
+);
 jest.mock('@/screens/rental/DamagesList', () => jest.requireActual('@/ui/PlaceholderScreen'));
 jest.mock('@/screens/rental/DamagesNew', () => jest.requireActual('@/ui/PlaceholderScreen'));
 jest.mock('@/screens/rental/Feedback', () => jest.requireActual('@/ui/PlaceholderScreen'));

@@ -19,7 +19,7 @@ import {
   withTypedExpiry,
 } from '@/screens/profile/addDocument/documentDraft';
 import { maskExpiry } from '@/screens/profile/addDocument/expiryMask';
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Modal, { type VisibilityState } from '@/ui/Modal';

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { FaceMatchRequest } from '@/api/records';
 import { FaceIdCamera } from '@/screens/profile/FaceIdCamera';
-import FaceIdCameraScreen from '@/screens/registration/FaceIdCamera';
+import FaceIdCameraScreen from '@/screens/registration/faceId/FaceIdCamera';
 import { type FaceIdHelpers, FaceIdHelpersContext } from '@/state/FaceIdHelpersContext';
 import { UserInfoProvider, useUserInfo } from '@/state/UserInfoContext';
 import { type Dispatch, LoadingTasksContext } from '@/tasks/LoadingTasksContext';

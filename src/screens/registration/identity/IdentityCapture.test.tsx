@@ -1,9 +1,9 @@
 import { sampleDocumentBase64 } from '@demo/sampleDocuments';
 import { act, screen } from '@testing-library/react-native';
 
-import IDCardBackCapture from '@/screens/registration/IDCardBackCapture';
-import IDCardFrontCapture from '@/screens/registration/IDCardFrontCapture';
-import PassportFrontCapture from '@/screens/registration/PassportFrontCapture';
+import IDCardBackCapture from '@/screens/registration/identity/IDCardBackCapture';
+import IDCardFrontCapture from '@/screens/registration/identity/IDCardFrontCapture';
+import PassportFrontCapture from '@/screens/registration/identity/PassportFrontCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { DocumentConfirmationPopup, ExpiredDocumentPopup } from '@/screens/registration/documentPopups';
 import type { IdentityType } from '@/screens/registration/identity/identityRules';
+import {
+  DocumentConfirmationPopup,
+  ExpiredDocumentPopup,
+} from '@/screens/registration/verification/documentPopups';
 
 export type IdentityPopup = 'confirmation' | 'expired';
 

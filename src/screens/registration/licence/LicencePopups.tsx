@@ -8,7 +8,7 @@ import {
   DocumentConfirmationPopup,
   ExpiredDocumentPopup,
   popupStyles,
-} from '@/screens/registration/documentPopups';
+} from '@/screens/registration/verification/documentPopups';
 import Modal from '@/ui/Modal';
 
 export type LicencePopup = 'confirmation' | 'expired' | 'registered' | 'foreign' | 'connection';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import sample from '@/assets/images/sample_id_card_front.jpg';
-import RegistrationStepWarning from '@/screens/registration/RegistrationStepWarning';
+import RegistrationStepWarning from '@/screens/registration/shared/RegistrationStepWarning';
 import type { RootScreenProps } from '@/ui/routes';
 
 /** What the photo must be, before the camera opens. */

@@ -3,7 +3,7 @@ import {
   accountMissingFields,
   customerCheckOutcome,
   internationalPhoneNumber,
-} from '@/screens/registration/accountRules';
+} from '@/screens/registration/account/accountRules';
 
 describe('internationalPhoneNumber', () => {
   it.each([

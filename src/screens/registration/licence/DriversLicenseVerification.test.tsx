@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserDocument } from '@/api/records';
-import DriversLicenseVerification from '@/screens/registration/DriversLicenseVerification';
+import DriversLicenseVerification from '@/screens/registration/licence/DriversLicenseVerification';
 import type { Answer, RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 

@@ -9,9 +9,9 @@ import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopu
 import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
 import { identityMissingFields } from '@/screens/registration/identity/identityRules';
 import { hasExpired } from '@/screens/registration/licence/licenceRules';
-import PhotoStatus from '@/screens/registration/PhotoStatus';
-import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
-import VerificationPage from '@/screens/registration/VerificationPage';
+import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
+import PhotoStatus from '@/screens/registration/verification/PhotoStatus';
+import VerificationPage from '@/screens/registration/verification/VerificationPage';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';

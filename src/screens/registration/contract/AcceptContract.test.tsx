@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import type { Customer } from '@/api/records';
-import AcceptContract from '@/screens/registration/AcceptContract';
+import AcceptContract from '@/screens/registration/contract/AcceptContract';
 import type { RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';

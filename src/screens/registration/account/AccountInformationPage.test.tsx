@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import AccountInformationPage from '@/screens/registration/AccountInformationPage';
+import AccountInformationPage from '@/screens/registration/account/AccountInformationPage';
 import type { RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 

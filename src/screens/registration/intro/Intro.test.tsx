@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import Intro from '@/screens/registration/Intro';
+import Intro from '@/screens/registration/intro/Intro';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
 describe('Intro', () => {

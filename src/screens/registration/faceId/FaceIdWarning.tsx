@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import faceIdSample from '@/assets/images/face-id.png';
-import RegistrationStepWarning from '@/screens/registration/RegistrationStepWarning';
+import RegistrationStepWarning from '@/screens/registration/shared/RegistrationStepWarning';
 import type { RootScreenProps } from '@/ui/routes';
 
 /** Before the selfie: no photos of photos. */

@@ -6,11 +6,11 @@ import { Button } from 'react-native-paper';
 
 import { delay } from '@/helpers/dates';
 import { restartApp } from '@/platform/restart';
-import ContractErrorModal from '@/screens/registration/ContractErrorModal';
-import type { ContractFile } from '@/screens/registration/contractFiles';
-import { contractFileList } from '@/screens/registration/contractFiles';
-import ContractPdfModal from '@/screens/registration/ContractPdfModal';
-import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+import ContractErrorModal from '@/screens/registration/contract/ContractErrorModal';
+import type { ContractFile } from '@/screens/registration/contract/contractFiles';
+import { contractFileList } from '@/screens/registration/contract/contractFiles';
+import ContractPdfModal from '@/screens/registration/contract/ContractPdfModal';
+import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
 import { useCustomers } from '@/state/CustomersContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';

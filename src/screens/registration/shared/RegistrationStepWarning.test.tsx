@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import RegistrationStepWarning, {
   type RegistrationStepType,
-} from '@/screens/registration/RegistrationStepWarning';
+} from '@/screens/registration/shared/RegistrationStepWarning';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { uiSettled } from '@/testing/uiSettled';
 

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import type { Address } from '@/api/records';
 import { countryAlpha2ToText } from '@/helpers/countries';
-import type { AddressKind } from '@/screens/registration/contactRules';
+import type { AddressKind } from '@/screens/registration/contact/contactRules';
 import Icon from '@/ui/Icon';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { Address } from '@/api/records';
-import AddressFields from '@/screens/registration/AddressFields';
-import type { AddressKind } from '@/screens/registration/contactRules';
+import AddressFields from '@/screens/registration/contact/AddressFields';
+import type { AddressKind } from '@/screens/registration/contact/contactRules';
 import {
   addressEntries,
   contactMissingFields,
   EMPTY_ADDRESS,
   lookedUpAddress,
   lookupRequest,
-} from '@/screens/registration/contactRules';
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
-import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
+} from '@/screens/registration/contact/contactRules';
+import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
+import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';

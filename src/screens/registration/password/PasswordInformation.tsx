@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal';
-import { failureCode, failureMessage } from '@/screens/registration/failure';
+import { failureCode, failureMessage } from '@/screens/registration/password/failure';
+import ExistingCustomerModal from '@/screens/registration/support/ExistingCustomerModal';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Minimal from '@/ui/layouts/Minimal';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserDocument } from '@/api/records';
-import PassportIDCardVerification from '@/screens/registration/PassportIDCardVerification';
+import PassportIDCardVerification from '@/screens/registration/identity/PassportIDCardVerification';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
 const passport = (overrides: Partial<UserDocument> = {}): UserDocument => ({

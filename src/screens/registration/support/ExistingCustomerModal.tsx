@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import SupportCall from '@/screens/registration/SupportCall';
+import SupportCall from '@/screens/registration/support/SupportCall';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
 

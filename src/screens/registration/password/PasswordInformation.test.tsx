@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import PasswordInformation from '@/screens/registration/PasswordInformation';
+import PasswordInformation from '@/screens/registration/password/PasswordInformation';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 

@@ -9,11 +9,11 @@ import {
   customerCheckOutcome,
   internationalPhoneNumber,
   isEmailRefused,
-} from '@/screens/registration/accountRules';
-import ContactConfirmationModal from '@/screens/registration/ContactConfirmationModal';
-import EmailWarningModal from '@/screens/registration/EmailWarningModal';
-import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal';
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+} from '@/screens/registration/account/accountRules';
+import ContactConfirmationModal from '@/screens/registration/account/ContactConfirmationModal';
+import EmailWarningModal from '@/screens/registration/account/EmailWarningModal';
+import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
+import ExistingCustomerModal from '@/screens/registration/support/ExistingCustomerModal';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';

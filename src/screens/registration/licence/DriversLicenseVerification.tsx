@@ -12,9 +12,9 @@ import {
   licenceEntries,
   licenceMissingFields,
 } from '@/screens/registration/licence/licenceRules';
-import PhotoStatus from '@/screens/registration/PhotoStatus';
-import { useBackSwallowed } from '@/screens/registration/useBackSwallowed';
-import VerificationPage from '@/screens/registration/VerificationPage';
+import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
+import PhotoStatus from '@/screens/registration/verification/PhotoStatus';
+import VerificationPage from '@/screens/registration/verification/VerificationPage';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';

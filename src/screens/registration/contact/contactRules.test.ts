@@ -1,4 +1,8 @@
-import { addressEntries, contactMissingFields, lookupRequest } from '@/screens/registration/contactRules';
+import {
+  addressEntries,
+  contactMissingFields,
+  lookupRequest,
+} from '@/screens/registration/contact/contactRules';
 
 describe('lookupRequest', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
-import AdvantagesPage from '@/screens/registration/AdvantagesPage';
+import AdvantagesPage from '@/screens/registration/advantages/AdvantagesPage';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { uiSettled } from '@/testing/uiSettled';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { MrzResult } from '@/api/records';
 import { nfc } from '@/platform/nfc';
-import DriversLicenseFrontCapture from '@/screens/registration/DriversLicenseFrontCapture';
+import DriversLicenseFrontCapture from '@/screens/registration/licence/DriversLicenseFrontCapture';
 import type { Answer } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';

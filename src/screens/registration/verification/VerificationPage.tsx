@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
+import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
 import Minimal from '@/ui/layouts/Minimal';
 
 export type VerificationPageProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Address } from '@/api/records';
-import ContactInformation from '@/screens/registration/ContactInformation';
+import ContactInformation from '@/screens/registration/contact/ContactInformation';
 import type { RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
