@@ -6,13 +6,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
-import { cardRenders } from '@/screens/reservations/testing/countedCards';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import { answeringDispatch } from '@/testing/answeringDispatch';
+import { cardRenders } from '@/testing/countedCards';
 import { renderWithState } from '@/testing/renderWithState';
+import { reservationFixture } from '@/testing/reservationFixture';
 
 jest.mock('@/screens/reservations/ReservationCard', () =>
-  jest.requireActual('@/screens/reservations/testing/countedCards').countedCardsModule(),
+  jest.requireActual('@/testing/countedCards').countedCardsModule(),
 );
 
 const subsidiary: Subsidiary = {

@@ -11,14 +11,14 @@ import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
 import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
-import { cardRenders } from '@/screens/reservations/testing/countedCards';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
+import { cardRenders } from '@/testing/countedCards';
 import { renderWithState } from '@/testing/renderWithState';
+import { reservationFixture } from '@/testing/reservationFixture';
 
 jest.mock('@/screens/reservations/ReservationCard', () =>
-  jest.requireActual('@/screens/reservations/testing/countedCards').countedCardsModule(),
+  jest.requireActual('@/testing/countedCards').countedCardsModule(),
 );
 
 // The installed version the update check compares with.

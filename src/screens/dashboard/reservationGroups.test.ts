@@ -1,6 +1,6 @@
 import type { Reservation, ReservationStatus } from '@/api/records';
 import { earlyPickupMinutes, splitReservations } from '@/screens/dashboard/reservationGroups';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
+import { reservationFixture } from '@/testing/reservationFixture';
 
 const at = (id: number, status: ReservationStatus, planned_start_date = '2026-03-10T10:00:00.000Z') =>
   reservationFixture({ id, status, planned_start_date });

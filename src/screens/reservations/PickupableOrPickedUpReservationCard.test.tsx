@@ -12,11 +12,11 @@ import { StyleSheet } from 'react-native';
 import type { Reservation } from '@/api/records';
 import { links } from '@/platform/links';
 import { PickupableOrPickedUpReservationCard } from '@/screens/reservations/ReservationCard';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { renderWithState } from '@/testing/renderWithState';
+import { reservationFixture } from '@/testing/reservationFixture';
 import { buildTheme } from '@/ui/theme';
 
 const theme = buildTheme('light', '#0a7');

@@ -11,9 +11,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReservationStatus } from '@/api/records';
 import { links } from '@/platform/links';
 import ReservationCard, { ReservationCardLine } from '@/screens/reservations/ReservationCard';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { renderWithState } from '@/testing/renderWithState';
+import { reservationFixture } from '@/testing/reservationFixture';
 import { buildTheme } from '@/ui/theme';
 
 const theme = buildTheme('light', '#0a7');

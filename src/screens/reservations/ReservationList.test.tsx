@@ -4,10 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Customer, Reservation } from '@/api/records';
 import ReservationList from '@/screens/reservations/ReservationList';
-import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { renderWithState } from '@/testing/renderWithState';
+import { reservationFixture } from '@/testing/reservationFixture';
 
 const Stack = createNativeStackNavigator();
 const MINUTE = 60_000;
