@@ -186,6 +186,19 @@ describe('the pick-up notices', () => {
     expect(screen.queryByText('reservations:pick_up_reservation_instructions_invers_dodavurid')).toBeNull();
   });
 
+  it('lays a low-fuel notice over the instructions, which come back once the fuel notices close', async () => {
+    const { requests } = renderScreen(rental(), true);
+    succeed(requests[0], { vehicle_status: { fuel_level: 12 }, reservation: rental() });
+    fireEvent.press(await screen.findByTestId('low-fuel-ok'));
+    await screen.findByText('common:empty_bak');
+    settle();
+    expect(screen.queryByText('reservations:pick_up_reservation_instructions_invers_dodavurid')).toBeNull();
+    fireEvent.press(screen.getByText('common:ok'));
+    await screen.findByText('reservations:pick_up_reservation_instructions_invers_dodavurid');
+    settle();
+    expect(screen.queryByText('common:empty_bak')).toBeNull();
+  });
+
   it('shows no instructions when the screen is opened to manage a rental', () => {
     renderScreen(rental());
     expect(screen.queryByText('reservations:pick_up_reservation_instructions_invers_dodavurid')).toBeNull();

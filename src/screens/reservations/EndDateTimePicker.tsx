@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { minimumEnd } from '@/screens/reservations/period';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
 import Modal from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
+import { usePulse } from '@/ui/usePulse';
 
 export type EndDateTimePickerProps = {
   isVisible: boolean;
@@ -25,9 +26,6 @@ const STEPS = [
   { label: 'common:hour', minutes: 60 },
 ] as const;
 
-const PULSE_STEP_MS = 500;
-const PULSES = 3;
-
 /** Moves the return time by fixed spans from the committed end, or back to the minimum end. */
 export default function EndDateTimePicker({
   isVisible,
@@ -42,7 +40,7 @@ export default function EndDateTimePicker({
   const configuration = subsidiary.rental_period_configuration;
   const [pending, setPending] = useState(endDateTime);
   const [hasChanged, setChanged] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const pulse = usePulse(1.05, 3);
 
   const committedEnd = endDateTime.getTime();
   useEffect(() => {
@@ -56,19 +54,10 @@ export default function EndDateTimePicker({
     configuration?.minimum_duration_in_minutes,
   );
 
-  const pulse = () => {
-    scale.stopAnimation();
-    scale.setValue(1);
-    const once = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.05, duration: PULSE_STEP_MS, useNativeDriver: false }),
-      Animated.timing(scale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: false }),
-    ]);
-    Animated.loop(once, { iterations: PULSES }).start();
-  };
   const change = (end: Date) => {
     setPending(end);
     setChanged(true);
-    pulse();
+    pulse.start();
   };
 
   const shown = (date: Date) => dateToLocalizedFullWithoutYear(date.toISOString(), i18n.language, ' ');
@@ -104,7 +93,7 @@ export default function EndDateTimePicker({
           </Button>
         ))}
       </View>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ transform: [{ scale: pulse.scale }] }}>
         <Pressable
           accessibilityRole="button"
           aria-disabled={!hasChanged}

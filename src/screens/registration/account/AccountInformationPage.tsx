@@ -1,21 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { validatePassword } from '@/helpers/validation';
-import {
-  accountMissingFields,
-  customerCheckOutcome,
-  internationalPhoneNumber,
-  isEmailRefused,
-} from '@/screens/registration/account/accountRules';
+import { internationalPhoneNumber } from '@/screens/registration/account/accountRules';
 import ContactConfirmationModal from '@/screens/registration/account/ContactConfirmationModal';
 import EmailWarningModal from '@/screens/registration/account/EmailWarningModal';
+import { useAccountInformationChecks } from '@/screens/registration/account/useAccountInformationChecks';
 import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
 import ExistingCustomerModal from '@/screens/registration/support/ExistingCustomerModal';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';
 import { emailKeyboard } from '@/ui/emailKeyboard';
 import Icon from '@/ui/Icon';
@@ -24,40 +19,21 @@ import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
 
-type Popup = 'confirmation' | 'missing' | 'exists' | 'exists_elsewhere' | 'email_warning';
-
 /** The first registration page: telephone, e-mail and password choice, and the duplicate checks. */
 export default function AccountInformationPage({ navigation }: RootScreenProps<'AccountInformationPage'>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
   const [callingCode, setCallingCode] = useState('31');
   const [typedPhone, setTypedPhone] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
-  const [areErrorsShown, setErrorsShown] = useState(false);
-  // The address the platform judged; a changed address is judged again.
-  const [checkedEmail, setCheckedEmail] = useState<string | undefined>(undefined);
-  const [popup, setPopup] = useState<Popup | undefined>(undefined);
+  const checks = useAccountInformationChecks(repeatedPassword, () =>
+    navigation.navigate('RegistrationIntro'),
+  );
+  const { missing, isMissing, popup, closePopup } = checks;
 
   const email = userInfo.email_address ?? '';
   const phone = userInfo.mobile_phone_number ?? '';
-  const missing = useMemo(
-    () => accountMissingFields(userInfo, repeatedPassword),
-    [userInfo, repeatedPassword],
-  );
-  const isMissing = (...fields: string[]) =>
-    areErrorsShown && fields.some((field) => (missing as string[]).includes(field));
-
-  useEffect(() => {
-    dispatch({
-      action: 'CTVOTransactionGroupStart',
-      hideModal: true,
-      onSuccess: (reply) => {
-        if (typeof reply === 'string') setUserInfoField('ctvo_group_id', reply);
-      },
-    });
-  }, [dispatch, setUserInfoField]);
 
   const changePhone = (typed: string, code = callingCode) => {
     setTypedPhone(typed);
@@ -69,81 +45,17 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
     if (typedPhone !== '') changePhone(typedPhone, code);
   };
 
-  const checkEmail = () => {
-    if (checkedEmail === email) {
-      setPopup('confirmation');
-      return;
-    }
-    dispatch({
-      action: 'checkEmailExists',
-      payload: { email },
-      onSuccess: (reply) => {
-        setCheckedEmail(email);
-        const isRefused = isEmailRefused(reply);
-        dispatch({
-          action: 'CTVOTransactionGroupAppend',
-          payload: { email_valid: String(!isRefused) },
-        });
-        setPopup(isRefused ? 'email_warning' : 'confirmation');
-      },
-    });
-  };
-
-  const checkCustomer = () =>
-    dispatch({
-      action: 'checkCustomerExists',
-      payload: { email_address: email, mobile_phone_number: phone },
-      onSuccess: (reply) => {
-        const outcome = customerCheckOutcome(reply);
-        if (outcome === 'unknown') return;
-        setPopup(outcome === 'new' ? undefined : outcome);
-        if (outcome === 'new') {
-          navigation.navigate('RegistrationIntro');
-          return;
-        }
-        dispatch({
-          action: 'CTVOTransactionGroupAppend',
-          payload: {
-            'voltaro.double_registration': 'yes',
-            'voltaro.double_registration_type': outcome === 'exists' ? 'email' : 'subsidiary',
-          },
-          hideModal: true,
-        });
-      },
-    });
-
-  const confirmContact = () =>
-    dispatch({
-      action: 'CTVOTransactionGroupAppend',
-      payload: { 'personal_data.email': email, 'personal_data.phone': phone },
-      hideModal: true,
-      onProgressEnd: checkCustomer,
-    });
-
-  const resetPassword = () =>
-    dispatch({
-      action: 'resetPassword',
-      payload: { email_address: email },
-      onProgressStart: () => setPopup(undefined),
-    });
-
-  const showMissing = () => {
-    setErrorsShown(true);
-    setPopup('missing');
-  };
-
   const password = userInfo.password ?? '';
   const hasLettersAndNumbers =
     validatePassword(password).optionalFulfilledCriteria.includes('letters_numbers');
   const frameColor = isMissing('mobile_phone_number') ? theme.colors.error : theme.colors.secondary;
-  const closePopup = () => setPopup(undefined);
 
   return (
     <Minimal
       primaryButtonDisabled={missing.length > 0}
-      primaryButtonDisabledOnPress={showMissing}
+      primaryButtonDisabledOnPress={checks.showMissing}
       primaryButtonLabel={t('common:continue')}
-      primaryButtonOnPress={checkEmail}
+      primaryButtonOnPress={checks.checkEmail}
       title={t('user:account_information')}
     >
       <View style={styles.form} testID="account-information">
@@ -230,7 +142,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
       <MissingFieldsModal missing={missing} onDismiss={closePopup} visible={popup === 'missing'} />
       <ContactConfirmationModal
         email={email}
-        onConfirm={confirmContact}
+        onConfirm={checks.confirmContact}
         onDismiss={closePopup}
         phone={phone}
         visible={popup === 'confirmation'}
@@ -238,7 +150,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
       <ExistingCustomerModal
         email={email}
         onDismiss={closePopup}
-        onResetPassword={resetPassword}
+        onResetPassword={checks.resetPassword}
         testID="customer-exists"
         visible={popup === 'exists'}
       />

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -10,25 +9,11 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SearchedVehicle } from '@/api/records';
-import markerColour from '@/assets/images/marker-van-utility.png';
-import markerGrey from '@/assets/images/marker-van-utility-grayscale.png';
-import { customClusterCounterBackgroundColor } from '@/helpers/map';
 import type { PhonePosition } from '@/platform/location';
-import { MapMarker, type MapRegion, MapView, type MapViewHandle } from '@/platform/maps';
+import { type MapRegion, MapView, type MapViewHandle } from '@/platform/maps';
 import { isResolved } from '@/screens/reservations/customLocation';
 import {
   buildIndex,
@@ -43,14 +28,13 @@ import {
   selectionRegion,
   showAllDecision,
   spotOrder,
-  type VanMarker,
 } from '@/screens/reservations/map/mapLayout';
+import { ClusterPin, VanPin } from '@/screens/reservations/map/MapPins';
 import type { VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
-import VehicleCard, { Triangle } from '@/screens/reservations/map/VehicleCard';
+import VehicleCarousel, { type VehicleCarouselHandle } from '@/screens/reservations/map/VehicleCarousel';
 import { toLocalDateTime } from '@/screens/reservations/period';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
-import Icon from '@/ui/Icon';
 import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type VehicleMapViewHandle = { clearSelection: () => void };
@@ -64,15 +48,6 @@ export type VehicleMapViewProps = {
   onMapReady: () => void;
   onSelectVehicle: (vehicle: SearchedVehicle) => void;
 };
-
-const MARKER_HEIGHT = 75;
-const ANCHOR_ABOVE = 35;
-const CAROUSEL_HEIGHT = 180;
-const CAROUSEL_MAX_WIDTH = 500;
-const PULSE_STEP_MS = 500;
-const PULSES = 5;
-// Long enough for a phone map to draw a marker's changed content before it is kept as drawn.
-const REDRAW_MS = 500;
 
 /** The vans at their branches, in clusters, with the selected vans' cards along the bottom. */
 const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(function VehicleMapView(
@@ -93,16 +68,14 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
   const [, , , , customLocation, , filters, , radius] = useNewReservationSettings();
   const window = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
-  const carousel = useRef<FlatList<SearchedVehicle>>(null);
+  const carousel = useRef<VehicleCarouselHandle>(null);
   const [selectionKey, setSelectionKey] = useState('');
   const [selected, setSelected] = useState<SearchedVehicle[]>([]);
-  const [index, setIndex] = useState(0);
   const [isShowingAll, setShowingAll] = useState(false);
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [mapWidth, setMapWidth] = useState(window.width);
   const [isMapReady, setMapReady] = useState(false);
   const lastRegion = useRef<MapRegion>(INITIAL_REGION);
-  const arrowScale = useRef(new Animated.Value(1)).current;
 
   const clearSelection = useCallback(() => {
     setSelectionKey('');
@@ -150,23 +123,11 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
         hideModal: true,
       });
     }
-    arrowScale.stopAnimation();
-    arrowScale.setValue(1);
-    if (selected.length > 1) {
-      const once = Animated.sequence([
-        Animated.timing(arrowScale, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: false }),
-        Animated.timing(arrowScale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: false }),
-      ]);
-      Animated.loop(once, { iterations: PULSES }).start();
-    }
     // The period is read as it is when the selection changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  const showFirstCard = () => {
-    carousel.current?.scrollToOffset({ offset: 0, animated: false });
-    setIndex(0);
-  };
+  const showFirstCard = () => carousel.current?.showFirstCard();
   const moveCameraTo = (branch: { latitude: number; longitude: number }) =>
     map.current?.animateToRegion(selectionRegion(branch, lastRegion.current));
 
@@ -202,17 +163,6 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
     (cluster: ClusterMarker) => handlers.current.selectClusterNow(cluster),
     [],
   );
-
-  const cardWidth = Math.min(window.width, CAROUSEL_MAX_WIDTH);
-  const cards = isShowingAll ? selected : selected.slice(0, 1);
-  const lastIndex = selected.length - 1;
-  const hasArrows = selected.length > 1 && isShowingAll;
-  const scrollTo = (next: number) => {
-    carousel.current?.scrollToIndex({ index: next, animated: true });
-    setIndex(next);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / cardWidth));
 
   return (
     <View
@@ -267,51 +217,16 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
           </Text>
         </View>
       ) : (
-        <View
-          style={[styles.carousel, { width: cardWidth, marginLeft: -cardWidth / 2 }]}
-          testID="vehicle-carousel"
-        >
-          <FlatList
-            data={cards}
-            getItemLayout={(_data, at) => ({ length: cardWidth, offset: cardWidth * at, index: at })}
-            horizontal
-            keyExtractor={(vehicle) => String(vehicle.id)}
-            onScroll={onScroll}
-            pagingEnabled
-            ref={carousel}
-            renderItem={({ item }) => (
-              <View style={{ width: cardWidth, height: CAROUSEL_HEIGHT }}>
-                <VehicleCard
-                  colors={theme.colors}
-                  navigation={navigation}
-                  onDismiss={clearSelection}
-                  plannedStartDate={plannedStartDate}
-                  selectVehicleHandler={() => onSelectVehicle(item)}
-                  userLocation={userLocation}
-                  vehicle={item}
-                />
-              </View>
-            )}
-            scrollEventThrottle={16}
-            showsHorizontalScrollIndicator={false}
-          />
-          {hasArrows && (
-            <>
-              <CarouselArrow
-                direction="previous"
-                isDisabled={index <= 0}
-                onPress={() => scrollTo(index - 1)}
-                scale={arrowScale}
-              />
-              <CarouselArrow
-                direction="next"
-                isDisabled={index >= lastIndex}
-                onPress={() => scrollTo(index + 1)}
-                scale={arrowScale}
-              />
-            </>
-          )}
-        </View>
+        <VehicleCarousel
+          isShowingAll={isShowingAll}
+          navigation={navigation}
+          onDismiss={clearSelection}
+          onSelectVehicle={onSelectVehicle}
+          plannedStartDate={plannedStartDate}
+          ref={carousel}
+          userLocation={userLocation}
+          vehicles={selected}
+        />
       )}
     </View>
   );
@@ -319,139 +234,8 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
 
 export default VehicleMapView;
 
-function SelectedArrow() {
-  return (
-    <View style={styles.arrowDown}>
-      <Icon color="#228519" name="arrow-down" size={20} />
-    </View>
-  );
-}
-
-/**
- * Whether a phone map should draw the marker's content again: until its picture has loaded, and once
- * more after the content changes; otherwise the drawn picture is kept, so moves cost no redraw.
- */
-function useTracksViewChanges(content: unknown): { tracksViewChanges: boolean; onLoad: () => void } {
-  const [isLoaded, setLoaded] = useState(false);
-  const [drawn, setDrawn] = useState(content);
-  useEffect(() => {
-    if (drawn === content) return undefined;
-    const timer = setTimeout(() => setDrawn(content), REDRAW_MS);
-    return () => clearTimeout(timer);
-  }, [content, drawn]);
-  const onLoad = useCallback(() => setLoaded(true), []);
-  return { tracksViewChanges: !isLoaded || drawn !== content, onLoad };
-}
-
-type VanPinProps = { marker: VanMarker; isSelected: boolean; onSelect: (vehicle: SearchedVehicle) => void };
-
-const VanPin = memo(function VanPin({ marker, isSelected, onSelect }: VanPinProps) {
-  const { tracksViewChanges, onLoad } = useTracksViewChanges(isSelected);
-  return (
-    <MapMarker
-      accessibilityLabel={`van ${marker.vehicle.id}`}
-      anchorAbove={ANCHOR_ABOVE}
-      coordinate={marker.coordinate}
-      height={MARKER_HEIGHT}
-      onPress={() => onSelect(marker.vehicle)}
-      testID={`marker-${marker.key}`}
-      tracksViewChanges={tracksViewChanges}
-    >
-      {isSelected && <SelectedArrow />}
-      <Image
-        fadeDuration={0}
-        onLoad={onLoad}
-        source={marker.vehicle.available ? markerColour : markerGrey}
-        style={styles.markerImage}
-      />
-    </MapMarker>
-  );
-});
-
-type ClusterPinProps = {
-  cluster: ClusterMarker;
-  isSelected: boolean;
-  onSelect: (cluster: ClusterMarker) => void;
-};
-
-const ClusterPin = memo(function ClusterPin({ cluster, isSelected, onSelect }: ClusterPinProps) {
-  const { tracksViewChanges, onLoad } = useTracksViewChanges(isSelected);
-  return (
-    <MapMarker
-      accessibilityLabel={`cluster of ${cluster.count}`}
-      anchorAbove={ANCHOR_ABOVE}
-      coordinate={cluster.coordinate}
-      height={MARKER_HEIGHT}
-      onPress={() => onSelect(cluster)}
-      testID={`marker-${cluster.key}`}
-      tracksViewChanges={tracksViewChanges}
-    >
-      {isSelected && <SelectedArrow />}
-      <View>
-        <Image
-          fadeDuration={0}
-          onLoad={onLoad}
-          source={cluster.isAllBusy ? markerGrey : markerColour}
-          style={styles.markerImage}
-        />
-        <View
-          style={[styles.badge, { backgroundColor: customClusterCounterBackgroundColor(cluster.count) }]}
-          testID="cluster-badge"
-        >
-          {!cluster.isOneBranch && <Text style={styles.badgeText}>{cluster.count}</Text>}
-        </View>
-      </View>
-    </MapMarker>
-  );
-});
-
-type CarouselArrowProps = {
-  direction: 'previous' | 'next';
-  isDisabled: boolean;
-  onPress: () => void;
-  scale: Animated.Value;
-};
-
-function CarouselArrow({ direction, isDisabled, onPress, scale }: CarouselArrowProps) {
-  const isPrevious = direction === 'previous';
-  return (
-    <Animated.View
-      style={[
-        styles.arrow,
-        isPrevious ? styles.arrowLeft : styles.arrowRight,
-        { opacity: isDisabled ? 0.5 : 1, transform: [{ scale }] },
-      ]}
-    >
-      <Pressable
-        accessibilityLabel={`${direction} card`}
-        accessibilityRole="button"
-        aria-disabled={isDisabled}
-        disabled={isDisabled}
-        hitSlop={10}
-        onPress={onPress}
-      >
-        <Triangle style={{ transform: [{ rotate: isPrevious ? '-90deg' : '90deg' }, { translateY: -4 }] }} />
-      </Pressable>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  markerImage: { width: 35, height: 58 },
-  arrowDown: { marginBottom: -5, zIndex: 1 },
-  badge: {
-    position: 'absolute',
-    top: 20 - 17,
-    right: -12,
-    minWidth: 22,
-    height: 20,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 12, fontFamily: BOLD_FONT },
   hintRow: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
   hint: {
     color: 'white',
@@ -462,8 +246,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  carousel: { position: 'absolute', bottom: 10, left: '50%', height: CAROUSEL_HEIGHT },
-  arrow: { position: 'absolute', top: 65 },
-  arrowLeft: { left: -6 },
-  arrowRight: { right: -6 },
 });
