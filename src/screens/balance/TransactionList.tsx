@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import type { Transaction } from '@/api/records';
 import { config } from '@/config';
+import { useNewestReply } from '@/helpers/useNewestReply';
 import { links } from '@/platform/links';
 import TransactionCard from '@/screens/balance/TransactionCard';
 import { useCustomers } from '@/state/CustomersContext';
@@ -29,23 +30,20 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
   const [isHelpShown, setHelpShown] = useState(false);
   const lastTimedLoad = useRef(Date.now());
   // Only the newest load may fill the list, so a late reply for another customer is dropped.
-  const latestLoad = useRef(0);
+  const nextLoad = useNewestReply();
 
   const load = useCallback(() => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
+    const newest = nextLoad();
     setRefreshing(true);
     dispatch({
       action: 'getTransactions',
       payload: { limit: 10 },
-      onSuccess: (reply) => {
-        if (thisLoad === latestLoad.current && Array.isArray(reply)) setTransactions(reply as Transaction[]);
-      },
-      onProgressEnd: () => {
-        if (thisLoad === latestLoad.current) setRefreshing(false);
-      },
+      onSuccess: newest((reply) => {
+        if (Array.isArray(reply)) setTransactions(reply as Transaction[]);
+      }),
+      onProgressEnd: newest(() => setRefreshing(false)),
     });
-  }, [dispatch]);
+  }, [dispatch, nextLoad]);
 
   const customerId = customer?.id;
   const shownCustomer = useRef(customerId);

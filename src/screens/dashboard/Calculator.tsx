@@ -14,7 +14,7 @@ import { Text, TextInput } from 'react-native-paper';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import RenderHtml from 'react-native-render-html';
 
-import type { PriceCalculation, TextBundle } from '@/api/records';
+import type { TextBundle } from '@/api/records';
 import checkboxPicture from '@/assets/images/calculator-checkbox.png';
 import { currencyFormatter } from '@/helpers/money';
 import T from '@/helpers/T';
@@ -31,6 +31,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
+import { lastReply, usePriceQuote } from '@/ui/usePriceQuote';
 
 const PLATFORM_LANGUAGES = ['en', 'nl', 'de'];
 const TRANSLATION_SOURCE = 'en';
@@ -51,30 +52,17 @@ export default function Calculator(_props: DrawerRouteScreenProps<'Calculator'>)
   const [tab, setTab] = useState<CalculatorTab>('hours');
   const [duration, setDuration] = useState(RANGES.hours.start);
   const [distance, setDistance] = useState('');
-  const [price, setPrice] = useState<PriceCalculation>();
   const [dayPrice, setDayPrice] = useState('');
   const language = i18n.language;
+  const { price, requestPrice: sendPriceRequest } = usePriceQuote(lastReply);
 
   // The request's figures as they are when a later callback sends it.
   const current = useRef({ duration, distance });
   current.current = { duration, distance };
-  // Only the reply to the latest request is shown; an older one arriving later is dropped.
-  const latestRequest = useRef(0);
-
+  // A failed request keeps the price shown; every request's answer replaces it only while it is the newest.
   const requestPrice = useCallback(
-    (minutes: number, typed: string) => {
-      latestRequest.current += 1;
-      const number = latestRequest.current;
-      dispatch({
-        action: 'pricingCalculator',
-        payload: priceRequest(minutes, typed),
-        hideModal: true,
-        onSuccess: (reply) => {
-          if (number === latestRequest.current) setPrice(reply);
-        },
-      });
-    },
-    [dispatch],
+    (minutes: number, typed: string) => sendPriceRequest(priceRequest(minutes, typed)),
+    [sendPriceRequest],
   );
 
   useEffect(() => {

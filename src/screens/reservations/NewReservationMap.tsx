@@ -16,6 +16,7 @@ import type { SearchedVehicle, VehicleSearchResult } from '@/api/records';
 import locationPicture from '@/assets/images/icon-location.png';
 import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
 import { useLatest } from '@/helpers/useLatest';
+import { useNewestReply } from '@/helpers/useNewestReply';
 import { location, type PhonePosition } from '@/platform/location';
 import { isResolved, POSITION_REFUSED } from '@/screens/reservations/customLocation';
 import { KEYBOARD_BEHAVIOUR } from '@/screens/reservations/map/keyboardBehaviour';
@@ -81,22 +82,18 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
   }, [changeCustomLocation]);
 
   // Only the reply for the latest period is shown; an older one arriving late is dropped.
-  const latestSearch = useRef(0);
+  const nextSearch = useNewestReply();
   const customLocationRef = useLatest(customLocation);
   useEffect(() => {
-    const request = ++latestSearch.current;
+    const newest = nextSearch();
     setSearchFailed(false);
     dispatch({
       action: 'searchVehicles',
       payload: searchQuery(period),
-      onSuccess: (result) => {
-        if (request === latestSearch.current) setReply(result);
-      },
-      onFail: () => {
-        if (request === latestSearch.current && isMounted.current) setSearchFailed(true);
-      },
+      onSuccess: newest((result) => setReply(result)),
+      onFail: newest(() => setSearchFailed(true)),
     });
-  }, [dispatch, period, searchAttempt]);
+  }, [dispatch, period, searchAttempt, nextSearch]);
 
   useEffect(() => {
     if (isResolved(customLocationRef.current)) return;

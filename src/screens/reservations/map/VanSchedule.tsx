@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EmploymentSchedule, Id, ScheduleHour } from '@/api/records';
+import { useNewestReply } from '@/helpers/useNewestReply';
 import { isPreviousDayBlocked, localDay, stepDay } from '@/screens/reservations/map/scheduleDays';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import CloseCross from '@/ui/CloseCross';
@@ -47,19 +48,17 @@ export default function VanSchedule({
   useEffect(() => setDay(localDay(new Date(startTime))), [startTime]);
 
   // Only the reply for the van and day on show is kept; the day's slots are emptied until it arrives.
-  const latest = useRef(0);
+  const nextLookup = useNewestReply();
   useEffect(() => {
     setSchedule([]);
     if (!isVisible) return;
-    const request = ++latest.current;
+    const newest = nextLookup();
     dispatch({
       action: 'vanScheduleLookup',
       payload: { vehicleId, plannedStartDate: day },
-      onSuccess: (reply) => {
-        if (request === latest.current) setSchedule(Array.isArray(reply) ? reply : []);
-      },
+      onSuccess: newest((reply) => setSchedule(Array.isArray(reply) ? reply : [])),
     });
-  }, [dispatch, isVisible, vehicleId, day]);
+  }, [dispatch, isVisible, vehicleId, day, nextLookup]);
 
   const isPreviousBlocked = isPreviousDayBlocked(day, localDay(new Date()));
   const close = () => setVisible(false);
