@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { links } from '@/platform/links';
 import TransactionCard from '@/screens/balance/TransactionCard';
 import { useCustomers } from '@/state/CustomersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
@@ -23,7 +23,7 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isHelpShown, setHelpShown] = useState(false);

@@ -15,7 +15,7 @@ import EmailWarningModal from '@/screens/registration/EmailWarningModal';
 import ExistingCustomerModal from '@/screens/registration/ExistingCustomerModal';
 import MissingFieldsModal from '@/screens/registration/MissingFieldsModal';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';
 import { emailKeyboard } from '@/ui/emailKeyboard';
 import Icon from '@/ui/Icon';
@@ -31,7 +31,7 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [callingCode, setCallingCode] = useState('31');
   const [typedPhone, setTypedPhone] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');

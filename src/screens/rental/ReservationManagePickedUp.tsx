@@ -43,7 +43,7 @@ import {
   readSmokeNoticeCount,
   storeSmokeNoticeCount,
 } from '@/state/storage';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
@@ -104,7 +104,7 @@ function ActiveRental({
 }: ActiveRentalProps) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [reservation, setReservation] = useState(opened);
   const [vehicleStatus, setVehicleStatus] = useState<VehicleStatus>();
   const [isRefreshing, setRefreshing] = useState(false);

@@ -20,8 +20,8 @@ import { branchDisplayName } from '@/screens/reservations/branchName';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
 import { useBooking } from '@/screens/reservations/useBooking';
 import { useCustomers } from '@/state/CustomersContext';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { usePeriodAndDistance } from '@/state/NewReservationSettingsContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
@@ -52,8 +52,8 @@ export default function NewReservationConfirm({
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const [customer] = useCustomers();
-  const [period, , expectedKilometers] = useNewReservationSettings();
-  const [, dispatch] = useLoadingTasks();
+  const { period, expectedKilometers } = usePeriodAndDistance();
+  const dispatch = useDispatch();
   const booking = useBooking(navigation);
 
   const [price, setPrice] = useState<Price>({ reservationPrice: 0, deposit: 0, canContactSupport: false });

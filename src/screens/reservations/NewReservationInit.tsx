@@ -35,7 +35,7 @@ import { buildFilters } from '@/screens/reservations/vehicleFilters';
 import { useCustomers } from '@/state/CustomersContext';
 import { type ReservationPeriod, useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import AccordionChevron from '@/ui/AccordionChevron';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import Icon from '@/ui/Icon';
@@ -57,7 +57,7 @@ const noFlags = { isStartTooEarly: false, isTooShort: false };
 export default function NewReservationInit({ navigation }: NewReservationScreenProps<'NewReservationInit'>) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [subsidiary] = useSubsidiary();
   const [customer] = useCustomers();
   const [

@@ -48,8 +48,8 @@ import {
 import type { VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
 import VehicleCard, { Triangle } from '@/screens/reservations/map/VehicleCard';
 import { toLocalDateTime } from '@/screens/reservations/period';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useVehicleSearchSettings } from '@/state/NewReservationSettingsContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
@@ -89,8 +89,8 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
 ) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
-  const [, , , , customLocation, , filters, , radius] = useNewReservationSettings();
+  const dispatch = useDispatch();
+  const { customLocation, filters, radius } = useVehicleSearchSettings();
   const window = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<FlatList<SearchedVehicle>>(null);
