@@ -17,13 +17,13 @@ import { config } from '@/config';
 import { useLatest } from '@/helpers/useLatest';
 import { network, WIFI } from '@/platform/network';
 import { nfc } from '@/platform/nfc';
-import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useSetFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import type { NfcHelpers } from '@/state/NfcHelpersContext';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 export const HINT_AFTER_MS = 10000;
 export const NO_CHIP_AFTER_MS = 15000;
@@ -72,11 +72,11 @@ function readerFor(
 /** One chip reading at a time with its timers, the checks of the result and where it leads. */
 export function useChipReading({ onDutchLicence, onExtraIdentificationConfirmed }: ChipReadingOptions) {
   const { t } = useTranslation();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [nfcHelpers, setNfcHelpers] = useNfcHelpers();
-  const [, setFaceIdHelpers] = useFaceIdHelpers();
+  const setFaceIdHelpers = useSetFaceIdHelpers();
   const [userInfo, setUserInfoField] = useUserInfo();
-  const [, setDocumentField] = useUserDocuments();
+  const setDocumentField = useSetDocumentField();
   const [progress, setProgress] = useState(0);
   const [isHintShown, setHintShown] = useState(false);
   const [dialogs, setDialogs] = useState<ReadonlySet<ChipDialog>>(new Set());

@@ -6,19 +6,32 @@ import { Text } from 'react-native';
 
 import type { Customer, UserDocument } from '@/api/records';
 import ContextProvider from '@/state/ContextProvider';
-import { useCustomers } from '@/state/CustomersContext';
-import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
-import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
-import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
-import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useNfcHelpers } from '@/state/NfcHelpersContext';
-import { useSubsidiary } from '@/state/SubsidiaryContext';
-import { useUser } from '@/state/UserContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
-import { useUserInfo } from '@/state/UserInfoContext';
-import { useUserRequirements } from '@/state/UserRequirementsContext';
-import { LoadingTasksProvider, useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useCustomerList, useCustomers, useSetCustomers } from '@/state/CustomersContext';
+import { useFaceIdHelpers, useSetFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useLocalAuthentication, useLocalAuthenticationControls } from '@/state/LocalAuthenticationContext';
+import {
+  useMarketingNotifications,
+  useSetMarketingNotifications,
+} from '@/state/MarketingNotificationsContext';
+import {
+  useNewOrPickedUpReservations,
+  useSetNewOrPickedUpReservations,
+} from '@/state/NewOrPickedUpReservationsContext';
+import {
+  useNewReservationSettings,
+  usePeriodAndDistance,
+  useReservationPeriod,
+  useSetExpectedKilometers,
+  useVehicleSearchSettings,
+} from '@/state/NewReservationSettingsContext';
+import { useNfcHelpers, useSetNfcHelpers } from '@/state/NfcHelpersContext';
+import { useSetLocked } from '@/state/PinLockContext';
+import { useSetSubsidiary, useSubsidiary } from '@/state/SubsidiaryContext';
+import { useSetUser, useUser } from '@/state/UserContext';
+import { useSetDocumentField, useSetDocuments, useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetUserInfoField, useUserInfo } from '@/state/UserInfoContext';
+import { useSetRequirements, useUserRequirements } from '@/state/UserRequirementsContext';
+import { LoadingTasksProvider, useDispatch, useLoadingTasks } from '@/tasks/LoadingTasksContext';
 
 const { AuthenticationType } = LocalAuthentication;
 const phone = LocalAuthentication as typeof LocalAuthentication & {
@@ -402,6 +415,26 @@ describe('hooks outside their provider', () => {
     ['useNewOrPickedUpReservations', useNewOrPickedUpReservations],
     ['useNfcHelpers', useNfcHelpers],
     ['useFaceIdHelpers', useFaceIdHelpers],
+    // The named hooks read contexts of their own, with no default that would swallow a write.
+    ['useSetDocumentField', useSetDocumentField],
+    ['useSetDocuments', useSetDocuments],
+    ['useSetUserInfoField', useSetUserInfoField],
+    ['useSetUser', useSetUser],
+    ['useCustomerList', useCustomerList],
+    ['useSetCustomers', useSetCustomers],
+    ['useSetRequirements', useSetRequirements],
+    ['useSetMarketingNotifications', useSetMarketingNotifications],
+    ['useLocalAuthenticationControls', useLocalAuthenticationControls],
+    ['useReservationPeriod', useReservationPeriod],
+    ['usePeriodAndDistance', usePeriodAndDistance],
+    ['useVehicleSearchSettings', useVehicleSearchSettings],
+    ['useSetExpectedKilometers', useSetExpectedKilometers],
+    ['useSetSubsidiary', useSetSubsidiary],
+    ['useSetNewOrPickedUpReservations', useSetNewOrPickedUpReservations],
+    ['useSetNfcHelpers', useSetNfcHelpers],
+    ['useSetFaceIdHelpers', useSetFaceIdHelpers],
+    ['useSetLocked', useSetLocked],
+    ['useDispatch', useDispatch],
   ])('%s throws', (_name, hook) => {
     function Orphan() {
       hook();

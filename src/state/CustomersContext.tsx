@@ -1,17 +1,9 @@
-import {
-  createContext,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useCallback, useMemo, useState } from 'react';
 
 import type { Customer, Id } from '@/api/records';
 import { selectCustomer } from '@/state/selectCustomer';
 import { usePersistOnChange } from '@/state/usePersistOnChange';
-import { useRequiredContext } from '@/state/useRequiredContext';
+import { createRequiredContext, useRequiredContext } from '@/state/useRequiredContext';
 
 export type CustomersValue = [
   customer: Customer | undefined,
@@ -20,8 +12,21 @@ export type CustomersValue = [
   setCustomers: Dispatch<SetStateAction<Customer[]>>,
 ];
 
-export const CustomersContext = createContext<CustomersValue | null>(null);
-CustomersContext.displayName = 'CustomersContext';
+export const CustomersContext = createRequiredContext<CustomersValue>('CustomersContext');
+// Members on their own, so their readers are not redrawn when another member changes.
+const CustomerListContext = createRequiredContext<Customer[]>('CustomerListContext');
+const SetCustomersContext = createRequiredContext<CustomersValue[3]>('SetCustomersContext');
+
+/** Provides a value of the context, with the members that named hooks read. */
+export function CustomersValueProvider({ value, children }: { value: CustomersValue; children: ReactNode }) {
+  return (
+    <CustomersContext.Provider value={value}>
+      <CustomerListContext.Provider value={value[2]}>
+        <SetCustomersContext.Provider value={value[3]}>{children}</SetCustomersContext.Provider>
+      </CustomerListContext.Provider>
+    </CustomersContext.Provider>
+  );
+}
 
 export type RestoredCustomers = { customers: Customer[]; storedCustomer: Pick<Customer, 'id'> | undefined };
 
@@ -76,9 +81,19 @@ export function CustomersProvider({
     () => [selection.customer, setCustomer, selection.customers, setCustomers],
     [selection.customer, selection.customers, setCustomer, setCustomers],
   );
-  return <CustomersContext.Provider value={value}>{children}</CustomersContext.Provider>;
+  return <CustomersValueProvider value={value}>{children}</CustomersValueProvider>;
 }
 
 export function useCustomers(): CustomersValue {
   return useRequiredContext(CustomersContext);
+}
+
+/** The list alone: not redrawn when only the selection changes. */
+export function useCustomerList(): Customer[] {
+  return useRequiredContext(CustomerListContext);
+}
+
+/** The list's setter alone: not redrawn when the customers change. */
+export function useSetCustomers(): CustomersValue[3] {
+  return useRequiredContext(SetCustomersContext);
 }

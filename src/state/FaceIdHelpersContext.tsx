@@ -1,5 +1,6 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
+import { pairContexts } from '@/state/pairContexts';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 /** The selfie attempts so far, and the base64 pictures the face match compares with. */
@@ -10,15 +11,19 @@ export type FaceIdHelpersValue = [
   setFaceIdHelpers: Dispatch<SetStateAction<FaceIdHelpers>>,
 ];
 
-export const FaceIdHelpersContext = createContext<FaceIdHelpersValue | null>(null);
-FaceIdHelpersContext.displayName = 'FaceIdHelpersContext';
+const faceIdHelpersPair = pairContexts<FaceIdHelpersValue>('FaceIdHelpersContext');
+export const FaceIdHelpersContext = faceIdHelpersPair.context;
+export const FaceIdHelpersValueProvider = faceIdHelpersPair.Provider;
 
 export function FaceIdHelpersProvider({ children }: { children: ReactNode }) {
   const [faceIdHelpers, setFaceIdHelpers] = useState<FaceIdHelpers>({ retries: 0, faceImages: [] });
   const value = useMemo<FaceIdHelpersValue>(() => [faceIdHelpers, setFaceIdHelpers], [faceIdHelpers]);
-  return <FaceIdHelpersContext.Provider value={value}>{children}</FaceIdHelpersContext.Provider>;
+  return <FaceIdHelpersValueProvider value={value}>{children}</FaceIdHelpersValueProvider>;
 }
 
 export function useFaceIdHelpers(): FaceIdHelpersValue {
   return useRequiredContext(FaceIdHelpersContext);
 }
+
+/** The setter alone: not redrawn when the helpers change. */
+export const useSetFaceIdHelpers = faceIdHelpersPair.useSetter;

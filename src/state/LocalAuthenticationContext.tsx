@@ -1,11 +1,11 @@
 import i18n from 'i18next';
-import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { hashPin } from '@/helpers/pinCode';
 import { showAlert } from '@/platform/alert';
 import type { BiometricKind } from '@/platform/biometrics';
 import { writeStored } from '@/state/storage';
-import { useRequiredContext } from '@/state/useRequiredContext';
+import { createRequiredContext, useRequiredContext } from '@/state/useRequiredContext';
 
 export type LocalAuthenticationSettings = {
   /** Empty, or a salt with the keyed hash of the four-digit PIN (never the PIN itself). */
@@ -30,8 +30,23 @@ export type LocalAuthenticationValue = [
   supportedTypes: BiometricKind[],
 ];
 
-export const LocalAuthenticationContext = createContext<LocalAuthenticationValue | null>(null);
-LocalAuthenticationContext.displayName = 'LocalAuthenticationContext';
+export const LocalAuthenticationContext = createRequiredContext<LocalAuthenticationValue>(
+  'LocalAuthenticationContext',
+);
+
+/** Everything but the settings: none of it changes, so its readers are not redrawn with them. */
+export type LocalAuthenticationControls = {
+  setLocalAuthenticationField: SetLocalAuthenticationField;
+  enablePin: (pin: string) => void;
+  enableBiometrics: () => void;
+  disablePin: () => void;
+  disableBiometrics: () => void;
+  supportedTypes: BiometricKind[];
+};
+
+const ControlsContext = createRequiredContext<LocalAuthenticationControls>(
+  'LocalAuthenticationControlsContext',
+);
 
 export const defaultLocalAuthentication: LocalAuthenticationSettings = {
   pinCode: '',
@@ -125,29 +140,40 @@ export function LocalAuthenticationProvider({
     disableBiometrics();
   }, [setLocalAuthenticationField, disableBiometrics]);
 
+  const controls = useMemo<LocalAuthenticationControls>(
+    () => ({
+      setLocalAuthenticationField,
+      enablePin,
+      enableBiometrics,
+      disablePin,
+      disableBiometrics,
+      supportedTypes,
+    }),
+    [setLocalAuthenticationField, enablePin, enableBiometrics, disablePin, disableBiometrics, supportedTypes],
+  );
   const value = useMemo<LocalAuthenticationValue>(
     () => [
       localAuthentication,
-      setLocalAuthenticationField,
-      enablePin,
-      enableBiometrics,
-      disablePin,
-      disableBiometrics,
-      supportedTypes,
+      controls.setLocalAuthenticationField,
+      controls.enablePin,
+      controls.enableBiometrics,
+      controls.disablePin,
+      controls.disableBiometrics,
+      controls.supportedTypes,
     ],
-    [
-      localAuthentication,
-      setLocalAuthenticationField,
-      enablePin,
-      enableBiometrics,
-      disablePin,
-      disableBiometrics,
-      supportedTypes,
-    ],
+    [localAuthentication, controls],
   );
-  return <LocalAuthenticationContext.Provider value={value}>{children}</LocalAuthenticationContext.Provider>;
+  return (
+    <LocalAuthenticationContext.Provider value={value}>
+      <ControlsContext.Provider value={controls}>{children}</ControlsContext.Provider>
+    </LocalAuthenticationContext.Provider>
+  );
 }
 
 export function useLocalAuthentication(): LocalAuthenticationValue {
   return useRequiredContext(LocalAuthenticationContext);
+}
+
+export function useLocalAuthenticationControls(): LocalAuthenticationControls {
+  return useRequiredContext(ControlsContext);
 }

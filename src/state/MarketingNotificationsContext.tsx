@@ -1,6 +1,7 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
 import type { MarketingNotification } from '@/api/records';
+import { pairContexts } from '@/state/pairContexts';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type MarketingNotificationsValue = [
@@ -8,8 +9,8 @@ export type MarketingNotificationsValue = [
   setMarketingNotifications: Dispatch<SetStateAction<MarketingNotification[]>>,
 ];
 
-export const MarketingNotificationsContext = createContext<MarketingNotificationsValue | null>(null);
-MarketingNotificationsContext.displayName = 'MarketingNotificationsContext';
+const notificationsPair = pairContexts<MarketingNotificationsValue>('MarketingNotificationsContext');
+export const MarketingNotificationsContext = notificationsPair.context;
 
 export function MarketingNotificationsProvider({
   children,
@@ -24,11 +25,12 @@ export function MarketingNotificationsProvider({
     () => [marketingNotifications, setMarketingNotifications],
     [marketingNotifications],
   );
-  return (
-    <MarketingNotificationsContext.Provider value={value}>{children}</MarketingNotificationsContext.Provider>
-  );
+  return <notificationsPair.Provider value={value}>{children}</notificationsPair.Provider>;
 }
 
 export function useMarketingNotifications(): MarketingNotificationsValue {
   return useRequiredContext(MarketingNotificationsContext);
 }
+
+/** The setter alone: not redrawn when the notifications change. */
+export const useSetMarketingNotifications = notificationsPair.useSetter;

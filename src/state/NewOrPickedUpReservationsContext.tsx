@@ -1,6 +1,7 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
 import type { Reservation } from '@/api/records';
+import { pairContexts } from '@/state/pairContexts';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type NewOrPickedUpReservationsValue = [
@@ -8,8 +9,8 @@ export type NewOrPickedUpReservationsValue = [
   setNewOrPickedUpReservations: Dispatch<SetStateAction<Reservation[]>>,
 ];
 
-export const NewOrPickedUpReservationsContext = createContext<NewOrPickedUpReservationsValue | null>(null);
-NewOrPickedUpReservationsContext.displayName = 'NewOrPickedUpReservationsContext';
+const reservationsPair = pairContexts<NewOrPickedUpReservationsValue>('NewOrPickedUpReservationsContext');
+export const NewOrPickedUpReservationsContext = reservationsPair.context;
 
 export function NewOrPickedUpReservationsProvider({
   children,
@@ -24,13 +25,12 @@ export function NewOrPickedUpReservationsProvider({
     () => [newOrPickedUpReservations, setNewOrPickedUpReservations],
     [newOrPickedUpReservations],
   );
-  return (
-    <NewOrPickedUpReservationsContext.Provider value={value}>
-      {children}
-    </NewOrPickedUpReservationsContext.Provider>
-  );
+  return <reservationsPair.Provider value={value}>{children}</reservationsPair.Provider>;
 }
 
 export function useNewOrPickedUpReservations(): NewOrPickedUpReservationsValue {
   return useRequiredContext(NewOrPickedUpReservationsContext);
 }
+
+/** The setter alone: not redrawn when the reservations change. */
+export const useSetNewOrPickedUpReservations = reservationsPair.useSetter;

@@ -1,6 +1,6 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
-import { useRequiredContext } from '@/state/useRequiredContext';
+import { createRequiredContext, useRequiredContext } from '@/state/useRequiredContext';
 
 /** Pick-up and return, with seconds zero. */
 export type ReservationPeriod = { start: Date; end: Date };
@@ -37,8 +37,26 @@ export type NewReservationSettingsValue = [
   changeRadius: Dispatch<SetStateAction<number>>,
 ];
 
-export const NewReservationSettingsContext = createContext<NewReservationSettingsValue | null>(null);
-NewReservationSettingsContext.displayName = 'NewReservationSettingsContext';
+export const NewReservationSettingsContext = createRequiredContext<NewReservationSettingsValue>(
+  'NewReservationSettingsContext',
+);
+
+type Setters = {
+  setPeriod: Dispatch<SetStateAction<ReservationPeriod>>;
+  setExpectedKilometers: Dispatch<SetStateAction<ExpectedKilometers>>;
+  changeCustomLocation: Dispatch<SetStateAction<CustomLocation>>;
+  changeFilters: Dispatch<SetStateAction<VehicleFilter[]>>;
+  changeRadius: Dispatch<SetStateAction<number>>;
+};
+
+// Each setting in a context of its own, so that a reader of one is not redrawn when another
+// changes; the setters never change and share one.
+const PeriodContext = createRequiredContext<ReservationPeriod>('ReservationPeriodContext');
+const ExpectedKilometersContext = createRequiredContext<ExpectedKilometers>('ExpectedKilometersContext');
+const CustomLocationContext = createRequiredContext<CustomLocation>('CustomLocationContext');
+const FiltersContext = createRequiredContext<VehicleFilter[]>('VehicleFiltersContext');
+const RadiusContext = createRequiredContext<number>('SearchRadiusContext');
+const SettersContext = createRequiredContext<Setters>('NewReservationSettersContext');
 
 function startPeriod(): ReservationPeriod {
   const now = new Date();
@@ -57,6 +75,10 @@ export function NewReservationSettingsProvider({ children }: { children: ReactNo
   const [filters, changeFilters] = useState<VehicleFilter[]>([]);
   const [radius, changeRadius] = useState(0);
 
+  const setters = useMemo<Setters>(
+    () => ({ setPeriod, setExpectedKilometers, changeCustomLocation, changeFilters, changeRadius }),
+    [],
+  );
   const value = useMemo<NewReservationSettingsValue>(
     () => [
       period,
@@ -73,10 +95,54 @@ export function NewReservationSettingsProvider({ children }: { children: ReactNo
     [period, expectedKilometers, customLocation, filters, radius],
   );
   return (
-    <NewReservationSettingsContext.Provider value={value}>{children}</NewReservationSettingsContext.Provider>
+    <NewReservationSettingsContext.Provider value={value}>
+      <SettersContext.Provider value={setters}>
+        <PeriodContext.Provider value={period}>
+          <ExpectedKilometersContext.Provider value={expectedKilometers}>
+            <CustomLocationContext.Provider value={customLocation}>
+              <FiltersContext.Provider value={filters}>
+                <RadiusContext.Provider value={radius}>{children}</RadiusContext.Provider>
+              </FiltersContext.Provider>
+            </CustomLocationContext.Provider>
+          </ExpectedKilometersContext.Provider>
+        </PeriodContext.Provider>
+      </SettersContext.Provider>
+    </NewReservationSettingsContext.Provider>
   );
 }
 
 export function useNewReservationSettings(): NewReservationSettingsValue {
   return useRequiredContext(NewReservationSettingsContext);
+}
+
+/** The period and its setter; not redrawn by the other settings. */
+export function useReservationPeriod() {
+  const { setPeriod } = useRequiredContext(SettersContext);
+  return { period: useRequiredContext(PeriodContext), setPeriod };
+}
+
+/** What a booking is priced and made for: the period and the expected kilometres. */
+export function usePeriodAndDistance() {
+  return {
+    period: useRequiredContext(PeriodContext),
+    expectedKilometers: useRequiredContext(ExpectedKilometersContext),
+  };
+}
+
+/** Where the vehicle search measures from, its filters and its radius, with their setters. */
+export function useVehicleSearchSettings() {
+  const { changeCustomLocation, changeFilters, changeRadius } = useRequiredContext(SettersContext);
+  return {
+    customLocation: useRequiredContext(CustomLocationContext),
+    changeCustomLocation,
+    filters: useRequiredContext(FiltersContext),
+    changeFilters,
+    radius: useRequiredContext(RadiusContext),
+    changeRadius,
+  };
+}
+
+/** The setter alone: not redrawn when any setting changes. */
+export function useSetExpectedKilometers(): Setters['setExpectedKilometers'] {
+  return useRequiredContext(SettersContext).setExpectedKilometers;
 }

@@ -1,13 +1,14 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
 import type { User } from '@/api/records';
+import { pairContexts } from '@/state/pairContexts';
 import { usePersistOnChange } from '@/state/usePersistOnChange';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type UserValue = [user: User, setUser: Dispatch<SetStateAction<User>>];
 
-export const UserContext = createContext<UserValue | null>(null);
-UserContext.displayName = 'UserContext';
+const userPair = pairContexts<UserValue>('UserContext');
+export const UserContext = userPair.context;
 
 const toText = (user: User) => JSON.stringify(user);
 
@@ -15,9 +16,12 @@ export function UserProvider({ initial, children }: { initial: User; children: R
   const [user, setUser] = useState(initial);
   usePersistOnChange('user', user, toText);
   const value = useMemo<UserValue>(() => [user, setUser], [user]);
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return <userPair.Provider value={value}>{children}</userPair.Provider>;
 }
 
 export function useUser(): UserValue {
   return useRequiredContext(UserContext);
 }
+
+/** The setter alone: not redrawn when the user changes. */
+export const useSetUser = userPair.useSetter;

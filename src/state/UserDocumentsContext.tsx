@@ -1,18 +1,10 @@
-import {
-  createContext,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useCallback, useMemo, useState } from 'react';
 
 import type { UserDocument } from '@/api/records';
 import { type DocumentFieldChange, withDocumentField } from '@/state/documentField';
 import type { TemplateDocumentType } from '@/state/documentTemplate';
 import { usePersistOnChange } from '@/state/usePersistOnChange';
-import { useRequiredContext } from '@/state/useRequiredContext';
+import { createRequiredContext, useRequiredContext } from '@/state/useRequiredContext';
 
 export type SetDocumentField = (type: TemplateDocumentType, ...change: DocumentFieldChange) => void;
 
@@ -22,8 +14,10 @@ export type UserDocumentsValue = [
   setDocuments: Dispatch<SetStateAction<UserDocument[]>>,
 ];
 
-export const UserDocumentsContext = createContext<UserDocumentsValue | null>(null);
-UserDocumentsContext.displayName = 'UserDocumentsContext';
+export const UserDocumentsContext = createRequiredContext<UserDocumentsValue>('UserDocumentsContext');
+// The setters on their own: they never change, so their readers are not redrawn with the documents.
+const SetDocumentFieldContext = createRequiredContext<SetDocumentField>('SetDocumentFieldContext');
+const SetDocumentsContext = createRequiredContext<UserDocumentsValue[2]>('SetDocumentsContext');
 
 // The pictures stay in memory: the store keeps only what describes them, so a large picture can
 // neither fail the write nor the next start. An empty list is stored as the empty text.
@@ -53,9 +47,23 @@ export function UserDocumentsProvider({
     () => [documents, setDocumentField, setDocuments],
     [documents, setDocumentField],
   );
-  return <UserDocumentsContext.Provider value={value}>{children}</UserDocumentsContext.Provider>;
+  return (
+    <UserDocumentsContext.Provider value={value}>
+      <SetDocumentFieldContext.Provider value={setDocumentField}>
+        <SetDocumentsContext.Provider value={setDocuments}>{children}</SetDocumentsContext.Provider>
+      </SetDocumentFieldContext.Provider>
+    </UserDocumentsContext.Provider>
+  );
 }
 
 export function useUserDocuments(): UserDocumentsValue {
   return useRequiredContext(UserDocumentsContext);
+}
+
+export function useSetDocumentField(): SetDocumentField {
+  return useRequiredContext(SetDocumentFieldContext);
+}
+
+export function useSetDocuments(): UserDocumentsValue[2] {
+  return useRequiredContext(SetDocumentsContext);
 }

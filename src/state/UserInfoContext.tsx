@@ -1,14 +1,16 @@
-import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import type { UserInfo } from '@/api/records';
+import { pairContexts } from '@/state/pairContexts';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type SetUserInfoField = <K extends keyof UserInfo>(key: K, value: UserInfo[K]) => void;
 
 export type UserInfoValue = [userInfo: UserInfo, setUserInfoField: SetUserInfoField];
 
-export const UserInfoContext = createContext<UserInfoValue | null>(null);
-UserInfoContext.displayName = 'UserInfoContext';
+const userInfoPair = pairContexts<UserInfoValue>('UserInfoContext');
+export const UserInfoContext = userInfoPair.context;
+export const UserInfoValueProvider = userInfoPair.Provider;
 
 const initialUserInfo: UserInfo = {
   registration_source: 'client_app',
@@ -23,9 +25,12 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
     [],
   );
   const value = useMemo<UserInfoValue>(() => [userInfo, setUserInfoField], [userInfo, setUserInfoField]);
-  return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
+  return <UserInfoValueProvider value={value}>{children}</UserInfoValueProvider>;
 }
 
 export function useUserInfo(): UserInfoValue {
   return useRequiredContext(UserInfoContext);
 }
+
+/** The field setter alone: not redrawn when the details change. */
+export const useSetUserInfoField = userInfoPair.useSetter;

@@ -1,6 +1,7 @@
-import { createContext, type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useMemo, useState } from 'react';
 
 import type { UserRequirement } from '@/api/records';
+import { pairContexts } from '@/state/pairContexts';
 import { useRequiredContext } from '@/state/useRequiredContext';
 
 export type UserRequirementsValue = [
@@ -8,15 +9,19 @@ export type UserRequirementsValue = [
   setRequirements: Dispatch<SetStateAction<UserRequirement[]>>,
 ];
 
-export const UserRequirementsContext = createContext<UserRequirementsValue | null>(null);
-UserRequirementsContext.displayName = 'UserRequirementsContext';
+const requirementsPair = pairContexts<UserRequirementsValue>('UserRequirementsContext');
+export const UserRequirementsContext = requirementsPair.context;
+export const UserRequirementsValueProvider = requirementsPair.Provider;
 
 export function UserRequirementsProvider({ children }: { children: ReactNode }) {
   const [requirements, setRequirements] = useState<UserRequirement[]>([]);
   const value = useMemo<UserRequirementsValue>(() => [requirements, setRequirements], [requirements]);
-  return <UserRequirementsContext.Provider value={value}>{children}</UserRequirementsContext.Provider>;
+  return <UserRequirementsValueProvider value={value}>{children}</UserRequirementsValueProvider>;
 }
 
 export function useUserRequirements(): UserRequirementsValue {
   return useRequiredContext(UserRequirementsContext);
 }
+
+/** The setter alone: not redrawn when the requirements change. */
+export const useSetRequirements = requirementsPair.useSetter;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCustomers } from '@/state/CustomersContext';
-import { useRequiredContext } from '@/state/useRequiredContext';
+import { pairContexts } from '@/state/pairContexts';
+import { createRequiredContext, useRequiredContext } from '@/state/useRequiredContext';
 import { requestKey } from '@/tasks/requestKey';
 import type { AnyTaskRequest, TaskName, TaskRequest } from '@/tasks/types';
 
@@ -17,11 +18,12 @@ export type LoadingTasksValue = [task: CurrentTask, dispatch: Dispatch];
 /** Runs one request; calls `settled` once its reply is in, before its callbacks. */
 type Runner = (request: AnyTaskRequest, settled: () => void) => void;
 
-export const LoadingTasksContext = createContext<LoadingTasksValue | null>(null);
-LoadingTasksContext.displayName = 'LoadingTasksContext';
+const loadingTasksPair = pairContexts<LoadingTasksValue>('LoadingTasksContext');
+export const LoadingTasksContext = loadingTasksPair.context;
+export const LoadingTasksValueProvider = loadingTasksPair.Provider;
 
-const RunnerContext = createContext<((runner: Runner | undefined) => void) | null>(null);
-RunnerContext.displayName = 'LoadingTasksRunnerContext';
+const RunnerContext =
+  createRequiredContext<(runner: Runner | undefined) => void>('LoadingTasksRunnerContext');
 
 /**
  * Holds the current request; each dispatch starts one run in the mounted runner on the next turn.
@@ -71,7 +73,7 @@ export function LoadingTasksProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LoadingTasksValue>(() => [task, dispatch], [task, dispatch]);
   return (
     <RunnerContext.Provider value={register}>
-      <LoadingTasksContext.Provider value={value}>{children}</LoadingTasksContext.Provider>
+      <LoadingTasksValueProvider value={value}>{children}</LoadingTasksValueProvider>
     </RunnerContext.Provider>
   );
 }
@@ -79,6 +81,9 @@ export function LoadingTasksProvider({ children }: { children: ReactNode }) {
 export function useLoadingTasks(): LoadingTasksValue {
   return useRequiredContext(LoadingTasksContext);
 }
+
+/** The dispatch alone: not redrawn when a request is dispatched. */
+export const useDispatch = loadingTasksPair.useSetter;
 
 /** Makes `run` the one runner that dispatched requests go to, while the caller is mounted. */
 export function useTaskRunner(run: Runner): void {

@@ -2,15 +2,15 @@ import i18n from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 
 import { delay } from '@/helpers/delay';
-import { useCustomers } from '@/state/CustomersContext';
-import { useMarketingNotifications } from '@/state/MarketingNotificationsContext';
-import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
-import { useSubsidiary } from '@/state/SubsidiaryContext';
+import { useCustomers, useSetCustomers } from '@/state/CustomersContext';
+import { useSetMarketingNotifications } from '@/state/MarketingNotificationsContext';
+import { useSetNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
+import { useSetSubsidiary } from '@/state/SubsidiaryContext';
 import { readToken, storeToken } from '@/state/token';
-import { useUser } from '@/state/UserContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetUser } from '@/state/UserContext';
+import { useSetDocuments, useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useUserRequirements } from '@/state/UserRequirementsContext';
+import { useSetRequirements } from '@/state/UserRequirementsContext';
 import type { SharedSetters, SharedValues, TaskDefinition, TaskEnv, Translate } from '@/tasks/definition';
 import { useTaskRunner } from '@/tasks/LoadingTasksContext';
 import { runTask } from '@/tasks/runTask';
@@ -48,13 +48,15 @@ function errorText({ error }: TaskFailure): string {
 
 function useLatestShared() {
   const [userInfo] = useUserInfo();
-  const [customer, , , setCustomers] = useCustomers();
-  const [documents, , setDocuments] = useUserDocuments();
-  const [, setUser] = useUser();
-  const [, setRequirements] = useUserRequirements();
-  const [, setMarketingNotifications] = useMarketingNotifications();
-  const [, setSubsidiary] = useSubsidiary();
-  const [, setNewOrPickedUpReservations] = useNewOrPickedUpReservations();
+  const [customer] = useCustomers();
+  const setCustomers = useSetCustomers();
+  const [documents] = useUserDocuments();
+  const setDocuments = useSetDocuments();
+  const setUser = useSetUser();
+  const setRequirements = useSetRequirements();
+  const setMarketingNotifications = useSetMarketingNotifications();
+  const setSubsidiary = useSetSubsidiary();
+  const setNewOrPickedUpReservations = useSetNewOrPickedUpReservations();
   const current = {
     shared: { userInfo, customer, documents },
     set: {

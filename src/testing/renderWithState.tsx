@@ -14,7 +14,7 @@ import type {
   UserRequirement,
 } from '@/api/records';
 import { paperSettings } from '@/app/paperSettings';
-import { CustomersContext } from '@/state/CustomersContext';
+import { CustomersValueProvider } from '@/state/CustomersContext';
 import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
@@ -23,13 +23,13 @@ import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservat
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
 import { PinLockProvider } from '@/state/PinLockContext';
-import { SubsidiaryContext } from '@/state/SubsidiaryContext';
+import { SubsidiaryValueProvider } from '@/state/SubsidiaryContext';
 import { UserProvider } from '@/state/UserContext';
 import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
 import { UserInfoProvider } from '@/state/UserInfoContext';
-import { UserRequirementsContext } from '@/state/UserRequirementsContext';
+import { UserRequirementsValueProvider } from '@/state/UserRequirementsContext';
 import type { Dispatch } from '@/tasks/LoadingTasksContext';
-import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { LoadingTasksValueProvider } from '@/tasks/LoadingTasksContext';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { buildTheme } from '@/ui/theme';
 
@@ -72,10 +72,10 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
   return (
     <I18nextProvider i18n={lookup ?? createTestI18n()}>
       <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>
-        <LoadingTasksContext.Provider value={[{}, dispatch]}>
-          <CustomersContext.Provider value={[customer, noop, customers, noop]}>
-            <UserRequirementsContext.Provider value={[requirements, noop]}>
-              <SubsidiaryContext.Provider value={[subsidiary, noop]}>
+        <LoadingTasksValueProvider value={[{}, dispatch]}>
+          <CustomersValueProvider value={[customer, noop, customers, noop]}>
+            <UserRequirementsValueProvider value={[requirements, noop]}>
+              <SubsidiaryValueProvider value={[subsidiary, noop]}>
                 <LocalAuthenticationProvider initial={localAuthentication}>
                   <UserProvider initial={user}>
                     <UserDocumentsProvider initial={documents}>
@@ -95,10 +95,10 @@ function withState(ui: ReactElement, state: TestState, scheme: 'light' | 'dark')
                     </UserDocumentsProvider>
                   </UserProvider>
                 </LocalAuthenticationProvider>
-              </SubsidiaryContext.Provider>
-            </UserRequirementsContext.Provider>
-          </CustomersContext.Provider>
-        </LoadingTasksContext.Provider>
+              </SubsidiaryValueProvider>
+            </UserRequirementsValueProvider>
+          </CustomersValueProvider>
+        </LoadingTasksValueProvider>
       </PaperProvider>
     </I18nextProvider>
   );

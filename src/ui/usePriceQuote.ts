@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { PriceCalculation, PriceCalculationRequest } from '@/api/records';
 import { useLatest } from '@/helpers/useLatest';
 import { useNewestReply } from '@/helpers/useNewestReply';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 /** How the newest request that ended went: no price is known before the first answer, nor after a failure. */
 export type QuoteOutcome = 'none' | 'answered' | 'failed';
@@ -30,7 +30,7 @@ export const lastReply = (_previous: PriceCalculation | undefined, reply: PriceC
 export function usePriceQuote<T>(
   keep: (previous: T | undefined, reply: PriceCalculation) => T,
 ): PriceQuote<T> {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [held, setHeld] = useState<Held<T>>({ price: undefined, outcome: 'none', isWaiting: false });
   const latestKeep = useLatest(keep);
   const nextRequest = useNewestReply();

@@ -10,7 +10,7 @@ import { currencyFormatter, typedAmountValue } from '@/helpers/money';
 import { hasCompleteBankAccount, isValidHolder, refundableAmount } from '@/screens/balance/refundRules';
 import { useCustomers } from '@/state/CustomersContext';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { RefundBalanceScreenProps } from '@/ui/routes';
@@ -24,7 +24,7 @@ export default function RefundBalance({ navigation }: RefundBalanceScreenProps<'
   const theme = useAppTheme();
   const scheme = useColorScheme();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
 
   const [amountText, setAmountText] = useState('');
   const [holder, setHolder] = useState('');

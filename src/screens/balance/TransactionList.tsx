@@ -10,7 +10,7 @@ import { useNewestReply } from '@/helpers/useNewestReply';
 import { links } from '@/platform/links';
 import TransactionCard from '@/screens/balance/TransactionCard';
 import { useCustomers } from '@/state/CustomersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
@@ -24,7 +24,7 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isHelpShown, setHelpShown] = useState(false);

@@ -27,7 +27,7 @@ import {
   priceRequest,
   RANGES,
 } from '@/screens/dashboard/calculatorRules';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -48,7 +48,7 @@ export default function Calculator(_props: DrawerRouteScreenProps<'Calculator'>)
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [tab, setTab] = useState<CalculatorTab>('hours');
   const [duration, setDuration] = useState(RANGES.hours.start);
   const [distance, setDistance] = useState('');

@@ -20,11 +20,11 @@ import { useCustomers } from '@/state/CustomersContext';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { usePinLock } from '@/state/PinLockContext';
+import { useSetExpectedKilometers } from '@/state/NewReservationSettingsContext';
+import { useSetLocked } from '@/state/PinLockContext';
 import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/storage';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import { fetchAheadWhenIdle } from '@/ui/fetchAhead';
 import FooterCallCenter from '@/ui/footer/FooterCallCenter';
 import FooterNewReservation from '@/ui/footer/FooterNewReservation';
@@ -43,8 +43,8 @@ type Refresh = (isSilent?: boolean, afterStep?: () => void) => void;
 /** The logged-in home screen: the lock, the refresh loop, the reservation cards and the prompts. */
 export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashboard'>) {
   const [localAuthentication] = useLocalAuthentication();
-  const [, dispatch] = useLoadingTasks();
-  const [, , , setExpectedKilometers] = useNewReservationSettings();
+  const dispatch = useDispatch();
+  const setExpectedKilometers = useSetExpectedKilometers();
   const [reservations] = useNewOrPickedUpReservations();
   const [subsidiary] = useSubsidiary();
   const [customer] = useCustomers();
@@ -56,7 +56,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
     if (!isLocking(localAuthentication)) setUnlocked(true);
   }, [localAuthentication]);
   // Before paint, so the header never shows its names and balances behind the lock, even for a frame.
-  const [, setLocked] = usePinLock();
+  const setLocked = useSetLocked();
   useLayoutEffect(() => {
     if (isUnlocked) return undefined;
     setLocked(true);

@@ -8,14 +8,14 @@ import { changeLanguage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { BiometricKind } from '@/platform/biometrics';
 import Profile from '@/screens/profile/Profile';
-import { CustomersContext } from '@/state/CustomersContext';
+import { CustomersValueProvider } from '@/state/CustomersContext';
 import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
 import { defaultLocalAuthentication, LocalAuthenticationProvider } from '@/state/LocalAuthenticationContext';
 import { UserProvider } from '@/state/UserContext';
 import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
 import { UserInfoProvider } from '@/state/UserInfoContext';
-import { UserRequirementsContext } from '@/state/UserRequirementsContext';
-import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { UserRequirementsValueProvider } from '@/state/UserRequirementsContext';
+import { LoadingTasksValueProvider } from '@/tasks/LoadingTasksContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { uiSettled } from '@/testing/uiSettled';
@@ -87,7 +87,7 @@ async function renderProfile({
   render(
     <I18nextProvider i18n={createTestI18n({ language })}>
       <PaperProvider settings={paperSettings} theme={buildTheme(scheme, '#0a7')}>
-        <LoadingTasksContext.Provider value={[{}, dispatch]}>
+        <LoadingTasksValueProvider value={[{}, dispatch]}>
           <UserProvider
             initial={{
               first_name: 'Anna',
@@ -96,9 +96,9 @@ async function renderProfile({
               email_address: 'anna@x.nl',
             }}
           >
-            <CustomersContext.Provider value={[business, jest.fn(), [business], jest.fn()]}>
+            <CustomersValueProvider value={[business, jest.fn(), [business], jest.fn()]}>
               <UserDocumentsProvider initial={documents}>
-                <UserRequirementsContext.Provider value={[requirements, jest.fn()]}>
+                <UserRequirementsValueProvider value={[requirements, jest.fn()]}>
                   <UserInfoProvider>
                     <FaceIdHelpersProvider>
                       <LocalAuthenticationProvider
@@ -108,11 +108,11 @@ async function renderProfile({
                       </LocalAuthenticationProvider>
                     </FaceIdHelpersProvider>
                   </UserInfoProvider>
-                </UserRequirementsContext.Provider>
+                </UserRequirementsValueProvider>
               </UserDocumentsProvider>
-            </CustomersContext.Provider>
+            </CustomersValueProvider>
           </UserProvider>
-        </LoadingTasksContext.Provider>
+        </LoadingTasksValueProvider>
       </PaperProvider>
     </I18nextProvider>,
   );

@@ -6,9 +6,9 @@ import { Switch, Text } from 'react-native-paper';
 import { changeLanguage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useCustomers } from '@/state/CustomersContext';
-import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
+import { useLocalAuthentication, useLocalAuthenticationControls } from '@/state/LocalAuthenticationContext';
 import { useUser } from '@/state/UserContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import ModalPinCodeSetup from '@/ui/lock/ModalPinCodeSetup';
 import Menu from '@/ui/PopupMenu';
@@ -53,9 +53,10 @@ export default function ProfileSettings() {
   const theme = useAppTheme();
   const [user] = useUser();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
-  const [settings, , enablePin, enableBiometrics, disablePin, disableBiometrics, supportedTypes] =
-    useLocalAuthentication();
+  const dispatch = useDispatch();
+  const [settings] = useLocalAuthentication();
+  const { enablePin, enableBiometrics, disablePin, disableBiometrics, supportedTypes } =
+    useLocalAuthenticationControls();
   const [isLanguageMenuOpen, setLanguageMenuOpen] = useState(false);
   const [isPinSetupOpen, setPinSetupOpen] = useState(false);
 

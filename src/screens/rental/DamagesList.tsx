@@ -10,7 +10,7 @@ import { useLatest } from '@/helpers/useLatest';
 import DamageCard from '@/screens/rental/DamageCard';
 import { listedDamages } from '@/screens/rental/damageRoutes';
 import { useDamageNavigation } from '@/screens/rental/useDamageNavigation';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -24,7 +24,7 @@ export type DamagesListProps = { route: { params?: DamagesListParams } };
 export default function DamagesList({ route }: DamagesListProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const { navigation, routes } = useDamageNavigation();
   const { vehicle, reservation, shouldRefresh, showUploadedPopup } = route.params ?? {};
   const [damages, setDamages] = useState<Damage[]>([]);

@@ -11,7 +11,7 @@ import { camera } from '@/platform/camera';
 import type { PickResult } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { useDamageNavigation } from '@/screens/rental/useDamageNavigation';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import FooterButton from '@/ui/footer/FooterButton';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
@@ -32,7 +32,7 @@ export default function DamagesNew({ route }: DamagesNewProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const { navigation, routes } = useDamageNavigation();
   const { vehicle, reservation } = route.params ?? {};
   const [photo, setPhoto] = useState<string>();

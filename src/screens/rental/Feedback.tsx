@@ -6,7 +6,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import logo from '@/assets/images/logo-large.jpg';
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import { SimpleTextModal } from '@/ui/Modal';
 import type { RentalScreenProps } from '@/ui/routes';
@@ -16,7 +16,7 @@ import { useAppTheme } from '@/ui/theme';
 export default function Feedback({ navigation }: RentalScreenProps<'Feedback'>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isFormShown, setFormShown] = useState(false);
   const [comment, setComment] = useState('');
 

@@ -11,7 +11,7 @@ import { links } from '@/platform/links';
 import { extensionFailureText } from '@/screens/rental/extensionFailure';
 import { isExtension, localIsoWithOffset, stepEnd } from '@/screens/rental/extensionSteps';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Modal from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export default function ReservationExtend({
 }: ReservationExtendProps) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const plannedEnd = new Date(reservation.planned_end_date);
   const [chosenEnd, setChosenEnd] = useState(plannedEnd);
   const [isRefusalShown, setRefusalShown] = useState(false);

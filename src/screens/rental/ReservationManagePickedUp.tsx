@@ -21,7 +21,7 @@ import {
 import { useRentalNotices } from '@/screens/rental/useRentalNotices';
 import { useRentalStatus } from '@/screens/rental/useRentalStatus';
 import { useVehicleReturn } from '@/screens/rental/useVehicleReturn';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { RentalScreenProps } from '@/ui/routes';
@@ -80,7 +80,7 @@ function ActiveRental({
 }: ActiveRentalProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const fuelLinkPulse = usePulse(1.2, 3);
   const notices = useRentalNotices(opened.id);
   const { open, checkLowFuel } = notices;

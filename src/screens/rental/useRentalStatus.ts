@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Reservation, VehicleStatus } from '@/api/records';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 export type RentalStatusOptions = {
   opened: Reservation;
@@ -33,7 +33,7 @@ export function useRentalStatus({
   onEnded,
   listen,
 }: RentalStatusOptions): RentalStatus {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [reservation, setReservation] = useState(opened);
   const [vehicleStatus, setVehicleStatus] = useState<VehicleStatus>();
   const [isRefreshing, setRefreshing] = useState(false);

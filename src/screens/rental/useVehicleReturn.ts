@@ -4,7 +4,7 @@ import type { Reservation } from '@/api/records';
 import { navigateToLatLng } from '@/helpers/map';
 import type { ReturnProblem } from '@/screens/rental/rentalRules';
 import { returnProblems } from '@/screens/rental/rentalRules';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import type { TaskFailure } from '@/tasks/types';
 
 export type VehicleReturn = {
@@ -36,7 +36,7 @@ export function useVehicleReturn(
   reservation: Pick<Reservation, 'id' | 'return_branch'>,
   onFinished: () => void,
 ): VehicleReturn {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isParkingProblemShown, setParkingProblemShown] = useState(false);
   const [isConnectionFailureShown, setConnectionFailureShown] = useState(false);
   const [areInstructionsShown, setInstructionsShown] = useState(false);

@@ -18,7 +18,7 @@ import { useStartPeriod } from '@/screens/reservations/useStartPeriod';
 import { buildFilters } from '@/screens/reservations/vehicleFilters';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import AccordionChevron from '@/ui/AccordionChevron';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import Icon from '@/ui/Icon';
@@ -36,7 +36,7 @@ const KEYBOARD_SCROLL = { x: 0, y: 280, animated: true };
 export default function NewReservationInit({ navigation }: NewReservationScreenProps<'NewReservationInit'>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [subsidiary] = useSubsidiary();
   const [
     period,

@@ -25,8 +25,8 @@ import { filterVehicles, searchQuery } from '@/screens/reservations/map/vehicleS
 import NewReservationSettingsFilter from '@/screens/reservations/NewReservationSettingsFilter';
 import NewReservationSettingsLocation from '@/screens/reservations/NewReservationSettingsLocation';
 import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useReservationPeriod, useVehicleSearchSettings } from '@/state/NewReservationSettingsContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import PopupMenu from '@/ui/PopupMenu';
 import type { NewReservationScreenProps } from '@/ui/routes';
@@ -40,9 +40,10 @@ const PANEL_WIDTH = 290;
 export default function NewReservationMap({ navigation }: NewReservationScreenProps<'NewReservationMap'>) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
-  const [period, , , , customLocation, changeCustomLocation, filters, changeFilters, radius, changeRadius] =
-    useNewReservationSettings();
+  const dispatch = useDispatch();
+  const { period } = useReservationPeriod();
+  const { customLocation, changeCustomLocation, filters, changeFilters, radius, changeRadius } =
+    useVehicleSearchSettings();
   const [reply, setReply] = useState<VehicleSearchResult | undefined>(undefined);
   // A failed search is no empty answer: it says so and offers to search again.
   const [isSearchFailed, setSearchFailed] = useState(false);

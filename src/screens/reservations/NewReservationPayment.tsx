@@ -7,7 +7,7 @@ import { currencyFormatter } from '@/helpers/money';
 import { amountToPay, reservationRequest } from '@/screens/reservations/bookingRequests';
 import { useBooking } from '@/screens/reservations/useBooking';
 import { useCustomers } from '@/state/CustomersContext';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { usePeriodAndDistance } from '@/state/NewReservationSettingsContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { BunqRequestHandle } from '@/ui/payment/BunqRequest';
 import BunqRequest from '@/ui/payment/BunqRequest';
@@ -24,7 +24,7 @@ export default function NewReservationPayment({
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [customer] = useCustomers();
-  const [period, , expectedKilometers] = useNewReservationSettings();
+  const { period, expectedKilometers } = usePeriodAndDistance();
   const booking = useBooking(navigation);
   const payment = useRef<BunqRequestHandle>(null);
 

@@ -17,7 +17,7 @@ import { location as phoneLocation } from '@/platform/location';
 import { isResolved } from '@/screens/reservations/customLocation';
 import { useLocationPermission } from '@/screens/reservations/useLocationPermission';
 import type { CustomLocation } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import { useAppTheme } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ export default function NewReservationSettingsLocation({
 }: NewReservationSettingsLocationProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const { permission } = useLocationPermission();
   const [mode, setMode] = useState<Mode>(() => modeOf(customLocation));
   const [text, setText] = useState(() => textOf(customLocation));

@@ -18,7 +18,7 @@ import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { earlyState, isStartReached, lookupOutcome, noticeOutcome } from '@/screens/reservations/pickupRoads';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
 import { checkIfShowSmsPopup } from '@/state/storage';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import type { DrawerParamList } from '@/ui/routes';
 import { BOLD_FONT, pageBackground, useAppTheme } from '@/ui/theme';
@@ -70,7 +70,7 @@ export default function PickupableOrPickedUpReservationCard({
   const { t } = useTranslation('reservations');
   const theme = useAppTheme();
   const scheme = useColorScheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isExpanded, setExpanded] = useState(true);
   const [isConfirmationShown, setConfirmationShown] = useState(false);
   const [isConflictShown, setConflictShown] = useState(false);

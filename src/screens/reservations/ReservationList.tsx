@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import type { Reservation } from '@/api/records';
 import ReservationCard from '@/screens/reservations/ReservationCard';
 import { useCustomers } from '@/state/CustomersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 import { useTimedReloadWhileFocused } from '@/ui/useTimedReloadWhileFocused';
@@ -20,7 +20,7 @@ export default function ReservationList() {
   const { t } = useTranslation('reservations');
   const theme = useAppTheme();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [reservations, setReservations] = useState<Reservation[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   // Each reload asks for the customer selected when it runs, the timed ones included.

@@ -5,7 +5,7 @@ import type { ReservationCreateRequest } from '@/api/records';
 import CreationFailureModal from '@/screens/reservations/CreationFailureModal';
 import CreationProgressModal from '@/screens/reservations/CreationProgressModal';
 import { StartTimeAdjustedNotice, useStartTimeWatch } from '@/screens/reservations/startTimeWatch';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import type { TaskFailure } from '@/tasks/types';
 import type { NewReservationScreenProps } from '@/ui/routes';
 
@@ -23,7 +23,7 @@ export type Booking = {
 export function useBooking(
   navigation: NewReservationScreenProps<'NewReservationConfirm' | 'NewReservationPayment'>['navigation'],
 ): Booking {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const watch = useStartTimeWatch({ newPeriod: 'sameDuration' });
   const [isCreating, setCreating] = useState(false);
   const [failure, setFailure] = useState<TaskFailure | undefined>(undefined);

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 const TICK_MS = 1000;
 const CUSTOMERS_REFRESH_MS = 5000;
 
 /** Keeps the balance fresh while the screen has focus; the count survives leaving and regaining focus. */
 export function useCustomersRefresh() {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const lastCustomersRefresh = useRef(Date.now());
   useFocusEffect(
     useCallback(() => {

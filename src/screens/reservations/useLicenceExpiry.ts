@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { licenceExpiry } from '@/screens/reservations/startScreenRules';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 /** The driving licence's expiry; the time the screen opened until the documents tell otherwise. */
 export function useLicenceExpiry(): number {
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [expiry, setExpiry] = useState(() => Date.now());
   useEffect(() => {
     dispatch({

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { RentalPeriodConfiguration } from '@/api/records';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 /**
  * The subsidiary's booking rules; loaded when missing, as after a reload on a booking screen, which
@@ -11,7 +11,7 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
  */
 export function useRentalPeriodConfiguration(): RentalPeriodConfiguration | undefined {
   const [subsidiary] = useSubsidiary();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const configuration = subsidiary.rental_period_configuration;
   const isMissing = configuration === undefined;
   useFocusEffect(

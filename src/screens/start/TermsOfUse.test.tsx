@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import TermsOfUse from '@/screens/start/TermsOfUse';
-import { LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { LoadingTasksValueProvider } from '@/tasks/LoadingTasksContext';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
@@ -37,9 +37,9 @@ function renderTerms(language: string) {
   render(
     <I18nextProvider i18n={i18n}>
       <PaperProvider theme={buildTheme('light', '#0a7')}>
-        <LoadingTasksContext.Provider value={[{}, dispatch]}>
+        <LoadingTasksValueProvider value={[{}, dispatch]}>
           <TermsOfUse {...props} />
-        </LoadingTasksContext.Provider>
+        </LoadingTasksValueProvider>
       </PaperProvider>
     </I18nextProvider>,
   );

@@ -8,7 +8,7 @@ import RenderHtml from 'react-native-render-html';
 import type { TextBundle } from '@/api/records';
 import { config } from '@/config';
 import { links } from '@/platform/links';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -59,7 +59,7 @@ export default function TermsOfUse(_props: DrawerRouteScreenProps<'TermsOfUse'>)
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [texts, setTexts] = useState<Texts>({ main: '', footer: '' });
   const [isRefreshing, setRefreshing] = useState(false);
   const language = i18n.language;

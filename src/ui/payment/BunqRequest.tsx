@@ -11,8 +11,8 @@ import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
 import { useLatest } from '@/helpers/useLatest';
 import { links } from '@/platform/links';
-import { useCustomers } from '@/state/CustomersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useCustomerList, useCustomers } from '@/state/CustomersContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Modal from '@/ui/Modal';
 import {
   balanceCents,
@@ -52,8 +52,9 @@ const EMAIL_NOTICE_MS = 7500;
 export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, ref }: BunqRequestProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [customer, , customers] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const [customer] = useCustomers();
+  const customers = useCustomerList();
+  const dispatch = useDispatch();
 
   // The customer switcher may change the selection meanwhile: the payment is taken for the customer
   // selected when Pay is pressed (before that, the one on arrival), and its request, its polls and

@@ -20,7 +20,7 @@ import {
 } from '@/screens/profile/addDocument/documentDraft';
 import { maskExpiry } from '@/screens/profile/addDocument/expiryMask';
 import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Modal, { type VisibilityState } from '@/ui/Modal';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
@@ -55,7 +55,7 @@ export default function AddDocumentModal({
 }: AddDocumentModalProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [draft, setDraft] = useState<DocumentDraft>(() => blankDraft(type));
   const [typedExpiry, setTypedExpiry] = useState('');
   const [isRefusalOpen, setRefusalOpen] = useState(false);

@@ -6,7 +6,7 @@ import {
   isEmailRefused,
 } from '@/screens/registration/account/accountRules';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 export type AccountInformationPopup =
   'confirmation' | 'missing' | 'exists' | 'exists_elsewhere' | 'email_warning';
@@ -36,7 +36,7 @@ export function useAccountInformationChecks(
   onNewCustomer: () => void,
 ): AccountInformationChecks {
   const [userInfo, setUserInfoField] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [areErrorsShown, setErrorsShown] = useState(false);
   // The address the platform judged; a changed address is judged again.
   const [checkedEmail, setCheckedEmail] = useState<string | undefined>(undefined);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { restartApp } from '@/platform/restart';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Minimal from '@/ui/layouts/Minimal';
 import { useAppTheme } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ const ANSWERS = [
 export default function AdvantagesPage() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // One answer per customer: a second press while the first is on its way is ignored.
   const isAnswered = useRef(false);

@@ -14,7 +14,7 @@ import type { MaskShape } from '@/screens/registration/capture/CameraMask';
 import CameraMask from '@/screens/registration/capture/CameraMask';
 import { failureCodeText } from '@/screens/registration/capture/captureFailure';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Modal from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
@@ -57,7 +57,7 @@ export default function ImageCapture({
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const height = width * 1.33;
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [nfcHelpers] = useNfcHelpers();
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);

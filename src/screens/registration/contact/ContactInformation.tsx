@@ -16,7 +16,7 @@ import {
 import MissingFieldsModal from '@/screens/registration/shared/MissingFieldsModal';
 import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';
 import Minimal from '@/ui/layouts/Minimal';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
@@ -30,7 +30,7 @@ const KINDS: AddressKind[] = ['residence_address', 'address'];
 export default function ContactInformation({ navigation }: RootScreenProps<'ContactInformation'>) {
   const { t } = useTranslation();
   const [userInfo, setUserInfoField] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isSameAddress, setSameAddress] = useState(true);
   const [areErrorsShown, setErrorsShown] = useState(false);
   const [lookupTarget, setLookupTarget] = useState<AddressKind | undefined>(undefined);

@@ -12,7 +12,7 @@ import { contractFileList } from '@/screens/registration/contract/contractFiles'
 import ContractPdfModal from '@/screens/registration/contract/ContractPdfModal';
 import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
 import { useCustomers } from '@/state/CustomersContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import CheckboxLine from '@/ui/CheckboxLine';
 import Minimal from '@/ui/layouts/Minimal';
 import type { RootScreenProps } from '@/ui/routes';
@@ -24,7 +24,7 @@ const PAUSE_AFTER_SIGNING = 1000;
 export default function AcceptContract({ navigation }: RootScreenProps<'AcceptContract'>) {
   const { t } = useTranslation();
   const [customer] = useCustomers();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [files, setFiles] = useState<ContractFile[]>([]);
   const [viewedUrl, setViewedUrl] = useState<string | undefined>(undefined);
   const [isErrorShown, setErrorShown] = useState(false);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import SelfieCheck from '@/screens/registration/faceId/SelfieCheck';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import type { RootScreenProps } from '@/ui/routes';
 
 const UNVERIFIED_TEXTS = {
@@ -15,7 +15,7 @@ const UNVERIFIED_TEXTS = {
 export default function FaceIdCamera({ navigation }: RootScreenProps<'FaceIdCamera'>) {
   const [{ faceImages }] = useFaceIdHelpers();
   const [userInfo] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const groupId = userInfo.ctvo_group_id;
 
   const onPassed = useCallback(() => navigation.navigate('ContactInformation'), [navigation]);

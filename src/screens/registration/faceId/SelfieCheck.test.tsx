@@ -6,9 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import type { FaceMatchRequest } from '@/api/records';
 import { FaceIdCamera } from '@/screens/profile/FaceIdCamera';
 import FaceIdCameraScreen from '@/screens/registration/faceId/FaceIdCamera';
-import { type FaceIdHelpers, FaceIdHelpersContext } from '@/state/FaceIdHelpersContext';
+import { type FaceIdHelpers, FaceIdHelpersValueProvider } from '@/state/FaceIdHelpersContext';
 import { UserInfoProvider, useUserInfo } from '@/state/UserInfoContext';
-import { type Dispatch, LoadingTasksContext } from '@/tasks/LoadingTasksContext';
+import { type Dispatch, LoadingTasksValueProvider } from '@/tasks/LoadingTasksContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeCamera } from '@/testing/fakeFaceCamera';
 import { createTestI18n } from '@/testing/renderWithProviders';
@@ -65,14 +65,14 @@ function Shell({
   return (
     <I18nextProvider i18n={createTestI18n()}>
       <PaperProvider>
-        <LoadingTasksContext.Provider value={[{}, dispatch]}>
+        <LoadingTasksValueProvider value={[{}, dispatch]}>
           <UserInfoProvider>
-            <FaceIdHelpersContext.Provider value={[helpers, setHelpers]}>
+            <FaceIdHelpersValueProvider value={[helpers, setHelpers]}>
               {children}
               <UserInfoProbe />
-            </FaceIdHelpersContext.Provider>
+            </FaceIdHelpersValueProvider>
           </UserInfoProvider>
-        </LoadingTasksContext.Provider>
+        </LoadingTasksValueProvider>
       </PaperProvider>
     </I18nextProvider>
   );

@@ -9,7 +9,7 @@ import { prepareSelfie } from '@/screens/registration/faceId/prepareSelfie';
 import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
-import { type Dispatch, useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { type Dispatch, useDispatch } from '@/tasks/LoadingTasksContext';
 
 export const COUNTDOWN_SECONDS = 5;
 /** The detector's results are looked at no more often than this. */
@@ -55,7 +55,7 @@ function requestFaceMatch(
 /** The countdown, the liveness task, the selfie and its comparison, shared by both selfie screens. */
 export function useSelfieCheck({ pictures, onPassed, onUnverified }: SelfieCheckOptions) {
   const { t } = useTranslation();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [userInfo, setUserInfoField] = useUserInfo();
   const [faceIdHelpers, setFaceIdHelpers] = useFaceIdHelpers();
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);

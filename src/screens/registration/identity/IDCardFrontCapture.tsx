@@ -1,13 +1,13 @@
 import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
-import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
 import type { RootScreenProps } from '@/ui/routes';
 
 /** The identity card's front: kept and added to the face-match pictures, with fresh selfie attempts. */
 export default function IDCardFrontCapture({ navigation }: RootScreenProps<'IDCardFrontCapture'>) {
-  const [, setDocumentField] = useUserDocuments();
-  const [, setFaceIdHelpers] = useFaceIdHelpers();
+  const setDocumentField = useSetDocumentField();
+  const setFaceIdHelpers = useSetFaceIdHelpers();
   return (
     <ImageCapture
       onConfirm={(data, close) => {

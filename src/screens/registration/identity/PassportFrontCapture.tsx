@@ -1,13 +1,13 @@
 import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { useIdentityReading } from '@/screens/registration/identity/useIdentityReading';
-import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
 
 /** The passport's photo page: kept, added to the face-match pictures and read. */
 export default function PassportFrontCapture() {
-  const [, setDocumentField] = useUserDocuments();
-  const [, setFaceIdHelpers] = useFaceIdHelpers();
+  const setDocumentField = useSetDocumentField();
+  const setFaceIdHelpers = useSetFaceIdHelpers();
   const read = useIdentityReading('passport');
   return (
     <ImageCapture

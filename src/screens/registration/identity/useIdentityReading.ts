@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { DocumentSide } from '@/api/records';
 import type { IdentityType } from '@/screens/registration/identity/identityRules';
 import { identityReading } from '@/screens/registration/identity/identityRules';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 
 /**
  * Reads a passport or identity card from its photos: the fields are cleared as the reading starts,
@@ -12,8 +12,8 @@ import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
  */
 export function useIdentityReading(type: IdentityType) {
   const navigation = useNavigation();
-  const [, setDocumentField] = useUserDocuments();
-  const [, dispatch] = useLoadingTasks();
+  const setDocumentField = useSetDocumentField();
+  const dispatch = useDispatch();
 
   return (images: { side: DocumentSide; data: string }[], close: () => void) =>
     dispatch({

@@ -1,13 +1,13 @@
 import { documentImage } from '@/api/records/documentImage';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
 import type { RootScreenProps } from '@/ui/routes';
 
 /** The licence back: only scaled, kept as the back picture, then the form. */
 export default function DriversLicenseBackCapture({
   navigation,
 }: RootScreenProps<'DriversLicenseBackCapture'>) {
-  const [, setDocumentField] = useUserDocuments();
+  const setDocumentField = useSetDocumentField();
   return (
     <ImageCapture
       documentSide="backside"

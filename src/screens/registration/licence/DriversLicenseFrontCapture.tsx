@@ -3,22 +3,22 @@ import { documentImage } from '@/api/records/documentImage';
 import { nfc } from '@/platform/nfc';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
 import { licenceReading } from '@/screens/registration/licence/licenceRules';
-import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
-import { useNfcHelpers } from '@/state/NfcHelpersContext';
-import { useUserDocuments } from '@/state/UserDocumentsContext';
-import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useSetFaceIdHelpers } from '@/state/FaceIdHelpersContext';
+import { useSetNfcHelpers } from '@/state/NfcHelpersContext';
+import { useSetDocumentField } from '@/state/UserDocumentsContext';
+import { useSetUserInfoField } from '@/state/UserInfoContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import type { RootScreenProps } from '@/ui/routes';
 
 /** The licence front: hands over to the chip reading where it can, else reads the photo. */
 export default function DriversLicenseFrontCapture({
   navigation,
 }: RootScreenProps<'DriversLicenseFrontCapture'>) {
-  const [, setDocumentField] = useUserDocuments();
-  const [, setUserInfoField] = useUserInfo();
-  const [, setNfcHelpers] = useNfcHelpers();
-  const [, setFaceIdHelpers] = useFaceIdHelpers();
-  const [, dispatch] = useLoadingTasks();
+  const setDocumentField = useSetDocumentField();
+  const setUserInfoField = useSetUserInfoField();
+  const setNfcHelpers = useSetNfcHelpers();
+  const setFaceIdHelpers = useSetFaceIdHelpers();
+  const dispatch = useDispatch();
 
   const toChip = async (mrz: MrzResult, data: string) => {
     setDocumentField('drivers_license', 'image', documentImage('front', data));

@@ -15,11 +15,11 @@ import {
 import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
 import PhotoStatus from '@/screens/registration/verification/PhotoStatus';
 import VerificationPage from '@/screens/registration/verification/VerificationPage';
-import { useNfcHelpers } from '@/state/NfcHelpersContext';
+import { useSetNfcHelpers } from '@/state/NfcHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import { useUserInfo } from '@/state/UserInfoContext';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import DateMaskedInput from '@/ui/DateMaskedInput';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
@@ -34,8 +34,8 @@ export default function DriversLicenseVerification({
   const theme = useAppTheme();
   const [userInfo, setUserInfoField] = useUserInfo();
   const [documents, setDocumentField] = useUserDocuments();
-  const [, setNfcHelpers] = useNfcHelpers();
-  const [, dispatch] = useLoadingTasks();
+  const setNfcHelpers = useSetNfcHelpers();
+  const dispatch = useDispatch();
   const licence = documents.find((document) => document.type === 'drivers_license');
   // The records hold days; a form shown again starts from them, so it shows what it last wrote.
   const [typedExpiry, setTypedExpiry] = useState(() => dateISO8601ToNonsense(licence?.expiration_date ?? ''));

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { failureCode, failureMessage } from '@/screens/registration/password/failure';
 import ExistingCustomerModal from '@/screens/registration/support/ExistingCustomerModal';
 import { useUserInfo } from '@/state/UserInfoContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Minimal from '@/ui/layouts/Minimal';
 import type { RootScreenProps } from '@/ui/routes';
 
@@ -18,7 +18,7 @@ const CONFLICT = 409;
 export default function PasswordInformation({ navigation }: RootScreenProps<'PasswordInformation'>) {
   const { t } = useTranslation();
   const [userInfo] = useUserInfo();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [stage, setStage] = useState<Stage>('register');
   const [isExistingShown, setExistingShown] = useState(false);
   const email = userInfo.email_address ?? '';

@@ -11,7 +11,7 @@ import { useFaceIdHelpers } from '@/state/FaceIdHelpersContext';
 import { useNfcHelpers } from '@/state/NfcHelpersContext';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
 import type { SetUserInfoField, UserInfoValue } from '@/state/UserInfoContext';
-import { UserInfoContext } from '@/state/UserInfoContext';
+import { UserInfoValueProvider } from '@/state/UserInfoContext';
 import type { TaskName } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
@@ -63,7 +63,7 @@ function TestUserInfo({ initial, children }: { initial: Partial<UserInfo>; child
     [],
   );
   const value = useMemo<UserInfoValue>(() => [userInfo, setField], [userInfo, setField]);
-  return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
+  return <UserInfoValueProvider value={value}>{children}</UserInfoValueProvider>;
 }
 
 function Landed({ route }: { route: { name: string } }) {

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { EmploymentSchedule, Id, ScheduleHour } from '@/api/records';
 import { useNewestReply } from '@/helpers/useNewestReply';
 import { isPreviousDayBlocked, localDay, stepDay } from '@/screens/reservations/map/scheduleDays';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import CloseCross from '@/ui/CloseCross';
 import Modal, { type VisibilityState } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
@@ -40,7 +40,7 @@ export default function VanSchedule({
 }: VanScheduleProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isVisible, setVisible] = visibilityState;
   const [day, setDay] = useState(() => localDay(plannedStartDate));
   const [schedule, setSchedule] = useState<EmploymentSchedule>([]);

@@ -15,7 +15,7 @@ import { links } from '@/platform/links';
 import type { PhonePosition } from '@/platform/location';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import VanSchedule, { type VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import { type AppColors, BOLD_FONT, useAppTheme } from '@/ui/theme';
 
@@ -49,7 +49,7 @@ export default function VehicleCard({
   navigation,
 }: VehicleCardProps) {
   const { t, i18n } = useTranslation();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isScheduleOpen, setScheduleOpen] = useState(false);
   const isPlaceholder = vehicle.license_plate === PLACEHOLDER_PLATE;
   const isUnmovable = vehicle.current_status === 'unmovable';

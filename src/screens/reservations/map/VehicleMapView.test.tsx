@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import VehicleMapView from '@/screens/reservations/map/VehicleMapView';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { useVehicleSearchSettings } from '@/state/NewReservationSettingsContext';
 import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import { branchAt, searchedVan } from '@/testing/vans';
@@ -28,7 +28,7 @@ const vans = [
 ];
 
 function RadiusButton() {
-  const [, , , , , , , , , changeRadius] = useNewReservationSettings();
+  const { changeRadius } = useVehicleSearchSettings();
   return <Button onPress={() => changeRadius(5)} title="radius 5" />;
 }
 

@@ -33,8 +33,8 @@ import { ClusterPin, VanPin } from '@/screens/reservations/map/MapPins';
 import type { VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
 import VehicleCarousel, { type VehicleCarouselHandle } from '@/screens/reservations/map/VehicleCarousel';
 import { toLocalDateTime } from '@/screens/reservations/period';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useVehicleSearchSettings } from '@/state/NewReservationSettingsContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import { BOLD_FONT, useAppTheme } from '@/ui/theme';
 
 export type VehicleMapViewHandle = { clearSelection: () => void };
@@ -64,8 +64,8 @@ const VehicleMapView = forwardRef<VehicleMapViewHandle, VehicleMapViewProps>(fun
 ) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
-  const [, , , , customLocation, , filters, , radius] = useNewReservationSettings();
+  const dispatch = useDispatch();
+  const { customLocation, filters, radius } = useVehicleSearchSettings();
   const window = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<VehicleCarouselHandle>(null);

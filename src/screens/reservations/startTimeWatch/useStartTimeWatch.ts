@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useLatest } from '@/helpers/useLatest';
 import { earliestStart, keepingDuration, lagInMinutes, minimumPeriod } from '@/screens/reservations/period';
 import { useRentalPeriodConfiguration } from '@/screens/reservations/useRentalPeriodConfiguration';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { useReservationPeriod } from '@/state/NewReservationSettingsContext';
 
 export type StartTimeWatchOptions = {
   /**
@@ -32,7 +32,7 @@ const TICK_MS = 1000;
  * earliest possible start. Pair it with `StartTimeAdjustedNotice`.
  */
 export function useStartTimeWatch({ newPeriod, beforeMove }: StartTimeWatchOptions): StartTimeWatch {
-  const [period, setPeriod] = useNewReservationSettings();
+  const { period, setPeriod } = useReservationPeriod();
   const configuration = useRentalPeriodConfiguration();
   const startStep = configuration?.start_time_step_in_minutes;
   const minimumDuration = configuration?.minimum_duration_in_minutes;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { Customer, SearchedVehicle } from '@/api/records';
 import type { ReservationPeriod } from '@/state/NewReservationSettingsContext';
-import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
+import { useReservationPeriod } from '@/state/NewReservationSettingsContext';
 import type { TestState } from '@/testing/renderWithState';
 import { renderWithState } from '@/testing/renderWithState';
 
@@ -57,7 +57,7 @@ export type PeriodControl = { setPeriod?: (period: ReservationPeriod) => void };
 
 /** Sets the booked period before the screen first renders, and hands the setter to the test. */
 function WithPeriod({ children, control }: { children: ReactElement; control: PeriodControl }) {
-  const [, setPeriod] = useNewReservationSettings();
+  const { setPeriod } = useReservationPeriod();
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     setPeriod(BOOKED_PERIOD);

@@ -13,7 +13,7 @@ import Login from '@/screens/start/LoggedOutSubsidiary/Login';
 import { loginErrorOf } from '@/screens/start/LoggedOutSubsidiary/loginError';
 import ResetAnswer from '@/screens/start/LoggedOutSubsidiary/ResetAnswer';
 import ResetPassword from '@/screens/start/LoggedOutSubsidiary/ResetPassword';
-import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
+import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
 import Modal from '@/ui/Modal';
@@ -32,7 +32,7 @@ const NEEDS = [
 export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'LoggedOutSubsidiary'>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const [, dispatch] = useLoadingTasks();
+  const dispatch = useDispatch();
   const [isConsentShown, setConsentShown] = useState(false);
   const [isLoginShown, setLoginShown] = useState(false);
   const [isResetShown, setResetShown] = useState(false);
