@@ -8,6 +8,7 @@ import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { startDescriptionKey } from '@/screens/reservations/pickupRoads';
+import DialogActions from '@/ui/DialogActions';
 import Modal from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
 
@@ -95,14 +96,10 @@ export function StartConfirmationModal({ visible, early, onCancel, onConfirm }: 
       <Text style={styles.text} testID="pickup-start-description">
         {t(startDescriptionKey(early))}
       </Text>
-      <View style={styles.buttons}>
-        <Button onPress={onCancel} testID="pickup-start-cancel">
-          {t('common:cancel')}
-        </Button>
-        <Button mode="contained" onPress={onConfirm} testID="pickup-start-yes">
-          {t('common:yes')}
-        </Button>
-      </View>
+      <DialogActions
+        primary={{ label: t('common:yes'), onPress: onConfirm, testID: 'pickup-start-yes' }}
+        secondary={{ label: t('common:cancel'), onPress: onCancel, testID: 'pickup-start-cancel' }}
+      />
     </Box>
   );
 }
@@ -119,5 +116,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   callLine: { textAlign: 'center', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', gap: 12 },
 });
