@@ -48,7 +48,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import type { RentalScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 type LockAction = 'unlock' | 'lock';
 
@@ -464,7 +464,7 @@ const styles = StyleSheet.create({
   pin: { fontSize: 22, fontWeight: 'bold' },
   hoursButton: { alignSelf: 'flex-start' },
   fuelRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  fuelUpdate: { color: '#E9392C', textDecorationLine: 'underline', textDecorationColor: '#E9392C' },
+  fuelUpdate: { color: palette.alert, textDecorationLine: 'underline', textDecorationColor: palette.alert },
   doors: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   door: { width: '48%' },
   doorPicture: { width: 26, height: 26 },

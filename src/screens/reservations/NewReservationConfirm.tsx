@@ -26,7 +26,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 const TICK_MS = 1000;
 const CUSTOMERS_REFRESH_MS = 5000;
@@ -379,13 +379,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: '100%', height: 80 },
-  divider: { height: 1, backgroundColor: '#e1e1e1', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
   framed: { alignSelf: 'flex-start' },
   depositRow: { marginTop: 12 },
   depositLine: { flexDirection: 'row', alignItems: 'center' },

@@ -42,7 +42,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { BOLD_FONT, useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, palette, useAppTheme } from '@/ui/theme';
 
 type OpenPicker = 'none' | 'startDate' | 'startTime' | 'end';
 type Accordion = 'location' | 'filters';
@@ -454,7 +454,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.outline,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -10,7 +10,7 @@ import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { startDescriptionKey } from '@/screens/reservations/pickupRoads';
 import DialogActions from '@/ui/DialogActions';
 import Modal from '@/ui/Modal';
-import { BOLD_FONT } from '@/ui/theme';
+import { BOLD_FONT, palette } from '@/ui/theme';
 
 type BoxProps = { visible: boolean; onDismiss: () => void; testID: string; children: ReactNode };
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, textAlign: 'center' },
   title: { fontFamily: BOLD_FONT, fontWeight: '700', textTransform: 'uppercase' },
   earlyBy: {
-    color: '#E9392C',
+    color: palette.alert,
     fontFamily: BOLD_FONT,
     fontWeight: '700',
     textTransform: 'uppercase',

@@ -26,7 +26,6 @@ import {
 import type { SearchedVehicle } from '@/api/records';
 import markerColour from '@/assets/images/marker-van-utility.png';
 import markerGrey from '@/assets/images/marker-van-utility-grayscale.png';
-import { customClusterCounterBackgroundColor } from '@/helpers/map';
 import type { PhonePosition } from '@/platform/location';
 import { MapMarker, type MapRegion, MapView, type MapViewHandle } from '@/platform/maps';
 import { isResolved } from '@/screens/reservations/customLocation';
@@ -51,7 +50,7 @@ import { toLocalDateTime } from '@/screens/reservations/period';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import { useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
-import { BOLD_FONT, useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, customClusterCounterBackgroundColor, useAppTheme } from '@/ui/theme';
 
 export type VehicleMapViewHandle = { clearSelection: () => void };
 
