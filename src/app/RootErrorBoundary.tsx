@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { page } from '@/platform/page';
 import { restartApp } from '@/platform/restart';
+import { DARK_BACKGROUND } from '@/ui/theme';
 
 type RootErrorBoundaryProps = { children: ReactNode };
 
@@ -44,7 +45,7 @@ export default class RootErrorBoundary extends Component<RootErrorBoundaryProps,
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  message: { fontSize: 18, color: '#202124', textAlign: 'center', marginBottom: 24 },
-  button: { borderRadius: 25, backgroundColor: '#202124', paddingHorizontal: 32, paddingVertical: 12 },
+  message: { fontSize: 18, color: DARK_BACKGROUND, textAlign: 'center', marginBottom: 24 },
+  button: { borderRadius: 25, backgroundColor: DARK_BACKGROUND, paddingHorizontal: 32, paddingVertical: 12 },
   buttonText: { fontSize: 16, color: 'white' },
 });

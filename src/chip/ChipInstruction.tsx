@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/ui/theme';
+
 export type ChipInstructionProps = {
   /** 1: hold the document against the phone; 2: slide it slowly upwards along the back. */
   variant: 1 | 2;
@@ -68,7 +70,7 @@ export default function ChipInstruction({ variant, size, onLoaded }: ChipInstruc
           { backgroundColor: theme.colors.primaryContainer, transform: [{ translateX }, { translateY }] },
         ]}
       >
-        <View style={[styles.chip, { backgroundColor: '#d4af37' }]} />
+        <View style={[styles.chip, { backgroundColor: palette.chipGold }]} />
         <View style={[styles.line, { backgroundColor: theme.colors.onPrimaryContainer }]} />
         <View style={[styles.line, styles.shortLine, { backgroundColor: theme.colors.onPrimaryContainer }]} />
       </Animated.View>

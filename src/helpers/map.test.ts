@@ -1,11 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  calculateCoordinatesDistance,
-  customClusterCounterBackgroundColor,
-  getLatLngWithFallback,
-  navigateToLatLng,
-} from '@/helpers/map';
+import { calculateCoordinatesDistance, getLatLngWithFallback, navigateToLatLng } from '@/helpers/map';
 
 const phone = { latitude: 52.37, longitude: 4.89 };
 
@@ -66,13 +61,5 @@ describe('navigateToLatLng', () => {
   it('settles when no maps app takes the request', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(navigateToLatLng(0, 0, 52.1, 5.1)).resolves.toBeUndefined();
-  });
-});
-
-describe('customClusterCounterBackgroundColor', () => {
-  it('gives a colour for every count, changing as clusters grow', () => {
-    const colours = [1, 9, 10, 24, 25, 49, 50, 500].map(customClusterCounterBackgroundColor);
-    colours.forEach((colour) => expect(colour).toMatch(/^#[0-9a-f]{6}$/));
-    expect(new Set(colours).size).toBe(4);
   });
 });

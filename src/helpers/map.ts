@@ -43,11 +43,3 @@ export async function navigateToLatLng(
     mode,
   });
 }
-
-/** The colour behind a map cluster's count of vans, warmer as the cluster grows; the count is drawn in white on it. */
-export function customClusterCounterBackgroundColor(count: number): string {
-  if (count < 10) return '#1e6fd9';
-  if (count < 25) return '#d9730d';
-  if (count < 50) return '#c4420f';
-  return '#b3261e';
-}

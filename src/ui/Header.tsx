@@ -11,7 +11,7 @@ import { usePinLock } from '@/state/PinLockContext';
 import Icon from '@/ui/Icon';
 import ModalPickUpInstructions from '@/ui/ModalPickUpInstructions';
 import Menu from '@/ui/PopupMenu';
-import { pageBackground, useAppTheme } from '@/ui/theme';
+import { pageBackground, palette, useAppTheme } from '@/ui/theme';
 
 /** What the header needs of the navigation handle of the screen it heads. */
 export type HeaderNavigation = {
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   amounts: { alignItems: 'flex-end' },
-  reserved: { fontSize: 12, fontWeight: 'bold', color: '#666666' },
+  reserved: { fontSize: 12, fontWeight: 'bold', color: palette.mutedText },
   balanceMenuButton: { width: 20, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

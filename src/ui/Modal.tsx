@@ -6,6 +6,7 @@ import { Button, Modal as PaperModal, Portal, useTheme } from 'react-native-pape
 
 import DialogFrame from '@/platform/modalFocus/DialogFrame';
 import CloseCross from '@/ui/CloseCross';
+import { palette } from '@/ui/theme';
 
 /** [visible, setVisible]: the modal shows while visible is true and every dismissal calls setVisible(false). */
 export type VisibilityState = readonly [boolean, (visible: boolean) => void];
@@ -68,7 +69,7 @@ export default function Modal({
   const theme = useTheme();
   const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
-  const background = theme.dark ? '#444' : theme.colors.background;
+  const background = theme.dark ? palette.darkSurface : theme.colors.background;
   return (
     <Portal>
       <PaperModal

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { links } from '@/platform/links';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal from '@/ui/Modal';
+import { palette } from '@/ui/theme';
 
 export type ModalPermissionsCameraProps = {
   visibilityState: VisibilityState;
@@ -39,7 +40,7 @@ export default function ModalPermissionsCamera({
         <Text
           accessibilityRole="link"
           // A lighter blue keeps the link readable on the dark box.
-          style={[styles.phone, { color: theme.dark ? '#8ab4f8' : 'blue' }]}
+          style={[styles.phone, { color: theme.dark ? palette.darkLink : palette.link }]}
           onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}
         >
           {config.SUPPORT_PHONE_DISPLAY}

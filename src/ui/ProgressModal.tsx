@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { Indicator, ProgressLine } from '@/tasks/types';
 import Icon from '@/ui/Icon';
-import { useAppTheme } from '@/ui/theme';
+import { shade, useAppTheme } from '@/ui/theme';
 import VanVideo from '@/ui/VanVideo';
 
 export type ProgressModalProps = { visible: boolean; indicator: Indicator; lines: ProgressLine[] };
@@ -54,7 +54,7 @@ export default function ProgressModal({ visible, indicator, lines }: ProgressMod
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, .5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shade(0.5) },
   box: { width: 300, padding: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginBottom: 25 },
   video: { width: 250, height: 155, margin: 10 },

@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { actionColors, buildTheme } from '@/ui/theme';
+import { actionColors, buildTheme, customClusterCounterBackgroundColor } from '@/ui/theme';
 
 describe('buildTheme', () => {
   it.each([
@@ -68,4 +68,12 @@ describe('actionColors', () => {
       expect(distance(shown(waiting.label, waitingFill), waitingFill)).toBeGreaterThan(60);
     },
   );
+});
+
+describe('customClusterCounterBackgroundColor', () => {
+  it('gives a colour for every count, changing as clusters grow', () => {
+    const colours = [1, 9, 10, 24, 25, 49, 50, 500].map(customClusterCounterBackgroundColor);
+    colours.forEach((colour) => expect(colour).toMatch(/^#[0-9a-f]{6}$/));
+    expect(new Set(colours).size).toBe(4);
+  });
 });

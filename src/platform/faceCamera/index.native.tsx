@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle } from 'react';
 import { Camera, usePhotoOutput } from 'react-native-vision-camera';
 import type { Face } from 'react-native-vision-camera-face-detector';
 import { useFaceDetectorOutput } from 'react-native-vision-camera-face-detector';
 
+import { useLatest } from '@/helpers/useLatest';
 import type { DetectedFace, FaceCameraProps } from '@/platform/faceCamera/types';
 
 const toDetectedFace = (face: Face): DetectedFace => ({
@@ -19,9 +20,8 @@ const toDetectedFace = (face: Face): DetectedFace => ({
 
 /** The front camera on VisionCamera, with ML Kit's face detector on its frames. */
 export function FaceCamera({ style, pictureQuality, isDetecting, onReady, onFaces, ref }: FaceCameraProps) {
-  // The detector output keeps its first callbacks; these refs let it reach the current ones.
-  const latest = useRef({ isDetecting, onFaces });
-  latest.current = { isDetecting, onFaces };
+  // The detector output keeps its first callbacks; through this ref they reach the current ones.
+  const latest = useLatest({ isDetecting, onFaces });
   const photoOutput = usePhotoOutput({ containerFormat: 'jpeg', quality: pictureQuality });
   const faceOutput = useFaceDetectorOutput({
     performanceMode: 'fast',

@@ -23,6 +23,8 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/helpers/useLatest';
+
 import {
   type Camera,
   cameraFitting,
@@ -115,8 +117,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const [frame, setFrame] = useState<Frame | null>(null);
   const [, startTransition] = useTransition();
   const layer = useRef<View>(null);
-  const latest = useRef({ size, frame, onRegionChangeComplete, onPress, maxZoomLevel });
-  latest.current = { size, frame, onRegionChangeComplete, onPress, maxZoomLevel };
+  const latest = useLatest({ size, frame, onRegionChangeComplete, onPress, maxZoomLevel });
   // The camera as the last gesture or call left it, which the drawn one may still be catching up to.
   const cameraNow = useRef(camera);
 
@@ -141,22 +142,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const endedDrag = useRef(false);
   const container = useRef<View>(null);
 
-  const moveTo = useCallback((next: Camera, { isPanEnd = false } = {}) => {
-    const { size: current, frame: drawn, onRegionChangeComplete: report } = latest.current;
-    cameraNow.current = next;
-    if (drawn && drawn.zoom === next.zoom) shiftLayer(layer.current, layerOffset(drawn, next));
-    if (!current) return;
-    const region = regionOf(next, current);
-    // At the end of a pan the moved layer is drawn first; the rest of the view and what the report
-    // sets off follow it.
-    if (isPanEnd) {
-      startTransition(() => setCamera(next));
-      requestAnimationFrame(() => latest.current.onRegionChangeComplete(region));
-    } else {
-      setCamera(next);
-      report(region);
-    }
-  }, []);
+  const moveTo = useCallback(
+    (next: Camera, { isPanEnd = false } = {}) => {
+      const { size: current, frame: drawn, onRegionChangeComplete: report } = latest.current;
+      cameraNow.current = next;
+      if (drawn && drawn.zoom === next.zoom) shiftLayer(layer.current, layerOffset(drawn, next));
+      if (!current) return;
+      const region = regionOf(next, current);
+      // At the end of a pan the moved layer is drawn first; the rest of the view and what the report
+      // sets off follow it.
+      if (isPanEnd) {
+        startTransition(() => setCamera(next));
+        requestAnimationFrame(() => latest.current.onRegionChangeComplete(region));
+      } else {
+        setCamera(next);
+        report(region);
+      }
+    },
+    [latest],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -187,7 +191,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         if (current) moveTo(cameraOfRegion(region, current, maxZoom));
       },
     }),
-    [moveTo],
+    [latest, moveTo],
   );
 
   const responder = useMemo(() => {
@@ -246,7 +250,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       },
       onPanResponderTerminate: () => shiftLayer(layer.current, dragged(0, 0)),
     });
-  }, [moveTo]);
+  }, [latest, moveTo]);
 
   // The browser's wheel event does not reach React Native views, so it is taken from the element.
   // So is the click that ends a drag: it would press the marker the drag started on, which moved along.
@@ -277,7 +281,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       element.removeEventListener('click', onClick, { capture: true });
       element.removeEventListener('wheel', onWheel);
     };
-  }, [moveTo]);
+  }, [latest, moveTo]);
 
   const zoomBy = (by: number) => {
     const current = cameraNow.current;

@@ -6,7 +6,7 @@ import { dateToLocalizedMedium } from '@/helpers/dates';
 import { currencyFormatter } from '@/helpers/money';
 import Icon from '@/ui/Icon';
 import type { AppTheme } from '@/ui/theme';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 export type TransactionCardProps = { transaction: Transaction };
 
@@ -16,7 +16,7 @@ export function statusColor(status: string | undefined, colors: AppTheme['colors
     case 'accepted':
       return colors.success;
     case 'pending':
-      return '#2cb0e9';
+      return palette.pending;
     case 'rejected':
     case 'revoked':
       return colors.error;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderLeftWidth: 2,
     borderTopWidth: 1,
-    borderTopColor: '#e1e1e1',
+    borderTopColor: palette.divider,
     borderRadius: 2,
     marginBottom: 10,
     paddingVertical: 8,

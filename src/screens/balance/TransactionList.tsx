@@ -11,6 +11,7 @@ import { links } from '@/platform/links';
 import TransactionCard from '@/screens/balance/TransactionCard';
 import { useCustomers } from '@/state/CustomersContext';
 import { useDispatch } from '@/tasks/LoadingTasksContext';
+import DialogActions from '@/ui/DialogActions';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
@@ -98,18 +99,15 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
           <Text style={[styles.helpText, { color: theme.colors.onSurface }]}>
             {t('transaction:transaction_modal_help_text')}
           </Text>
-          <View style={styles.helpButtons}>
-            <Button mode="text" onPress={() => setHelpShown(false)}>
-              {t('common:cancel')}
-            </Button>
-            <Button
-              mode="contained"
-              onPress={() => void links.openUrl(config.PLATFORM_WEB_URL)}
-              testID="transactions-visit-website"
-            >
-              {t('common:visit_website')}
-            </Button>
-          </View>
+          <DialogActions
+            primary={{
+              label: t('common:visit_website'),
+              onPress: () => void links.openUrl(config.PLATFORM_WEB_URL),
+              testID: 'transactions-visit-website',
+            }}
+            secondary={{ label: t('common:cancel'), onPress: () => setHelpShown(false) }}
+            style={styles.helpButtons}
+          />
         </View>
       </Modal>
     </LoggedIn>
@@ -123,5 +121,5 @@ const styles = StyleSheet.create({
   allButton: { textDecorationLine: 'underline' },
   helpTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   helpText: { fontSize: 14, lineHeight: 20 },
-  helpButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 20 },
+  helpButtons: { marginTop: 20 },
 });

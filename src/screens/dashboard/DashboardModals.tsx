@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { currencyFormatter } from '@/helpers/money';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
+import DialogActions from '@/ui/DialogActions';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
@@ -98,14 +99,10 @@ export function CancelReservationModal({
             {t('common:terms_of_use').toLowerCase()}
           </Text>
         </Text>
-        <View style={styles.buttons}>
-          <Button onPress={onClose} testID="cancel-reservation-no">
-            {t('common:no')}
-          </Button>
-          <Button mode="contained" onPress={onConfirm} testID="cancel-reservation-yes">
-            {t('common:yes')}
-          </Button>
-        </View>
+        <DialogActions
+          primary={{ label: t('common:yes'), onPress: onConfirm, testID: 'cancel-reservation-yes' }}
+          secondary={{ label: t('common:no'), onPress: onClose, testID: 'cancel-reservation-no' }}
+        />
       </View>
     </Modal>
   );
@@ -117,5 +114,4 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   belowCross: { paddingTop: 24 },
   cancelBox: { width: 320, alignSelf: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoopingVideo } from '@/platform/video';
 import Icon from '@/ui/Icon';
+import { shade } from '@/ui/theme';
 
 const OVERLAY_MS = 8000;
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: shade(0.4),
     alignItems: 'center',
     justifyContent: 'center',
   },

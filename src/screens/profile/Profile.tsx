@@ -20,6 +20,7 @@ import { useUserRequirements } from '@/state/UserRequirementsContext';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
 import { useDispatch } from '@/tasks/LoadingTasksContext';
 import clearStorageAndReload from '@/ui/clearStorageAndReload';
+import DialogActions from '@/ui/DialogActions';
 import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import Modal from '@/ui/Modal';
@@ -52,14 +53,11 @@ function Confirmation({
       <View testID={testID}>
         {children}
         <Text style={styles.confirmation}>{message}</Text>
-        <View style={styles.answers}>
-          <Button mode="outlined" onPress={onYes} style={styles.answer}>
-            {t('common:yes')}
-          </Button>
-          <Button mode="contained" onPress={onNo} style={styles.answer}>
-            {t('common:no')}
-          </Button>
-        </View>
+        <DialogActions
+          primary={{ label: t('common:no'), onPress: onNo }}
+          secondary={{ label: t('common:yes'), onPress: onYes }}
+          style={styles.answers}
+        />
       </View>
     </Modal>
   );
@@ -248,6 +246,5 @@ const styles = StyleSheet.create({
   deleteProfile: { marginVertical: 24 },
   confirmation: { fontSize: 16, textAlign: 'center', marginVertical: 10 },
   customerName: { fontSize: 18, fontFamily: BOLD_FONT, textAlign: 'center' },
-  answers: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 10 },
-  answer: { minWidth: 100 },
+  answers: { marginTop: 10 },
 });

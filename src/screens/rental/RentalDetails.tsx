@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { fuelLevelText } from '@/screens/rental/rentalRules';
 import { branchDisplayName } from '@/screens/reservations/branchName';
 import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 export type RentalDetailsProps = {
   reservation: Reservation;
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   pin: { fontSize: 22, fontWeight: 'bold' },
   hoursButton: { alignSelf: 'flex-start' },
   fuelRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  fuelUpdate: { color: '#E9392C', textDecorationLine: 'underline', textDecorationColor: '#E9392C' },
+  fuelUpdate: { color: palette.alert, textDecorationLine: 'underline', textDecorationColor: palette.alert },
 });

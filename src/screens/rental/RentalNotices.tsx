@@ -9,6 +9,7 @@ import okayPicture from '@/assets/images/okay2.png';
 import { config } from '@/config';
 import T from '@/helpers/T';
 import { links } from '@/platform/links';
+import DialogActions from '@/ui/DialogActions';
 import type { VisibilityState } from '@/ui/Modal';
 import Modal, { SimpleTextModal } from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
@@ -118,14 +119,10 @@ export function LockConfirmation({ action, onNo, onYes }: LockConfirmationProps)
       <Text style={[styles.text, styles.question]} testID="lock-question">
         {t('reservations:x_doors_msg', { action: word.toLowerCase() })}
       </Text>
-      <View style={styles.answers}>
-        <Button mode="outlined" onPress={onNo} testID="lock-no">
-          {t('common:no')}
-        </Button>
-        <Button mode="contained" onPress={onYes} testID="lock-yes">
-          {t('common:yes')}
-        </Button>
-      </View>
+      <DialogActions
+        primary={{ label: t('common:yes'), onPress: onYes, testID: 'lock-yes' }}
+        secondary={{ label: t('common:no'), onPress: onNo, testID: 'lock-no' }}
+      />
     </Modal>
   );
 }
@@ -142,5 +139,4 @@ const styles = StyleSheet.create({
   attentionPicture: { width: 60, height: 60 },
   noSmokingPicture: { width: 60, height: 60 },
   question: { marginBottom: 20 },
-  answers: { flexDirection: 'row', justifyContent: 'space-around' },
 });

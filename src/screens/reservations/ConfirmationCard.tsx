@@ -13,7 +13,7 @@ import ReservationCardLine from '@/screens/reservations/ReservationCardLine';
 import type { ConfirmationPrice } from '@/screens/reservations/useConfirmationPrice';
 import type { ReservationPeriod } from '@/state/NewReservationSettingsContext';
 import Icon from '@/ui/Icon';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 export type ConfirmationCardProps = {
   vehicle: SearchedVehicle;
@@ -140,19 +140,19 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   depositInfo: { minHeight: 24, minWidth: 24 },
   picture: { width: '100%', height: 80 },
-  divider: { height: 1, backgroundColor: '#e1e1e1', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
   framed: { alignSelf: 'flex-start' },
   depositRow: { marginTop: 12 },
   depositLine: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  difference: { color: 'tomato', fontSize: 12 },
+  difference: { color: palette.difference, fontSize: 12 },
   supportCard: { alignItems: 'center' },
   supportText: { textAlign: 'center', marginBottom: 10 },
 });

@@ -30,7 +30,7 @@ import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
 import PopupMenu from '@/ui/PopupMenu';
 import type { NewReservationScreenProps } from '@/ui/routes';
-import { BOLD_FONT, useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, shade, useAppTheme } from '@/ui/theme';
 
 const POSITION_DELAY_MS = 300;
 const FADE_MS = 1500;
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     padding: 8,
-    boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+    boxShadow: `0 1px 4px ${shade(0.25)}`,
   },
   summaryPicture: { width: 60, height: 60 },
   summaryText: { flex: 1, marginLeft: 8 },
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+    boxShadow: `0 1px 4px ${shade(0.25)}`,
   },
   menuBody: { paddingHorizontal: 12 },
   noVehicle: { fontFamily: BOLD_FONT, textAlign: 'center' },
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 16,
-    boxShadow: '0 -1px 4px rgba(0,0,0,0.25)',
+    boxShadow: `0 -1px 4px ${shade(0.25)}`,
   },
   failureText: { fontFamily: BOLD_FONT, textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ import {
 import TimePicker from '@/screens/reservations/TimePicker';
 import type { ReservationPeriod } from '@/state/NewReservationSettingsContext';
 import Icon from '@/ui/Icon';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 type OpenPicker = 'none' | 'startDate' | 'startTime' | 'end';
 
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.outline,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -8,8 +8,9 @@ import T from '@/helpers/T';
 import { links } from '@/platform/links';
 import type { EarlyState } from '@/screens/reservations/pickupRoads';
 import { startDescriptionKey } from '@/screens/reservations/pickupRoads';
+import DialogActions from '@/ui/DialogActions';
 import Modal from '@/ui/Modal';
-import { BOLD_FONT } from '@/ui/theme';
+import { BOLD_FONT, palette } from '@/ui/theme';
 
 type BoxProps = { visible: boolean; onDismiss: () => void; testID: string; children: ReactNode };
 
@@ -95,14 +96,10 @@ export function StartConfirmationModal({ visible, early, onCancel, onConfirm }: 
       <Text style={styles.text} testID="pickup-start-description">
         {t(startDescriptionKey(early))}
       </Text>
-      <View style={styles.buttons}>
-        <Button onPress={onCancel} testID="pickup-start-cancel">
-          {t('common:cancel')}
-        </Button>
-        <Button mode="contained" onPress={onConfirm} testID="pickup-start-yes">
-          {t('common:yes')}
-        </Button>
-      </View>
+      <DialogActions
+        primary={{ label: t('common:yes'), onPress: onConfirm, testID: 'pickup-start-yes' }}
+        secondary={{ label: t('common:cancel'), onPress: onCancel, testID: 'pickup-start-cancel' }}
+      />
     </Box>
   );
 }
@@ -113,11 +110,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, textAlign: 'center' },
   title: { fontFamily: BOLD_FONT, fontWeight: '700', textTransform: 'uppercase' },
   earlyBy: {
-    color: '#E9392C',
+    color: palette.alert,
     fontFamily: BOLD_FONT,
     fontWeight: '700',
     textTransform: 'uppercase',
   },
   callLine: { textAlign: 'center', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', gap: 12 },
 });

@@ -9,7 +9,7 @@ import { navigateToLatLng } from '@/helpers/map';
 import ReservationCardContent from '@/screens/reservations/ReservationCardContent';
 import Icon from '@/ui/Icon';
 import type { AppColors } from '@/ui/theme';
-import { BOLD_FONT, useAppTheme } from '@/ui/theme';
+import { BOLD_FONT, palette, useAppTheme } from '@/ui/theme';
 
 export { default as PickupableOrPickedUpReservationCard } from '@/screens/reservations/PickupableOrPickedUpReservationCard';
 export { default as ReservationCardLine } from '@/screens/reservations/ReservationCardLine';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   card: {
     marginVertical: 8,
     borderTopWidth: 1,
-    borderTopColor: '#e1e1e1',
+    borderTopColor: palette.divider,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },

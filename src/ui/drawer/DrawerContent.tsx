@@ -16,7 +16,7 @@ import DrawerMenuItem from '@/ui/drawer/DrawerMenuItem';
 import LogoutConfirmation from '@/ui/drawer/LogoutConfirmation';
 import { useBalanceMenuDemonstration } from '@/ui/drawer/useBalanceMenuDemonstration';
 import Menu from '@/ui/PopupMenu';
-import { pageBackground, useAppTheme } from '@/ui/theme';
+import { pageBackground, palette, useAppTheme } from '@/ui/theme';
 
 /** What the drawer's body needs of the drawer's navigation. */
 export type DrawerContentNavigation = {
@@ -148,7 +148,7 @@ function BalancePanel({
 
   return (
     <View
-      style={[styles.balancePanel, { borderColor: scheme === 'dark' ? 'black' : '#e9e9e9' }]}
+      style={[styles.balancePanel, { borderColor: scheme === 'dark' ? 'black' : palette.panelBorder }]}
       testID="drawer-balance-panel"
     >
       <View aria-hidden style={[styles.sack, { backgroundColor: theme.colors.primary }]}>
@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
   },
   sack: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   balanceLines: { flex: 1, marginLeft: 10 },
-  reserved: { color: '#666666' },
+  reserved: { color: palette.mutedText },
 });

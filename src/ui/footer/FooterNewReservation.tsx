@@ -12,7 +12,7 @@ import { useUserRequirements } from '@/state/UserRequirementsContext';
 import FooterFloatingButton from '@/ui/footer/FooterFloatingButton';
 import { gateOpensAtMount, gatePasses, newReservationGate } from '@/ui/footer/newReservationGate';
 import { SimpleTextModal } from '@/ui/Modal';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 export type FooterNewReservationProps = {
   /** Called when a press passes the gate. */
@@ -48,7 +48,7 @@ export default function FooterNewReservation({ success, checkOnMount = false }: 
     void links.openTelephone(config.SUPPORT_PHONE);
   };
 
-  const grey = scheme === 'dark' ? '#444' : theme.colors.tertiary;
+  const grey = scheme === 'dark' ? palette.darkSurface : theme.colors.tertiary;
   return (
     <>
       <FooterFloatingButton

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '@/platform/keyboard';
 import MinimalLanguageMenu from '@/ui/layouts/MinimalLanguageMenu';
 import { useKeyboardShown } from '@/ui/layouts/useKeyboardShown';
-import { pageBackground, useAppTheme } from '@/ui/theme';
+import { pageBackground, palette, useAppTheme } from '@/ui/theme';
 
 export type MinimalProps = {
   children?: ReactNode;
@@ -40,7 +40,7 @@ export default function Minimal({
   const isKeyboardShown = useKeyboardShown();
 
   const hasButtonArea = primaryButtonLabel !== undefined || secondaryButtonLabel !== undefined;
-  const greyFill = scheme === 'dark' ? '#4f4f4f' : theme.colors.tertiary;
+  const greyFill = scheme === 'dark' ? palette.darkGreyFill : theme.colors.tertiary;
   const onPrimaryPress = () =>
     primaryButtonDisabled ? primaryButtonDisabledOnPress?.() : primaryButtonOnPress?.();
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import DialogActions from '@/ui/DialogActions';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
 
@@ -34,14 +35,11 @@ export default function ContactConfirmationModal({
           {`${t('fields:mobile_phone_number')}: `}
           <Text style={styles.bold}>{phone}</Text>
         </Text>
-        <View style={styles.buttons}>
-          <Button mode="outlined" onPress={onDismiss} testID="contact-confirmation-no">
-            {t('common:no')}
-          </Button>
-          <Button mode="contained" onPress={onConfirm} testID="contact-confirmation-yes">
-            {t('common:yes')}
-          </Button>
-        </View>
+        <DialogActions
+          primary={{ label: t('common:yes'), onPress: onConfirm, testID: 'contact-confirmation-yes' }}
+          secondary={{ label: t('common:no'), onPress: onDismiss, testID: 'contact-confirmation-no' }}
+          style={styles.buttons}
+        />
       </View>
     </Modal>
   );
@@ -52,5 +50,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, textAlign: 'center', marginBottom: 15 },
   line: { fontSize: 15, marginVertical: 3 },
   bold: { fontFamily: BOLD_FONT },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  buttons: { marginTop: 20 },
 });

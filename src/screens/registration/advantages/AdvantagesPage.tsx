@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { restartApp } from '@/platform/restart';
 import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Minimal from '@/ui/layouts/Minimal';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 const ANSWERS = [
   ['online_advertising', 'common:adv_position_1'],
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: palette.charcoal,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { shade } from '@/ui/theme';
+
 export type MaskShape = 'card' | 'passport';
 
 // The window's width and height as parts of the camera view.
@@ -34,7 +36,7 @@ export default function CameraMask({ shape, width, height }: CameraMaskProps) {
 
 const styles = StyleSheet.create({
   layer: { flexDirection: 'column' },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  shade: { backgroundColor: shade(0.55) },
   row: { flexDirection: 'row' },
   window: { borderColor: 'white', borderWidth: 2, borderRadius: 12 },
   fill: { flex: 1 },

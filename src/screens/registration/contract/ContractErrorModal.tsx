@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
+import DialogActions from '@/ui/DialogActions';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
 
 export type ContractErrorModalProps = {
@@ -19,14 +20,13 @@ export default function ContractErrorModal({ visible, onTryAgain, onContinue }: 
     <Modal dismissable={false} visible={visible}>
       <View style={styles.body} testID="contract-error">
         <Text style={styles.text}>{t('common:sing_contract_error')}</Text>
-        <View style={styles.buttons}>
-          <Button mode="outlined" onPress={() => void links.openTelephone(config.SUPPORT_PHONE)}>
-            {t('common:call_helpdesk')}
-          </Button>
-          <Button mode="contained" onPress={onTryAgain} testID="contract-try-again">
-            {t('common:try_again')}
-          </Button>
-        </View>
+        <DialogActions
+          primary={{ label: t('common:try_again'), onPress: onTryAgain, testID: 'contract-try-again' }}
+          secondary={{
+            label: t('common:call_helpdesk'),
+            onPress: () => void links.openTelephone(config.SUPPORT_PHONE),
+          }}
+        />
         <Button mode="text" onPress={onContinue} testID="contract-continue" uppercase>
           {t('common:continue')}
         </Button>
@@ -38,5 +38,4 @@ export default function ContractErrorModal({ visible, onTryAgain, onContinue }: 
 const styles = StyleSheet.create({
   body: { ...dialogBodyWidth(310), gap: 20 },
   text: { fontSize: 16, textAlign: 'center', lineHeight: 23 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
 });

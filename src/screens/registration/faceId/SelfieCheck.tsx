@@ -8,7 +8,7 @@ import { FaceCamera } from '@/platform/faceCamera';
 import { type SelfieCheckOptions, useSelfieCheck } from '@/screens/registration/faceId/useSelfieCheck';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
-import { BOLD_FONT } from '@/ui/theme';
+import { BOLD_FONT, palette, shade } from '@/ui/theme';
 import VanVideo from '@/ui/VanVideo';
 
 const PICTURE_QUALITY = 0.6;
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 24,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: shade(0.6),
   },
   bottomText: { color: 'white', fontSize: 20 },
   wait: { alignItems: 'center', paddingTop: 30 },
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     marginHorizontal: -10,
     zIndex: 1,
-    backgroundColor: '#d32f2f',
+    backgroundColor: palette.mismatch,
     alignItems: 'center',
     justifyContent: 'center',
   },

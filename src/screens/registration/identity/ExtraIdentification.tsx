@@ -7,6 +7,7 @@ import idCard from '@/assets/images/sample_id_card_front.jpg';
 import passport from '@/assets/images/sample_passport_front.jpg';
 import Minimal from '@/ui/layouts/Minimal';
 import type { RootScreenProps } from '@/ui/routes';
+import { palette } from '@/ui/theme';
 
 /** The second identity document of a customer with a foreign licence: passport or identity card. */
 export default function ExtraIdentification({ navigation }: RootScreenProps<'ExtraIdentification'>) {
@@ -47,9 +48,9 @@ function Tile({ image, label, onPress, testID }: TileProps) {
 
 const styles = StyleSheet.create({
   tiles: { width: '100%', gap: 15 },
-  tile: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 15 },
+  tile: { borderWidth: 1, borderColor: palette.outline, borderRadius: 8, padding: 15 },
   tileBody: { alignItems: 'center', gap: 10 },
   picture: { width: 200, height: 130 },
   label: { fontSize: 18 },
-  line: { height: 1, backgroundColor: '#ddd' },
+  line: { height: 1, backgroundColor: palette.hairline },
 });

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { countryAlpha2ToText } from '@/helpers/countries';
-import { dateISO8601ToNonsense, dateNonsenseToISO8601 } from '@/helpers/dates';
+import { bareDayOf } from '@/helpers/dates';
 import type { IdentityPopup } from '@/screens/registration/identity/IdentityPopups';
 import IdentityPopups from '@/screens/registration/identity/IdentityPopups';
 import { identityMissingFields } from '@/screens/registration/identity/identityRules';
 import { hasExpired } from '@/screens/registration/licence/licenceRules';
 import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
+import ExpiryDateField from '@/screens/registration/verification/ExpiryDateField';
 import PhotoStatus from '@/screens/registration/verification/PhotoStatus';
 import VerificationPage from '@/screens/registration/verification/VerificationPage';
 import { useUserDocuments } from '@/state/UserDocumentsContext';
-import DateMaskedInput from '@/ui/DateMaskedInput';
 import ModalSelectorCountry from '@/ui/ModalSelectorCountry';
 import type { RootScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -28,23 +28,15 @@ export default function PassportIDCardVerification({
   const type = route.params?.document_type ?? 'passport';
   const [documents, setDocumentField] = useUserDocuments();
   const document = documents.find((item) => item.type === type);
-  // The record holds a day; a form shown again starts from it, so it shows what it last wrote.
-  const [typedExpiry, setTypedExpiry] = useState(() =>
-    dateISO8601ToNonsense(document?.expiration_date ?? ''),
-  );
   const [popup, setPopup] = useState<IdentityPopup | 'missing' | undefined>(undefined);
   useBackSwallowed();
-
-  // The record holds a complete, real day or nothing, so a half-typed date counts as missing.
-  const writeExpiry = (typed: string) =>
-    setDocumentField(type, 'expiration_date', dateNonsenseToISO8601(typed));
 
   const missing = useMemo(() => identityMissingFields(type, document), [type, document]);
   const isMissing = (field: string) => missing.includes(field);
 
   const confirm = () => {
     setPopup(undefined);
-    if (hasExpired(dateNonsenseToISO8601(typedExpiry), new Date())) {
+    if (hasExpired(bareDayOf(document?.expiration_date ?? ''), new Date())) {
       setPopup('expired');
       return;
     }
@@ -73,15 +65,11 @@ export default function PassportIDCardVerification({
           testID="identity-number"
           value={document?.number ?? ''}
         />
-        <DateMaskedInput
-          error={isMissing('expiration_date')}
-          label={t('fields:expiration_date')}
-          onChangeText={(typed) => {
-            setTypedExpiry(typed);
-            writeExpiry(typed);
-          }}
+        <ExpiryDateField
+          day={document?.expiration_date}
+          isMissing={isMissing('expiration_date')}
+          onChange={(day) => setDocumentField(type, 'expiration_date', day)}
           testID="identity-expiry"
-          value={typedExpiry}
         />
         <ModalSelectorCountry
           error={isMissing(`${type}_country`)}

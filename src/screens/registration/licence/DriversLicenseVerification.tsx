@@ -13,6 +13,7 @@ import {
   licenceMissingFields,
 } from '@/screens/registration/licence/licenceRules';
 import { useBackSwallowed } from '@/screens/registration/shared/useBackSwallowed';
+import ExpiryDateField from '@/screens/registration/verification/ExpiryDateField';
 import PhotoStatus from '@/screens/registration/verification/PhotoStatus';
 import VerificationPage from '@/screens/registration/verification/VerificationPage';
 import { useSetNfcHelpers } from '@/state/NfcHelpersContext';
@@ -37,8 +38,7 @@ export default function DriversLicenseVerification({
   const setNfcHelpers = useSetNfcHelpers();
   const dispatch = useDispatch();
   const licence = documents.find((document) => document.type === 'drivers_license');
-  // The records hold days; a form shown again starts from them, so it shows what it last wrote.
-  const [typedExpiry, setTypedExpiry] = useState(() => dateISO8601ToNonsense(licence?.expiration_date ?? ''));
+  // The record holds a day; a form shown again starts from it, so it shows what it last wrote.
   const [typedBirth, setTypedBirth] = useState(() => dateISO8601ToNonsense(userInfo.date_of_birth ?? ''));
   const [countryOfBirth, setCountryOfBirth] = useState(licence?.country || 'NL');
   const [nationality, setNationality] = useState(licence?.country || 'NL');
@@ -46,8 +46,6 @@ export default function DriversLicenseVerification({
   useBackSwallowed();
 
   // The record holds a complete, real day or nothing, so a half-typed date counts as missing.
-  const writeExpiry = (typed: string) =>
-    setDocumentField('drivers_license', 'expiration_date', dateNonsenseToISO8601(typed));
   const writeBirth = (typed: string) => setUserInfoField('date_of_birth', dateNonsenseToISO8601(typed));
 
   useEffect(() => {
@@ -147,16 +145,12 @@ export default function DriversLicenseVerification({
           value={number}
         />
         <View style={styles.row}>
-          <DateMaskedInput
-            error={isMissing('expiration_date')}
-            label={t('fields:expiration_date')}
-            onChangeText={(typed) => {
-              setTypedExpiry(typed);
-              writeExpiry(typed);
-            }}
+          <ExpiryDateField
+            day={licence?.expiration_date}
+            isMissing={isMissing('expiration_date')}
+            onChange={(day) => setDocumentField('drivers_license', 'expiration_date', day)}
             style={styles.half}
             testID="licence-expiry"
-            value={typedExpiry}
           />
           <DateMaskedInput
             error={isMissing('date_of_birth')}

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { links } from '@/platform/links';
+import DialogActions from '@/ui/DialogActions';
 import Modal, { dialogBodyWidth } from '@/ui/Modal';
 import { BOLD_FONT } from '@/ui/theme';
 
@@ -36,14 +37,10 @@ export function DocumentConfirmationPopup({
     <Modal onDismiss={onDismiss} visible={visible}>
       <View style={popupStyles.body} testID={testID}>
         <Text style={popupStyles.heading}>{title}</Text>
-        <View style={popupStyles.buttons}>
-          <Button mode="outlined" onPress={onDismiss} testID={dismissTestID}>
-            {dismissLabel}
-          </Button>
-          <Button mode="contained" onPress={onConfirm} testID={`${testID}-continue`}>
-            {t('common:continue')}
-          </Button>
-        </View>
+        <DialogActions
+          primary={{ label: t('common:continue'), onPress: onConfirm, testID: `${testID}-continue` }}
+          secondary={{ label: dismissLabel, onPress: onDismiss, testID: dismissTestID }}
+        />
       </View>
     </Modal>
   );
@@ -89,5 +86,4 @@ export const popupStyles = StyleSheet.create({
   heading: { fontSize: 17, textAlign: 'center' },
   line: { fontSize: 16, textAlign: 'center' },
   bold: { fontFamily: BOLD_FONT },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -4,11 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SearchedVehicle } from '@/api/records';
 import markerColour from '@/assets/images/marker-van-utility.png';
 import markerGrey from '@/assets/images/marker-van-utility-grayscale.png';
-import { customClusterCounterBackgroundColor } from '@/helpers/map';
 import { MapMarker } from '@/platform/maps';
 import type { ClusterMarker, VanMarker } from '@/screens/reservations/map/mapLayout';
 import Icon from '@/ui/Icon';
-import { BOLD_FONT } from '@/ui/theme';
+import { BOLD_FONT, customClusterCounterBackgroundColor, palette } from '@/ui/theme';
 
 const MARKER_HEIGHT = 75;
 const ANCHOR_ABOVE = 35;
@@ -18,7 +17,7 @@ const REDRAW_MS = 500;
 function SelectedArrow() {
   return (
     <View style={styles.arrowDown}>
-      <Icon color="#228519" name="arrow-down" size={20} />
+      <Icon color={palette.selectedPin} name="arrow-down" size={20} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { isPreviousDayBlocked, localDay, stepDay } from '@/screens/reservations/
 import { useDispatch } from '@/tasks/LoadingTasksContext';
 import CloseCross from '@/ui/CloseCross';
 import Modal, { type VisibilityState } from '@/ui/Modal';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 export type VanScheduleNavigation = { popTo: (name: 'NewReservationInit') => void };
 
@@ -22,9 +22,6 @@ export type VanScheduleProps = {
 
 import leftArrow from '@/assets/images/left-arrow.png';
 import rightArrow from '@/assets/images/right-arrow.png';
-
-const FREE = '#D5E8D4';
-const TAKEN = '#F8CECC';
 
 function dayLabel(day: string): string {
   const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
@@ -124,7 +121,10 @@ function VanScheduleSingleTable({ data }: { data: ScheduleHour[] }) {
             {(hour.minutes ?? []).map((slot) => (
               <View
                 key={String(slot.time)}
-                style={[styles.slot, { backgroundColor: slot.available ? FREE : TAKEN }]}
+                style={[
+                  styles.slot,
+                  { backgroundColor: slot.available ? palette.scheduleFree : palette.scheduleTaken },
+                ]}
                 testID={slot.available ? 'slot-free' : 'slot-taken'}
               >
                 {slot.showTime && <Text style={styles.slotText}>{`${hour.hours}:${slot.time}`}</Text>}
@@ -159,13 +159,13 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#d9d9d9',
+    borderColor: palette.scheduleGrid,
     alignItems: 'center',
     justifyContent: 'center',
   },
   hourText: { fontSize: 14 },
   slot: { width: 50, height: 12, justifyContent: 'center', alignItems: 'center' },
-  slotText: { fontSize: 10, color: '#333' },
+  slotText: { fontSize: 10, color: palette.charcoal },
   changeTime: {
     alignSelf: 'center',
     borderRadius: 25,

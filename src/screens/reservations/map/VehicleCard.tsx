@@ -17,7 +17,7 @@ import { branchDisplayName } from '@/screens/reservations/branchName';
 import VanSchedule, { type VanScheduleNavigation } from '@/screens/reservations/map/VanSchedule';
 import { useDispatch } from '@/tasks/LoadingTasksContext';
 import Icon from '@/ui/Icon';
-import { type AppColors, BOLD_FONT, useAppTheme } from '@/ui/theme';
+import { type AppColors, BOLD_FONT, palette, useAppTheme } from '@/ui/theme';
 
 export type VehicleCardProps = {
   vehicle: SearchedVehicle;
@@ -30,7 +30,6 @@ export type VehicleCardProps = {
 };
 
 const PLACEHOLDER_PLATE = 'NOT_USE';
-const HELP_GREEN = '#5fcf63';
 const OCCUPIED_LINES = 6;
 
 /** Text that keeps its size whatever text size the phone is set to. */
@@ -225,7 +224,7 @@ export function Triangle({ style }: { style?: ViewStyle }) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 2,
-    borderColor: '#ddd',
+    borderColor: palette.hairline,
     borderRadius: 5,
     paddingHorizontal: 25,
     paddingVertical: 8,
@@ -236,12 +235,12 @@ const styles = StyleSheet.create({
   pictureColumn: { flex: 4 },
   picture: { width: '100%', height: 93 },
   modelColumn: { flex: 4, alignItems: 'center', paddingTop: 20 },
-  line: { width: '90%', height: 1, backgroundColor: '#ddd', marginTop: 6 },
+  line: { width: '90%', height: 1, backgroundColor: palette.hairline, marginTop: 6 },
   factsColumn: { width: 100, paddingTop: 20, gap: 4 },
   plate: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffd101',
+    backgroundColor: palette.licencePlate,
     borderWidth: 1,
     borderColor: 'black',
     borderRadius: 3,
@@ -273,7 +272,7 @@ const styles = StyleSheet.create({
   occupiedBlock: { height: 80, justifyContent: 'center' },
   occupiedText: { textAlign: 'center' },
   greenPill: {
-    backgroundColor: HELP_GREEN,
+    backgroundColor: palette.helpGreen,
     borderRadius: 25,
     paddingHorizontal: 18,
     paddingVertical: 6,

@@ -9,7 +9,7 @@ import Icon from '@/ui/Icon';
 import LoggedIn from '@/ui/layouts/LoggedIn';
 import type { DrawerRouteScreenProps } from '@/ui/routes';
 import { textGlow } from '@/ui/shadow';
-import { useAppTheme } from '@/ui/theme';
+import { palette, useAppTheme } from '@/ui/theme';
 
 import { countdownLabel, finalScore as finalScoreOf } from './game';
 import GlFailureBoundary from './GlFailureBoundary';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   },
   banner: { position: 'absolute', top: 200, width: 250, alignSelf: 'center', alignItems: 'center' },
   bannerText: { color: 'white' },
-  countdown: { fontSize: 150, ...textGlow('rgba(255, 0, 0, 0.75)', 20) },
-  finalScore: { fontSize: 80, ...textGlow('rgba(0, 255, 0, 0.75)', 20) },
+  countdown: { fontSize: 150, ...textGlow(palette.countdownGlow, 20) },
+  finalScore: { fontSize: 80, ...textGlow(palette.scoreGlow, 20) },
   bottomBox: {
     position: 'absolute',
     bottom: 20,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import SupportLine from '@/screens/start/LoggedOutSubsidiary/SupportLine';
 import CheckboxLine from '@/ui/CheckboxLine';
+import DialogActions from '@/ui/DialogActions';
 import Modal from '@/ui/Modal';
 import { useAppTheme } from '@/ui/theme';
 
@@ -43,19 +43,16 @@ export default function ConsentBox({
           testID={testID}
         />
       ))}
-      <View style={styles.buttons}>
-        <Button mode="text" onPress={onCancel} testID="consent-cancel">
-          {t('common:cancel')}
-        </Button>
-        <Button
-          disabled={!(genuineDocument[0] && dataProcessing[0])}
-          mode="contained"
-          onPress={onConfirm}
-          testID="consent-confirm"
-        >
-          {t('common:confirm')}
-        </Button>
-      </View>
+      <DialogActions
+        primary={{
+          label: t('common:confirm'),
+          onPress: onConfirm,
+          testID: 'consent-confirm',
+          disabled: !(genuineDocument[0] && dataProcessing[0]),
+        }}
+        secondary={{ label: t('common:cancel'), onPress: onCancel, testID: 'consent-cancel' }}
+        style={styles.buttons}
+      />
       <SupportLine />
     </Modal>
   );
@@ -63,5 +60,5 @@ export default function ConsentBox({
 
 const styles = StyleSheet.create({
   box: { maxWidth: 340, alignSelf: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  buttons: { marginTop: 15 },
 });
