@@ -15,7 +15,7 @@ import type { TaskEnv } from '@/tasks/definition';
 import type { CurrentTask, Dispatch } from '@/tasks/LoadingTasksContext';
 import { LoadingTasksProvider, useLoadingTasks } from '@/tasks/LoadingTasksContext';
 import type { TaskRequest, TaskResult } from '@/tasks/types';
-import type { RecordedRequest } from '@/testing/fakeDispatch';
+import type { RunnerRequest } from '@/tasks/useTaskRuns';
 import type { TaskTable } from '@/ui/LoadingTasks';
 import LoadingTasks from '@/ui/LoadingTasks';
 import { buildTheme } from '@/ui/theme';
@@ -69,8 +69,8 @@ function renderRunner(table: TaskTable) {
     </Shared>,
   );
   // The test's own task names are not the app's, so requests go in untyped.
-  const raw = (request: Partial<RecordedRequest>) => handle.dispatch!(request as never);
-  const dispatch = (...requests: Partial<RecordedRequest>[]) => act(() => requests.forEach(raw));
+  const raw = (request: RunnerRequest) => handle.dispatch!(request as never);
+  const dispatch = (...requests: RunnerRequest[]) => act(() => requests.forEach(raw));
   return Object.assign(dispatch, { raw });
 }
 
@@ -169,7 +169,7 @@ describe('a run', () => {
 describe('a failed run', () => {
   const failure = { error: { message: 'Van taken meanwhile', code: 406 } };
 
-  it.each<[string, Partial<RecordedRequest>, boolean, number]>([
+  it.each<[string, RunnerRequest, boolean, number]>([
     ['shown and held', {}, true, 2500],
     ['hidden, still held', { hideModal: true }, false, 2500],
     ['shown, not held', { hideErrorMsg: true }, true, 0],

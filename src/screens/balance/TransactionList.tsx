@@ -39,7 +39,7 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
       action: 'getTransactions',
       payload: { limit: 10 },
       onSuccess: (reply) => {
-        if (thisLoad === latestLoad.current && Array.isArray(reply)) setTransactions(reply as Transaction[]);
+        if (thisLoad === latestLoad.current) setTransactions(reply);
       },
       onProgressEnd: () => {
         if (thisLoad === latestLoad.current) setRefreshing(false);

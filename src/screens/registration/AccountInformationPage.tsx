@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { validatePassword } from '@/helpers/validation';
+import type { AccountField } from '@/screens/registration/accountRules';
 import {
   accountMissingFields,
   customerCheckOutcome,
@@ -46,15 +47,15 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
     () => accountMissingFields(userInfo, repeatedPassword),
     [userInfo, repeatedPassword],
   );
-  const isMissing = (...fields: string[]) =>
-    areErrorsShown && fields.some((field) => (missing as string[]).includes(field));
+  const isMissing = (...fields: AccountField[]) =>
+    areErrorsShown && fields.some((field) => missing.includes(field));
 
   useEffect(() => {
     dispatch({
       action: 'CTVOTransactionGroupStart',
       hideModal: true,
       onSuccess: (reply) => {
-        if (typeof reply === 'string') setUserInfoField('ctvo_group_id', reply);
+        setUserInfoField('ctvo_group_id', reply);
       },
     });
   }, [dispatch, setUserInfoField]);
@@ -95,7 +96,6 @@ export default function AccountInformationPage({ navigation }: RootScreenProps<'
       payload: { email_address: email, mobile_phone_number: phone },
       onSuccess: (reply) => {
         const outcome = customerCheckOutcome(reply);
-        if (outcome === 'unknown') return;
         setPopup(outcome === 'new' ? undefined : outcome);
         if (outcome === 'new') {
           navigation.navigate('RegistrationIntro');

@@ -56,7 +56,7 @@ export default function VanSchedule({
       action: 'vanScheduleLookup',
       payload: { vehicleId, plannedStartDate: day },
       onSuccess: (reply) => {
-        if (request === latest.current) setSchedule(Array.isArray(reply) ? reply : []);
+        if (request === latest.current) setSchedule(reply);
       },
     });
   }, [dispatch, isVisible, vehicleId, day]);
