@@ -4,7 +4,10 @@ import type { TaskFailure, TaskName, TaskResults } from '@/tasks/types';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch, isRequestOf } from '@/testing/fakeDispatch';
 
-/** The success value a test hands a task: required unless no screen reads that task's reply. */
+/**
+ * The success value a test hands a task: required unless no screen reads that task's reply, which
+ * is then the platform's empty reply, {}.
+ */
 type SuccessValue<A extends TaskName> = unknown extends TaskResults[A]
   ? [result?: TaskResults[A]]
   : [result: TaskResults[A]];
@@ -36,7 +39,7 @@ export function taskRecorder() {
     named,
     last,
     succeed: <A extends TaskName>(action: A, ...[result]: SuccessValue<A>) =>
-      end(last(action), (r) => r.onSuccess?.(result as TaskResults[A])),
+      end(last(action), (r) => r.onSuccess?.((result ?? {}) as TaskResults[A])),
     fail: (action: TaskName, failure: TaskFailure) => end(last(action), (r) => r.onFail?.(failure)),
   };
 }
