@@ -116,7 +116,8 @@ function renderNfcRead({
   fakeNfc.reset(system);
   fakeNfc.isOn = isOn;
   fakeNfc.hasChip = hasChip;
-  const tasks = answeringDispatch({ driversLicenseLookup: true, ...replies });
+  // A licence number not yet registered: the lookup passes the platform's false on.
+  const tasks = answeringDispatch({ driversLicenseLookup: false, ...replies });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithState(
     <>
@@ -232,7 +233,7 @@ describe('a licence read on Android', () => {
     [
       'a lookup without connection',
       { result: licence() },
-      { driversLicenseLookup: { error: 'error.connection' } },
+      { driversLicenseLookup: { error: 'error.connection' as const } },
       'login:connection_error',
     ],
   ])('stores no licence data after %s', async (_case, script, replies, shown) => {

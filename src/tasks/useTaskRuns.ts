@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 
 import { delay } from '@/helpers/delay';
+import { isRecord } from '@/helpers/isRecord';
 import { useCustomers, useSetCustomers } from '@/state/CustomersContext';
 import { useSetMarketingNotifications } from '@/state/MarketingNotificationsContext';
 import { useSetNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
@@ -43,7 +44,22 @@ const connectionFailure: TaskFailure = { error: 'error.connection' };
 const t: Translate = (key, values) => i18n.t(key, values);
 
 function errorText({ error }: TaskFailure): string {
-  return typeof error === 'object' && typeof error.message === 'string' ? error.message : '';
+  return typeof error === 'object' ? error.message : '';
+}
+
+/**
+ * The failure as `onFail` promises it. The platform's error body is not checked against a schema,
+ * so its message is kept only as a text and its code only as a number.
+ */
+function wellFormed({ error }: { error: unknown }): TaskFailure {
+  if (error === 'error.connection') return { error };
+  const { message, code } = isRecord(error) ? error : {};
+  return {
+    error: {
+      message: typeof message === 'string' ? message : '',
+      ...(typeof code === 'number' ? { code } : {}),
+    },
+  };
 }
 
 function useLatestShared() {
@@ -118,11 +134,12 @@ export function useTaskRuns(table: TaskTable = taskTable): TaskRunsView {
       const result = await execute(request.action, request.payload);
       settled();
       if (isFailure(result)) {
+        const failure = wellFormed(result);
         setIndicator('none');
-        setLines([{ status: 'error', text: errorText(result) }]);
+        setLines([{ status: 'error', text: errorText(failure) }]);
         if (!request.hideErrorMsg) await delay(ERROR_HOLD_MS);
         setVisible(false);
-        request.onFail?.(result);
+        request.onFail?.(failure);
       } else {
         setVisible(false);
         request.onSuccess?.(result);

@@ -1,21 +1,25 @@
 import type { TaskName } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
-import type { RecordedRequest } from '@/testing/fakeDispatch';
+import type { FakeReplies, RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
 
-/** A reply per task: a value, or a function of the payload; a task without one gets the empty record. */
-export type FakeReplies = Partial<Record<TaskName, unknown>>;
+export type { FakeReplies };
+
+/** The reply given for the request's task, called with its payload when it is a function. */
+function replyTo<A extends TaskName>(replies: FakeReplies, request: RecordedRequest<A>): unknown {
+  const reply: unknown = replies[request.action];
+  return typeof reply === 'function' ? (reply as (payload: unknown) => unknown)(request.payload) : reply;
+}
 
 /**
  * A stand-in runner that answers at once from the given replies: a reply with an `error` member goes
- * to `onFail`, any other to `onSuccess`, then `onProgressEnd`. `answer` may be replaced per request.
+ * to `onFail`, any other to `onSuccess`, then `onProgressEnd`. A task without a reply gets the
+ * platform's empty reply, {}. `answer` may be replaced per request.
  */
 export function answeringDispatch(replies: FakeReplies = {}) {
   const requests: RecordedRequest[] = [];
   const answer = jest.fn((request: RecordedRequest) => {
-    const reply = replies[request.action] ?? {};
-    const result: unknown =
-      typeof reply === 'function' ? (reply as (p: unknown) => unknown)(request.payload) : reply;
+    const result = replyTo(replies, request) ?? {};
     request.onProgressStart?.();
     if (isFailure(result)) request.onFail?.(result);
     else request.onSuccess?.(result);

@@ -14,8 +14,8 @@ import { UserRequirementsProvider } from '@/state/UserRequirementsContext';
 import type { TaskEnv } from '@/tasks/definition';
 import type { CurrentTask, Dispatch } from '@/tasks/LoadingTasksContext';
 import { LoadingTasksProvider, useLoadingTasks } from '@/tasks/LoadingTasksContext';
-import type { TaskRequest, TaskResult } from '@/tasks/types';
-import type { RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskFailure, TaskRequest, TaskResult } from '@/tasks/types';
+import type { RunnerRequest } from '@/tasks/useTaskRuns';
 import type { TaskTable } from '@/ui/LoadingTasks';
 import LoadingTasks from '@/ui/LoadingTasks';
 import { buildTheme } from '@/ui/theme';
@@ -69,8 +69,8 @@ function renderRunner(table: TaskTable) {
     </Shared>,
   );
   // The test's own task names are not the app's, so requests go in untyped.
-  const raw = (request: Partial<RecordedRequest>) => handle.dispatch!(request as never);
-  const dispatch = (...requests: Partial<RecordedRequest>[]) => act(() => requests.forEach(raw));
+  const raw = (request: RunnerRequest) => handle.dispatch!(request as never);
+  const dispatch = (...requests: RunnerRequest[]) => act(() => requests.forEach(raw));
   return Object.assign(dispatch, { raw });
 }
 
@@ -169,7 +169,7 @@ describe('a run', () => {
 describe('a failed run', () => {
   const failure = { error: { message: 'Van taken meanwhile', code: 406 } };
 
-  it.each<[string, Partial<RecordedRequest>, boolean, number]>([
+  it.each<[string, RunnerRequest, boolean, number]>([
     ['shown and held', {}, true, 2500],
     ['hidden, still held', { hideModal: true }, false, 2500],
     ['shown, not held', { hideErrorMsg: true }, true, 0],
@@ -218,6 +218,22 @@ describe('a failed run', () => {
     await settle(2500);
     expect(log).toEqual(['start', 'fail {"error":"error.connection"}', 'end']);
   });
+
+  it.each<[string, unknown, TaskFailure]>([
+    ['its own', { message: 'Refused', code: 409 }, { error: { message: 'Refused', code: 409 } }],
+    ['one without a message', { code: 409 }, { error: { message: '', code: 409 } }],
+    ['one of other types', { message: 7, code: '409' }, { error: { message: '' } }],
+    ['a bare text', 'Refused', { error: { message: '' } }],
+  ])(
+    'hands on the platform error %s with a text message and a numeric code only',
+    async (_name, error, failure) => {
+      const log: string[] = [];
+      const dispatch = renderRunner({ job: async () => ({ error }) });
+      await dispatch({ action: 'job' as never, hideErrorMsg: true, ...callbacks(log) });
+      await settle();
+      expect(log).toEqual(['start', `fail ${JSON.stringify(failure)}`, 'end']);
+    },
+  );
 
   it('leaves no indicator for a next task that sets none', async () => {
     const after = controlled('Fetching texts', 'kept');

@@ -39,9 +39,7 @@ export default function TransactionList(_props: DrawerRouteScreenProps<'Transact
     dispatch({
       action: 'getTransactions',
       payload: { limit: 10 },
-      onSuccess: newest((reply) => {
-        if (Array.isArray(reply)) setTransactions(reply as Transaction[]);
-      }),
+      onSuccess: newest((reply) => setTransactions(reply)),
       onProgressEnd: newest(() => setRefreshing(false)),
     });
   }, [dispatch, nextLoad]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { Reservation } from '@/api/records';
+import type { Reservation, VehicleStatus } from '@/api/records';
 import { config } from '@/config';
 import { setupPushNotificationsAsync } from '@/helpers/device';
 import { audio } from '@/platform/audio';
@@ -81,7 +81,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
   const activeId = useRef(groups.active?.id);
   activeId.current = groups.active?.id;
 
-  const checkLowFuel = useCallback(async (result: unknown) => {
+  const checkLowFuel = useCallback(async (result: VehicleStatus | Reservation[]) => {
     const reservationId = activeId.current;
     if (reservationId === undefined || (await isFuelNoticeAcknowledged(reservationId))) return;
     const level = lowFuelLevel(result);

@@ -14,6 +14,7 @@ import { audio } from '@/platform/audio';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { cardRenders } from '@/testing/countedCards';
+import type { FakeAnswer } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import { reservationFixture } from '@/testing/reservationFixture';
 
@@ -141,8 +142,8 @@ describe('the Dashboard refresh', () => {
 
 describe('a failed refresh', () => {
   it('before any list was loaded says so instead of claiming no rental, and a pull-down tries again', async () => {
-    const replies = [{ error: 'error.connection' }, [] as Reservation[]];
-    const { refreshes } = renderDashboard({ replies: { [REFRESH]: () => replies.shift() } });
+    const replies: FakeAnswer<typeof REFRESH>[] = [{ error: 'error.connection' }, []];
+    const { refreshes } = renderDashboard({ replies: { [REFRESH]: () => replies.shift() ?? [] } });
     expect(await screen.findByTestId('dashboard-not-loaded')).toHaveTextContent(
       'dashboard:reservations_not_loaded',
     );

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentImage } from '@/api/records';
 import { camera } from '@/platform/camera';
 import AddDocument from '@/screens/profile/AddDocument';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskName } from '@/tasks/types';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import PlaceholderScreen from '@/ui/PlaceholderScreen';
 import type { ProfileStackParamList } from '@/ui/routes';
@@ -42,7 +43,7 @@ function renderAddDocument(
     </NavigationContainer>,
     { dispatch: fakeDispatch((request) => requests.push(request)) },
   );
-  const sent = (action: string) => requests.filter((request) => request.action === action);
+  const sent = <A extends TaskName>(action: A) => requests.filter(isRequestOf(action));
   return { navigation, requestPermission, sent };
 }
 

@@ -16,7 +16,8 @@ import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
 import { UserInfoProvider } from '@/state/UserInfoContext';
 import { UserRequirementsValueProvider } from '@/state/UserRequirementsContext';
 import { LoadingTasksValueProvider } from '@/tasks/LoadingTasksContext';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskName } from '@/tasks/types';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { uiSettled } from '@/testing/uiSettled';
 import clearStorageAndReload from '@/ui/clearStorageAndReload';
@@ -118,7 +119,7 @@ async function renderProfile({
   );
   // The licence picture's download and the closed language menu's fade end after the first render.
   await uiSettled();
-  const sent = (action: string) => requests.filter((request) => request.action === action);
+  const sent = <A extends TaskName>(action: A) => requests.filter(isRequestOf(action));
   return { requests, sent, navigation };
 }
 

@@ -6,7 +6,7 @@ import { audio } from '@/platform/audio';
 import { links } from '@/platform/links';
 import ReservationManagePickedUp from '@/screens/rental/ReservationManagePickedUp';
 import { harbour, recordingDispatch, rental } from '@/screens/rental/testing/rental';
-import type { TaskFailure } from '@/tasks/types';
+import type { TaskFailure, TaskName, TaskResults } from '@/tasks/types';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import type { RentalScreenProps } from '@/ui/routes';
@@ -41,7 +41,7 @@ function renderScreen(reservation: Reservation = rental(), showPickUpInstruction
 }
 
 /** Runs a request's callbacks as the runner would after a success. */
-function succeed(request: RecordedRequest | undefined, result: unknown = {}) {
+function succeed<A extends TaskName>(request: RecordedRequest<A> | undefined, result: TaskResults[A]) {
   expect(request).toBeDefined();
   act(() => {
     request?.onProgressStart?.();

@@ -1,3 +1,5 @@
+import type { ReservationReturnReply } from '@/api/records';
+import type { ReturnProblem } from '@/screens/rental/rentalRules';
 import {
   fuelLevelText,
   isLowFuel,
@@ -37,16 +39,17 @@ describe('the pick-up notices count', () => {
 });
 
 describe('the return reply', () => {
-  it.each([
+  // A finished return answers with the reservation, which names neither problem.
+  const returned: ReservationReturnReply & { id: number; status: string } = { id: 7001, status: 'returned' };
+
+  it.each<[ReservationReturnReply, ReturnProblem[] | undefined]>([
     [{ doors: false }, ['doors']],
     [{ doors: true, lights: false }, ['lights']],
     [{ doors: false, lights: false }, ['doors', 'lights']],
     [{ doors: true, lights: true }, undefined],
     [{ lights: true }, undefined],
-    [{ id: 7001, status: 'returned' }, undefined],
+    [returned, undefined],
     [{}, undefined],
-    [null, undefined],
-    ['', undefined],
   ])('%j leaves %j', (reply, problems) => {
     expect(returnProblems(reply)).toEqual(problems);
   });

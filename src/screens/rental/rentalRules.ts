@@ -33,9 +33,7 @@ export function nextSmokeCount(stored: string | null): string {
 export type ReturnProblem = 'doors' | 'lights';
 
 /** undefined when the reply finishes the return; else what the customer still has to fix. A true member names nothing. */
-export function returnProblems(reply: unknown): ReturnProblem[] | undefined {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
-  const { doors, lights } = reply as ReservationReturnReply;
+export function returnProblems({ doors, lights }: ReservationReturnReply): ReturnProblem[] | undefined {
   const problems = [
     ...(doors === false ? ['doors' as const] : []),
     ...(lights === false ? ['lights' as const] : []),

@@ -1,7 +1,9 @@
 import type { FaultKind } from '@demo/faults';
 import { SEED_IDS } from '@demo/seed';
 
+import type { ReservationReturnReply } from '@/api/records';
 import { returnProblems } from '@/screens/rental/rentalRules';
+import { isFailure } from '@/tasks/types';
 import type { DemoServer } from '@/testing/demoPlatform';
 import { freshPlatform, startPlatform } from '@/testing/demoPlatform';
 import { runNamed, testEnv } from '@/testing/testEnv';
@@ -22,8 +24,15 @@ beforeEach(() => {
 });
 
 const checkArea = () => runNamed('checkReservationArea', testEnv({ reservation_id: RENTAL }, { token }));
-const sendReturn = () =>
-  runNamed('returnReservation', testEnv({ reservation_id: RENTAL, forceEndReservation: true }, { token }));
+/** The return's reply; a failure fails the test. */
+async function sendReturn(): Promise<ReservationReturnReply> {
+  const reply = await runNamed(
+    'returnReservation',
+    testEnv({ reservation_id: RENTAL, forceEndReservation: true }, { token }),
+  );
+  if (isFailure(reply)) throw new Error(`the return failed: ${JSON.stringify(reply)}`);
+  return reply;
+}
 
 describe('the return road against the demo platform', () => {
   it('inside the area the return is allowed and finishes the rental', async () => {

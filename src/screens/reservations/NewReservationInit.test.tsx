@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 
 import type { Customer, PriceCalculation, Subsidiary } from '@/api/records';
 import NewReservationInit from '@/screens/reservations/NewReservationInit';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskName } from '@/tasks/types';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import type { NewReservationStackParamList } from '@/ui/routes';
 
@@ -69,7 +70,8 @@ async function renderInit({ isLocationGranted = false } = {}) {
   return requests;
 }
 
-const of = (requests: RecordedRequest[], action: string) => requests.filter((r) => r.action === action);
+const of = <A extends TaskName>(requests: RecordedRequest[], action: A) =>
+  requests.filter(isRequestOf(action));
 const price = (total: number, insurance: number): PriceCalculation => ({
   order_lines: [{ type: 'insurance_option', price_excluding_vat: insurance }],
   total_price_excluding_vat: 0,
@@ -79,7 +81,9 @@ const price = (total: number, insurance: number): PriceCalculation => ({
 });
 const answerDocuments = (requests: RecordedRequest[], expiry: string) =>
   act(() =>
-    of(requests, 'getDocuments')[0]?.onSuccess?.([{ type: 'drivers_license', expiration_date: expiry }]),
+    of(requests, 'getDocuments')[0]?.onSuccess?.([
+      { type: 'drivers_license', expiration_date: expiry, images: [] },
+    ]),
   );
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 

@@ -16,7 +16,7 @@ import {
   type NewReservationSettingsValue,
   useNewReservationSettings,
 } from '@/state/NewReservationSettingsContext';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 import { searchedVan } from '@/testing/vans';
 import type { NewReservationStackParamList } from '@/ui/routes';
@@ -71,7 +71,7 @@ async function renderMapScreen(customLocation: CustomLocation = { latitude: 0, l
   fireEvent(screen.getByTestId('vehicle-map'), 'layout', {
     nativeEvent: { layout: { width: 412, height: 800 } },
   });
-  const searches = () => requests.filter((r) => r.action === 'searchVehicles');
+  const searches = () => requests.filter(isRequestOf('searchVehicles'));
   return { searches };
 }
 

@@ -8,6 +8,7 @@ import {
   renderBookingScreen,
   searchedVehicle,
 } from '@/screens/reservations/testing/bookingScreen';
+import { paymentTransaction } from '@/testing/paymentTransaction';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { taskRecorder } from '@/testing/taskRecorder';
 import type { NewReservationScreenProps } from '@/ui/routes';
@@ -98,7 +99,7 @@ describe('NewReservationPayment', () => {
       expect(tasks.last('newReservation').payload).toEqual(booking);
       // A later poll or a further rise of the balance books nothing more.
       setCustomer(customerWith(9999));
-      tasks.succeed('getCustomersAndTransaction', { id: 88, status: 'accepted' });
+      tasks.succeed('getCustomersAndTransaction', paymentTransaction(88, 'accepted'));
       advance(10000);
       expect(tasks.named('newReservation')).toHaveLength(1);
       tasks.succeed('newReservation');

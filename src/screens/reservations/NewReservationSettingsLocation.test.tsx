@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import NewReservationSettingsLocation from '@/screens/reservations/NewReservationSettingsLocation';
 import type { CustomLocation } from '@/state/NewReservationSettingsContext';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import type { TaskName } from '@/tasks/types';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 
 let location: CustomLocation;
@@ -34,7 +35,8 @@ async function renderPanel(initial: CustomLocation = { latitude: 0, longitude: 0
 }
 
 const field = () => screen.getByLabelText('address');
-const of = (requests: RecordedRequest[], action: string) => requests.filter((r) => r.action === action);
+const of = <A extends TaskName>(requests: RecordedRequest[], action: A) =>
+  requests.filter(isRequestOf(action));
 
 describe('the location panel', () => {
   it('asks for suggestions on every keystroke and geocodes once on leaving the field', async () => {

@@ -120,7 +120,7 @@ export default function NewReservationSettingsLocation({
       action: 'mapAddressAutocomplete',
       payload: { input: typed },
       hideModal: true,
-      onSuccess: (reply) => setSuggestions(Array.isArray(reply) ? reply : []),
+      onSuccess: setSuggestions,
       onFail: () => setSuggestions([]),
     });
   };

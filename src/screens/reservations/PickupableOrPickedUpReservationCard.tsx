@@ -35,11 +35,6 @@ type NoticeOrigin = 'navigation' | 'doors';
 const toDestination = (latitude: number, longitude: number) =>
   void navigateToLatLng(undefined, undefined, latitude, longitude, 'driving');
 
-function hasPosition(status: unknown): status is { position: { latitude: number; longitude: number } } {
-  const position = (status as { position?: { latitude?: unknown; longitude?: unknown } } | null)?.position;
-  return typeof position?.latitude === 'number' && typeof position.longitude === 'number';
-}
-
 type ActionBoxProps = {
   icon: ReactNode;
   label: string;
@@ -125,7 +120,7 @@ export default function PickupableOrPickedUpReservationCard({
             action: 'updateVehicleStatus',
             payload: { vehicle_id: reservation.vehicle.id },
             onSuccess: (status) => {
-              if (hasPosition(status)) toDestination(status.position.latitude, status.position.longitude);
+              if (status.position) toDestination(status.position.latitude, status.position.longitude);
             },
           });
         } else if (outcome === 'startConfirmation') {

@@ -35,8 +35,7 @@ export default function ReservationList() {
       payload: customerId === undefined ? { limit: LIMIT } : { limit: LIMIT, 'customer[]': customerId },
       onSuccess: (reply) => {
         // A reply that arrives after a switch of customer belongs to the one no longer shown.
-        if (Array.isArray(reply) && customerId === selectedId.current)
-          setReservations(reply as Reservation[]);
+        if (customerId === selectedId.current) setReservations(reply);
       },
       onProgressEnd: () => setRefreshing(false),
     });

@@ -61,8 +61,6 @@ describe('the decision after the conflict lookup', () => {
     // road, reply, start reached, outcome
     ['navigation', { conflict: false }, false, 'vanPosition'],
     ['navigation', {}, true, 'vanPosition'],
-    ['navigation', null, false, 'vanPosition'],
-    ['navigation', { conflict: 'true' }, false, 'vanPosition'],
     ['navigation', { conflict: true }, true, 'conflictModal'],
     ['navigation', { conflict: true }, false, 'checkNotice'],
     ['openDoors', { conflict: false }, false, 'startConfirmation'],

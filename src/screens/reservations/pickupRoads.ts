@@ -1,4 +1,4 @@
-import type { ConflictCheckKind } from '@/api/records';
+import type { ConflictCheckKind, ConflictCheckReply } from '@/api/records';
 import type { DateInput } from '@/helpers/dates';
 import { calculateDateDifference } from '@/helpers/dates';
 
@@ -15,14 +15,16 @@ export function isStartReached(now: DateInput, plannedStart: string): boolean {
   return calculateDateDifference(now, plannedStart).totalSeconds <= 0;
 }
 
-/** A reply counts as a conflict only with `conflict` set to true; anything else means the van is free. */
-export function hasConflict(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { conflict?: unknown }).conflict === true;
-}
-
-/** The step after the conflict lookup; only a started navigation with a conflict skips the notice flag. */
-export function lookupOutcome(road: ConflictCheckKind, reply: unknown, startReached: boolean): LookupOutcome {
-  const conflict = hasConflict(reply);
+/**
+ * The step after the conflict lookup; only a started navigation with a conflict skips the notice
+ * flag. A missing `conflict` means the van is free.
+ */
+export function lookupOutcome(
+  road: ConflictCheckKind,
+  reply: ConflictCheckReply,
+  startReached: boolean,
+): LookupOutcome {
+  const conflict = reply.conflict === true;
   if (road === 'openDoors') return conflict ? 'checkNotice' : 'startConfirmation';
   if (!conflict) return 'vanPosition';
   return startReached ? 'conflictModal' : 'checkNotice';

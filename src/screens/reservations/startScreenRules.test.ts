@@ -1,4 +1,4 @@
-import type { PriceCalculation } from '@/api/records';
+import type { PriceCalculation, UserDocument } from '@/api/records';
 import {
   continueButton,
   type ContinueInput,
@@ -67,30 +67,31 @@ describe('the continue button', () => {
 });
 
 describe('the licence expiry', () => {
-  it.each<[string, unknown, number | undefined]>([
+  const document = (type: string, expiry: string): UserDocument => ({
+    type,
+    expiration_date: expiry,
+    images: [],
+  });
+
+  it.each<[string, UserDocument[], number | undefined]>([
     [
       'the first licence, at 00:00 UTC of its day',
       [
-        { type: 'passport', expiration_date: '2040-01-01' },
-        { type: 'drivers_license', expiration_date: '2031-05-06' },
-        { type: 'drivers_license', expiration_date: '2039-01-01' },
+        document('passport', '2040-01-01'),
+        document('drivers_license', '2031-05-06'),
+        document('drivers_license', '2039-01-01'),
       ],
       Date.UTC(2031, 4, 6),
     ],
-    ['no licence: kept as it was', [{ type: 'passport', expiration_date: '2040-01-01' }], undefined],
-    ['an empty date: never valid', [{ type: 'drivers_license', expiration_date: '' }], NaN],
-    [
-      'a day that does not exist: never valid',
-      [{ type: 'drivers_license', expiration_date: '2031-02-30' }],
-      NaN,
-    ],
-    ['not a list', { error: 'x' }, undefined],
+    ['no licence: kept as it was', [document('passport', '2040-01-01')], undefined],
+    ['an empty date: never valid', [document('drivers_license', '')], NaN],
+    ['a day that does not exist: never valid', [document('drivers_license', '2031-02-30')], NaN],
   ])('%s', (_case, documents, expected) => {
     expect(licenceExpiry(documents)).toBe(expected);
   });
 
   it('refuses a period ending later on the day the licence expires', () => {
-    const expiry = licenceExpiry([{ type: 'drivers_license', expiration_date: '2031-05-06' }]) ?? 0;
+    const expiry = licenceExpiry([document('drivers_license', '2031-05-06')]) ?? 0;
     const button = continueButton({
       distance: '10',
       isStartTooEarly: false,

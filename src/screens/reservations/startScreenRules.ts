@@ -34,11 +34,10 @@ export function previewFigures(previous: PreviewFigures, reply: PriceCalculation
 }
 
 /** The first driving licence's expiry as 00:00 UTC of that day; NaN when unreadable, so never valid. */
-export function licenceExpiry(documents: unknown): number | undefined {
-  if (!Array.isArray(documents)) return undefined;
-  const licence = (documents as Partial<UserDocument>[]).find((doc) => doc?.type === 'drivers_license');
+export function licenceExpiry(documents: UserDocument[]): number | undefined {
+  const licence = documents.find((doc) => doc.type === 'drivers_license');
   if (licence === undefined) return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(licence.expiration_date ?? ''));
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(licence.expiration_date ?? '');
   if (!match) return NaN;
   const [, year, month, day] = match.map(Number) as [number, number, number, number];
   const time = Date.UTC(year, month - 1, day);

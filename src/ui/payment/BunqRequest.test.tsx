@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { Amount, Customer } from '@/api/records';
 import { links } from '@/platform/links';
+import { paymentTransaction } from '@/testing/paymentTransaction';
 import { renderWithState } from '@/testing/renderWithState';
 import { taskRecorder } from '@/testing/taskRecorder';
 import type { BunqRequestHandle } from '@/ui/payment/BunqRequest';
@@ -142,7 +143,7 @@ describe('BunqRequest polling and acceptance', () => {
     expect(payment.tasks.named('getCustomersAndTransaction')).toHaveLength(0);
     advance(1);
     for (let tick = 0; tick < 3; tick += 1) {
-      payment.tasks.succeed('getCustomersAndTransaction', { id: 77, status: 'pending' });
+      payment.tasks.succeed('getCustomersAndTransaction', paymentTransaction(77, 'pending'));
       advance(5000);
     }
     const polls = payment.tasks.named('getCustomersAndTransaction');
@@ -160,7 +161,7 @@ describe('BunqRequest polling and acceptance', () => {
     await startPayment(payment, 300);
     advance(5000);
     payment.setCustomers(customerWith(400));
-    payment.tasks.succeed('getCustomersAndTransaction', { id: 77, status: 'accepted' });
+    payment.tasks.succeed('getCustomersAndTransaction', paymentTransaction(77, 'accepted'));
     expect(screen.getByTestId('payment-executed')).toBeTruthy();
     advance(1000);
     expect(payment.tasks.named('getCustomers')).toHaveLength(1);
@@ -184,13 +185,13 @@ describe('BunqRequest polling and acceptance', () => {
 });
 
 describe('BunqRequest ends of a payment', () => {
-  it.each(['rejected', 'revoked', 'expired'])(
+  it.each(['rejected', 'revoked', 'expired'] as const)(
     'a %s payment opens the rejected modal; paying again asks for a new payment',
     async (status) => {
       const payment = renderPayment(300, 100);
       await startPayment(payment, 300);
       advance(5000);
-      payment.tasks.succeed('getCustomersAndTransaction', { id: 77, status });
+      payment.tasks.succeed('getCustomersAndTransaction', paymentTransaction(77, status));
       expect(screen.getByTestId('payment-rejected')).toBeTruthy();
       expect(payment.tasks.named('getCustomers')).toHaveLength(1);
       advance(10000);
@@ -212,7 +213,7 @@ describe('BunqRequest ends of a payment', () => {
     fireEvent.press(screen.getByTestId('payment-cancel'));
     expect(payment.onCancel).toHaveBeenCalledTimes(1);
     expectGone('payment-in-progress');
-    payment.tasks.succeed('getCustomersAndTransaction', { id: 77, status: 'expired' });
+    payment.tasks.succeed('getCustomersAndTransaction', paymentTransaction(77, 'expired'));
     expectGone('payment-rejected');
     advance(20000);
     expect(payment.tasks.named('getCustomersAndTransaction')).toHaveLength(1);
@@ -254,8 +255,8 @@ describe('BunqRequest ends of a payment', () => {
       'login:connection_error',
     ],
     [
-      'answered without a payment',
-      (tasks: Recorder) => tasks.succeed('topUpRequest', {}),
+      'answered without a payment page',
+      (tasks: Recorder) => tasks.succeed('topUpRequest', { id: 9, url: '' }),
       'common:payment_timeout',
     ],
   ])('a request %s shows its own failure and polls nothing', async (_name, answer, text) => {

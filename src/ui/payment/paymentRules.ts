@@ -1,5 +1,11 @@
-import type { Amount, Customer, Id, PaymentRequestReply, TransactionStatus } from '@/api/records';
-import { isRecord } from '@/helpers/isRecord';
+import type {
+  Amount,
+  Customer,
+  Id,
+  PaymentRequestReply,
+  Transaction,
+  TransactionStatus,
+} from '@/api/records';
 import { toCents } from '@/helpers/money';
 import { isConnectionFailure } from '@/tasks/connectionFailure';
 import type { TaskFailure } from '@/tasks/types';
@@ -22,15 +28,13 @@ export function balanceOf(customers: Customer[], customerId: Id | undefined): Am
 }
 
 /** Whether a poll reply says the payment has failed for good. */
-export function hasPaymentFailed(transaction: unknown): boolean {
-  return isRecord(transaction) && FAILED_STATUSES.includes(transaction.status as TransactionStatus);
+export function hasPaymentFailed({ status }: Transaction): boolean {
+  return status !== undefined && FAILED_STATUSES.includes(status);
 }
 
-/** The payment's id and page from a payment-request reply; undefined for a reply without them. */
-export function paymentReply(reply: unknown): PaymentRequestReply | undefined {
-  if (!isRecord(reply)) return undefined;
-  const { id, url } = reply;
-  return typeof id === 'number' && typeof url === 'string' && url !== '' ? { id, url } : undefined;
+/** The payment's id and page from a payment-request reply; undefined for a reply without a page. */
+export function paymentReply({ id, url }: PaymentRequestReply): PaymentRequestReply | undefined {
+  return url !== '' ? { id, url } : undefined;
 }
 
 /** Why a payment request failed: no answer, a refusal, or a refusal of the request with the platform's reason. */

@@ -167,16 +167,6 @@ describe('AccountInformationPage', () => {
     expect(landedOn()).toBeUndefined();
   });
 
-  it('keeps the confirmation open on a reply it cannot read, and appends nothing more', async () => {
-    const page = renderPage({ answers: { checkCustomerExists: { customer_already_exists: true } } });
-    fillIn();
-    pressContinue();
-    fireEvent.press(await screen.findByTestId('contact-confirmation-yes'));
-
-    expect(screen.getByTestId('contact-confirmation')).toBeOnTheScreen();
-    expect(page.requests('CTVOTransactionGroupAppend')).toHaveLength(2);
-  });
-
   it('sends a password reset for the known address and closes the pop-up as it starts', async () => {
     const page = renderPage({
       answers: {

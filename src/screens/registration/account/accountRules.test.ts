@@ -65,8 +65,6 @@ describe('customerCheckOutcome', () => {
     [{ customer_already_exists: false, customer_has_another_subsidiary: false }, 'new'],
     [{ customer_already_exists: true, customer_has_another_subsidiary: false }, 'exists'],
     [{ customer_already_exists: true, customer_has_another_subsidiary: true }, 'exists_elsewhere'],
-    [{ customer_already_exists: true }, 'unknown'],
-    ['yes', 'unknown'],
   ])('%j is %s', (reply, outcome) => {
     expect(customerCheckOutcome(reply)).toBe(outcome);
   });

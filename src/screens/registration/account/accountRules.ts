@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/api/records';
+import type { CustomerExistsReply, EmailValidationReply, UserInfo } from '@/api/records';
 import { leadingCallingCode } from '@/helpers/countries';
 import { validateEmail, validatePassword } from '@/helpers/validation';
 
@@ -44,24 +44,15 @@ export function accountMissingFields(info: UserInfo, repeatedPassword: string): 
   return missing;
 }
 
-export type CustomerCheckOutcome = 'exists' | 'exists_elsewhere' | 'new' | 'unknown';
+export type CustomerCheckOutcome = 'exists' | 'exists_elsewhere' | 'new';
 
-/** Reads the customer-exists reply; a reply of any other shape changes nothing. */
-export function customerCheckOutcome(reply: unknown): CustomerCheckOutcome {
-  if (typeof reply !== 'object' || reply === null) return 'unknown';
-  const { customer_already_exists: exists, customer_has_another_subsidiary: elsewhere } = reply as Record<
-    string,
-    unknown
-  >;
-  if (exists === false) return 'new';
-  if (exists === true && elsewhere === true) return 'exists_elsewhere';
-  if (exists === true && elsewhere === false) return 'exists';
-  return 'unknown';
+/** Whether the customer is new, known here, or known at another subsidiary. */
+export function customerCheckOutcome(reply: CustomerExistsReply): CustomerCheckOutcome {
+  if (!reply.customer_already_exists) return 'new';
+  return reply.customer_has_another_subsidiary ? 'exists_elsewhere' : 'exists';
 }
 
 /** Only "invalid" counts as a refused address. */
-export function isEmailRefused(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' && reply !== null && (reply as { is_valid?: unknown }).is_valid === 'invalid'
-  );
+export function isEmailRefused(reply: EmailValidationReply): boolean {
+  return reply.is_valid === 'invalid';
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import {
+  type AccountField,
   accountMissingFields,
   customerCheckOutcome,
   isEmailRefused,
@@ -15,7 +16,7 @@ export type AccountInformationChecks = {
   /** The fields still missing or wrong, in the order the missing-fields pop-up lists them. */
   missing: ReturnType<typeof accountMissingFields>;
   /** Whether one of the fields is to be marked: only after a press on the disabled button. */
-  isMissing: (...fields: string[]) => boolean;
+  isMissing: (...fields: AccountField[]) => boolean;
   popup: AccountInformationPopup | undefined;
   closePopup: () => void;
   /** The disabled button's press: marks the fields and lists them. */
@@ -48,15 +49,15 @@ export function useAccountInformationChecks(
     () => accountMissingFields(userInfo, repeatedPassword),
     [userInfo, repeatedPassword],
   );
-  const isMissing = (...fields: string[]) =>
-    areErrorsShown && fields.some((field) => (missing as string[]).includes(field));
+  const isMissing = (...fields: AccountField[]) =>
+    areErrorsShown && fields.some((field) => missing.includes(field));
 
   useEffect(() => {
     dispatch({
       action: 'CTVOTransactionGroupStart',
       hideModal: true,
       onSuccess: (reply) => {
-        if (typeof reply === 'string') setUserInfoField('ctvo_group_id', reply);
+        setUserInfoField('ctvo_group_id', reply);
       },
     });
   }, [dispatch, setUserInfoField]);
@@ -87,7 +88,6 @@ export function useAccountInformationChecks(
       payload: { email_address: email, mobile_phone_number: phone },
       onSuccess: (reply) => {
         const outcome = customerCheckOutcome(reply);
-        if (outcome === 'unknown') return;
         setPopup(outcome === 'new' ? undefined : outcome);
         if (outcome === 'new') {
           onNewCustomer();

@@ -6,7 +6,7 @@ import { nfc } from '@/platform/nfc';
 import { pictureFiles } from '@/platform/pictureFiles';
 import type { ImageCaptureProps } from '@/screens/registration/capture/ImageCapture';
 import ImageCapture from '@/screens/registration/capture/ImageCapture';
-import type { Answer } from '@/screens/registration/testing/renderRegistration';
+import type { Answers } from '@/screens/registration/testing/renderRegistration';
 import { renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
@@ -26,7 +26,7 @@ type Handlers = Pick<ImageCaptureProps, 'onConfirm' | 'onMRZDetectedAndNfcIsSupp
 
 function renderCapture(
   props: Partial<ImageCaptureProps> = {},
-  answers: Record<string, Answer> = {},
+  answers: Answers = {},
 ): ReturnType<typeof renderRegistrationScreen> & Required<Handlers> {
   const onConfirm = jest.fn((_data: string, close: () => void) => close());
   const onMRZDetectedAndNfcIsSupported = jest.fn();
@@ -43,9 +43,7 @@ function renderCapture(
   }
   const page = renderRegistrationScreen('DriversLicenseFrontCapture', Screen, {
     answers: {
-      cropV2Document: (request: { payload: { image: { data: string } } }) => ({
-        data: request.payload.image.data,
-      }),
+      cropV2Document: (request) => ({ data: request.payload.image.data }),
       detectDocumentSide: { status: true, side: 'frontside' },
       mrzDocument: mrz,
       ...answers,

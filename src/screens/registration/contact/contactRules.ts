@@ -1,4 +1,10 @@
-import type { Address, PostalCodeLookupRequest, TransactionGroupEntries, UserInfo } from '@/api/records';
+import type {
+  Address,
+  PostalCodeLookupReply,
+  PostalCodeLookupRequest,
+  TransactionGroupEntries,
+  UserInfo,
+} from '@/api/records';
 
 export type AddressKind = 'residence_address' | 'address';
 
@@ -37,15 +43,17 @@ export function lookupRequest(zipCode: string, houseNumber: string): PostalCodeL
 }
 
 /** The address a successful lookup writes: the reply's street and city, in the Netherlands. */
-export function lookedUpAddress(taken: Address, sent: PostalCodeLookupRequest, reply: unknown): Address {
-  const { street, city } =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+export function lookedUpAddress(
+  taken: Address,
+  sent: PostalCodeLookupRequest,
+  { street, city }: PostalCodeLookupReply,
+): Address {
   return {
     zip_code: sent.zip_code,
     house_number: sent.house_number,
     house_number_extension: taken.house_number_extension ?? '',
-    street_name: typeof street === 'string' ? street : '',
-    city: typeof city === 'string' ? city : '',
+    street_name: street ?? '',
+    city: city ?? '',
     country: 'NL',
   };
 }

@@ -1,9 +1,8 @@
+import type { ContractFiles } from '@/api/records';
+
 export type ContractFile = { type: string; url: string; isChecked: boolean };
 
 /** One entry per document of the reply, in its order, each ticked. */
-export function contractFileList(reply: unknown): ContractFile[] {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return [];
-  return Object.entries(reply).flatMap(([type, url]) =>
-    typeof url === 'string' ? [{ type, url, isChecked: true }] : [],
-  );
+export function contractFileList(reply: ContractFiles): ContractFile[] {
+  return Object.entries(reply).map(([type, url]) => ({ type, url, isChecked: true }));
 }

@@ -1,10 +1,11 @@
 import { sampleDocumentBase64 } from '@demo/sampleDocuments';
 import { act, screen } from '@testing-library/react-native';
 
+import type { DocumentOcrResult } from '@/api/records';
 import IDCardBackCapture from '@/screens/registration/identity/IDCardBackCapture';
 import IDCardFrontCapture from '@/screens/registration/identity/IDCardFrontCapture';
 import PassportFrontCapture from '@/screens/registration/identity/PassportFrontCapture';
-import type { Answer } from '@/screens/registration/testing/renderRegistration';
+import type { Answers } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
@@ -16,7 +17,7 @@ jest.mock('@/platform/imageEditing', () => ({
   imageEditing: jest.requireActual('@/testing/fakeDocumentCamera').passThroughImageEditing,
 }));
 
-const crop = (request: { payload: { image: { data: string } } }) => ({ data: request.payload.image.data });
+const crop: Answers['cropV2Document'] = (request) => ({ data: request.payload.image.data });
 const picture = (data: string) => ({ data, mime_type: 'image/jpeg', light_type: 'white' });
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,7 +26,7 @@ describe('passport and identity-card photos', () => {
   it('keeps the passport photo for the face match and reads it, "n/a" as not read', async () => {
     const photo = sampleDocumentBase64('passport', 64, 48);
     fakeDocumentCamera.reset(photo);
-    const ocr: Answer = { number: 'N/A', country: 'BE', expiration_date: '2031-12-31' };
+    const ocr: DocumentOcrResult = { number: 'N/A', country: 'BE', expiration_date: '2031-12-31' };
     const page = renderRegistrationScreen('PassportFrontCapture', PassportFrontCapture, {
       answers: { cropV2Document: crop, ocrV2Document: ocr },
     });

@@ -1,4 +1,4 @@
-import type { UserDocument } from '@/api/records';
+import type { DocumentOcrResult, UserDocument } from '@/api/records';
 import { bareDayOf } from '@/helpers/dates';
 import { isNotRead } from '@/screens/registration/licence/licenceRules';
 
@@ -7,13 +7,12 @@ export type IdentityType = 'passport' | 'id_card';
 export type IdentityReading = { number?: string; country?: string; expiration_date?: string };
 
 /** What an OCR reply gives a passport or identity card: members not read ("n/a" or absent) are left out. */
-export function identityReading(reply: unknown): IdentityReading {
-  const source = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+export function identityReading(reply: DocumentOcrResult): IdentityReading {
   const reading: IdentityReading = {};
-  const read = (value: unknown) => (isNotRead(value) || value === '' ? undefined : (value as string));
-  const number = read(source.number);
-  const country = read(source.country);
-  const expiry = read(source.expiration_date);
+  const read = (value: string | undefined) => (isNotRead(value) || value === '' ? undefined : value);
+  const number = read(reply.number);
+  const country = read(reply.country);
+  const expiry = read(reply.expiration_date);
   if (number !== undefined) reading.number = number;
   if (country !== undefined) reading.country = country;
   if (expiry !== undefined) reading.expiration_date = bareDayOf(expiry);

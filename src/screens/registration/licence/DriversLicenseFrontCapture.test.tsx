@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { MrzResult } from '@/api/records';
 import { nfc } from '@/platform/nfc';
 import DriversLicenseFrontCapture from '@/screens/registration/licence/DriversLicenseFrontCapture';
-import type { Answer } from '@/screens/registration/testing/renderRegistration';
+import type { Answers } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 import { fakeDocumentCamera, shoot } from '@/testing/fakeDocumentCamera';
 
@@ -23,13 +23,11 @@ const front = sampleDocumentBase64('licence-front-chip', 64, 48);
 const mrz: MrzResult = { type: 'drivers_license', full_mrz: 'D1NLD15298765432' };
 const unreadable = { error: { message: 'unreadable', code: 422 } };
 
-function renderFront(answers: Record<string, Answer>) {
+function renderFront(answers: Answers) {
   return renderRegistrationScreen('DriversLicenseFrontCapture', DriversLicenseFrontCapture, {
     userInfo: { first_name: 'Oud', last_name: 'Oud', date_of_birth: '1970-01-01' },
     answers: {
-      cropV2Document: (request: { payload: { image: { data: string } } }) => ({
-        data: request.payload.image.data,
-      }),
+      cropV2Document: (request) => ({ data: request.payload.image.data }),
       detectDocumentSide: { status: true, side: 'frontside' },
       ...answers,
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserDocument } from '@/api/records';
 import DriversLicenseVerification from '@/screens/registration/licence/DriversLicenseVerification';
-import type { Answer, RegistrationRender } from '@/screens/registration/testing/renderRegistration';
+import type { Answers, RegistrationRender } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
 // As the OCR leaves it: dates as days.
@@ -23,7 +23,7 @@ const readPerson = {
 };
 
 function renderForm(
-  lookup: Answer = false,
+  lookup: Answers['driversLicenseLookup'] = false,
   country = 'NL',
   shown: Pick<RegistrationRender, 'documents' | 'userInfo'> = {
     documents: [readLicence(country)],

@@ -7,6 +7,7 @@ import { countryAlpha2ToText } from '@/helpers/countries';
 import { dateISO8601ToNonsense, dateNonsenseToISO8601 } from '@/helpers/dates';
 import type { LicencePopup } from '@/screens/registration/licence/LicencePopups';
 import LicencePopups from '@/screens/registration/licence/LicencePopups';
+import type { LicenceField } from '@/screens/registration/licence/licenceRules';
 import {
   hasExpired,
   licenceEntries,
@@ -54,7 +55,7 @@ export default function DriversLicenseVerification({
   }, [countryOfBirth, nationality, setUserInfoField]);
 
   const missing = useMemo(() => licenceMissingFields(userInfo, licence), [userInfo, licence]);
-  const isMissing = (field: string) => (missing as string[]).includes(field);
+  const isMissing = (field: LicenceField) => missing.includes(field);
   const hasCategoryB = licence?.drivers_license_categories?.includes('B') ?? false;
   const number = licence?.number ?? '';
 

@@ -51,7 +51,6 @@ describe('licenceReading', () => {
       { number: 'N/A', country: 'n/A', first_name: 'Eva' },
       { first_name: 'Eva' },
     ],
-    ['a reply that is no record', 'n/a', {}],
   ])('%s', (_case, reply, reading) => {
     expect(licenceReading(reply)).toEqual(reading);
   });

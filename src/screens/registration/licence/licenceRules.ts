@@ -1,12 +1,12 @@
-import type { TransactionGroupEntries, UserDocument, UserInfo } from '@/api/records';
+import type { DocumentOcrResult, TransactionGroupEntries, UserDocument, UserInfo } from '@/api/records';
 import { bareDayOf } from '@/helpers/dates';
 
 /** A member the platform did not read: absent, or "n/a" in any case. */
-export function isNotRead(value: unknown): boolean {
-  return typeof value !== 'string' || value.trim().toLowerCase() === 'n/a';
+export function isNotRead(value: string | undefined): boolean {
+  return value === undefined || value.trim().toLowerCase() === 'n/a';
 }
 
-const readText = (value: unknown): string | undefined => (isNotRead(value) ? undefined : (value as string));
+const readText = (value: string | undefined): string | undefined => (isNotRead(value) ? undefined : value);
 
 export type LicenceReading = {
   number?: string;
@@ -21,20 +21,18 @@ export type LicenceReading = {
 };
 
 /** What an OCR reply of the licence front gives the records; members not read are left out. */
-export function licenceReading(reply: unknown): LicenceReading {
-  const source = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+export function licenceReading(reply: DocumentOcrResult): LicenceReading {
   const reading: LicenceReading = {};
-  const number = readText(source.number);
-  const country = readText(source.country);
-  const expiry = readText(source.expiration_date);
-  const firstName = readText(source.first_name);
-  const lastName = readText(source.last_name);
-  const birth = readText(source.date_of_birth);
-  const categories = source.drivers_license_categories;
+  const number = readText(reply.number);
+  const country = readText(reply.country);
+  const expiry = readText(reply.expiration_date);
+  const firstName = readText(reply.first_name);
+  const lastName = readText(reply.last_name);
+  const birth = readText(reply.date_of_birth);
+  const categories = reply.drivers_license_categories;
   if (number !== undefined) reading.number = number;
   if (country !== undefined) reading.country = country;
-  if (Array.isArray(categories))
-    reading.drivers_license_categories = categories.filter((c): c is string => typeof c === 'string');
+  if (categories !== undefined) reading.drivers_license_categories = categories;
   if (expiry !== undefined) reading.expiration_date = bareDayOf(expiry);
   if (firstName !== undefined) reading.first_name = firstName;
   if (lastName !== undefined) reading.last_name = lastName;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import PasswordInformation from '@/screens/registration/password/PasswordInformation';
-import type { Answer } from '@/screens/registration/testing/renderRegistration';
+import type { Answers } from '@/screens/registration/testing/renderRegistration';
 import { landedOn, renderRegistrationScreen } from '@/screens/registration/testing/renderRegistration';
 
-function renderPage(answers: { register?: Answer; uploadDocuments?: Answer } = {}) {
+function renderPage(answers: Pick<Answers, 'register' | 'uploadDocuments'> = {}) {
   return renderRegistrationScreen('PasswordInformation', PasswordInformation, {
     answers: { register: { token: 't-1' }, uploadDocuments: {}, ...answers },
     userInfo: { email_address: 'eva@voorbeeld.nl' },
@@ -72,7 +72,7 @@ describe('PasswordInformation', () => {
 
   it.each([
     ['another refusal', { error: { message: 'Bad phone', code: 400 } }, 'click reg button error: Bad phone'],
-    ['a lost connection', { error: 'error.connection' }, 'click reg button error: error.connection'],
+    ['a lost connection', { error: 'error.connection' as const }, 'click reg button error: error.connection'],
   ])('after %s shows no pop-up and registers again on the next press', async (_case, failure, step) => {
     const page = renderPage({ register: failure });
     pressContinue();

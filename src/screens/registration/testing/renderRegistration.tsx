@@ -14,7 +14,7 @@ import type { SetUserInfoField, UserInfoValue } from '@/state/UserInfoContext';
 import { UserInfoValueProvider } from '@/state/UserInfoContext';
 import type { TaskName } from '@/tasks/types';
 import { isFailure } from '@/tasks/types';
-import type { RecordedRequest } from '@/testing/fakeDispatch';
+import type { FakeAnswer, RecordedRequest } from '@/testing/fakeDispatch';
 import { fakeDispatch } from '@/testing/fakeDispatch';
 import { createTestI18n } from '@/testing/renderWithProviders';
 import { renderWithState } from '@/testing/renderWithState';
@@ -22,11 +22,13 @@ import type { RootStackParamList } from '@/ui/routes';
 
 type RootRoute = keyof RootStackParamList;
 
-/** A task's answer: a fixed result, or a function of the request; a failure goes to onFail. */
-export type Answer = unknown;
+/** Each task's answer: a fixed result, or a function of the request; a failure goes to onFail. */
+export type Answers = {
+  [A in TaskName]?: FakeAnswer<A> | ((request: RecordedRequest<A>) => FakeAnswer<A>);
+};
 
 export type RegistrationRender = {
-  answers?: Partial<Record<TaskName, Answer>>;
+  answers?: Answers;
   userInfo?: Partial<UserInfo>;
   customer?: Customer;
   documents?: UserDocument[];
@@ -84,7 +86,7 @@ export function renderRegistrationScreen(
 ) {
   const pending: RecordedRequest[] = [];
   const answer = (request: RecordedRequest) => {
-    const given = answers[request.action];
+    const given: unknown = answers[request.action];
     const result: unknown =
       typeof given === 'function' ? (given as (r: RecordedRequest) => unknown)(request) : given;
     request.onProgressStart?.();

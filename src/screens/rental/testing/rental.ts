@@ -1,7 +1,7 @@
 import type { Branch, Reservation } from '@/api/records';
 import type { TaskName } from '@/tasks/types';
 import type { RecordedRequest } from '@/testing/fakeDispatch';
-import { fakeDispatch } from '@/testing/fakeDispatch';
+import { fakeDispatch, isRequestOf } from '@/testing/fakeDispatch';
 
 export const centre: Branch = {
   id: 11,
@@ -48,6 +48,6 @@ export function rental(change: Partial<Reservation> = {}): Reservation {
 export function recordingDispatch() {
   const requests: RecordedRequest[] = [];
   const dispatch = fakeDispatch((request) => requests.push(request));
-  const last = (action: TaskName) => [...requests].reverse().find((request) => request.action === action);
+  const last = <A extends TaskName>(action: A) => requests.filter(isRequestOf(action)).at(-1);
   return { requests, dispatch, last };
 }

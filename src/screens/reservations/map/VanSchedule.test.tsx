@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScheduleHour } from '@/api/records';
 import VanSchedule from '@/screens/reservations/map/VanSchedule';
-import { fakeDispatch, type RecordedRequest } from '@/testing/fakeDispatch';
+import { fakeDispatch, isRequestOf, type RecordedRequest } from '@/testing/fakeDispatch';
 import { renderWithState } from '@/testing/renderWithState';
 
 const hours = (count: number, available = true): ScheduleHour[] =>
@@ -31,7 +31,7 @@ function renderSchedule(start: Date) {
     />,
     { dispatch: fakeDispatch((request) => requests.push(request)) },
   );
-  const lookups = () => requests.filter((r) => r.action === 'vanScheduleLookup');
+  const lookups = () => requests.filter(isRequestOf('vanScheduleLookup'));
   return { lookups, navigation, setVisible };
 }
 

@@ -53,7 +53,7 @@ export default function VanSchedule({
     dispatch({
       action: 'vanScheduleLookup',
       payload: { vehicleId, plannedStartDate: day },
-      onSuccess: newest((reply) => setSchedule(Array.isArray(reply) ? reply : [])),
+      onSuccess: newest((reply) => setSchedule(reply)),
     });
   }, [dispatch, isVisible, vehicleId, day, nextLookup]);
 
