@@ -13,6 +13,7 @@ import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
 import { cardRenders } from '@/screens/reservations/testing/countedCards';
 import { reservationFixture } from '@/screens/reservations/testing/reservationFixture';
+import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { renderWithState } from '@/testing/renderWithState';
@@ -60,13 +61,23 @@ const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList
 const goTo = (screen: 'Help' | 'Dashboard') =>
   act(() => navigationRef.navigate('LoggedInSubsidiary', { screen }));
 
+// The booking settings as the last render saw them, read beside the screens.
+let settings: ReturnType<typeof useNewReservationSettings> | undefined;
+function SettingsProbe() {
+  settings = useNewReservationSettings();
+  return null;
+}
+
 function renderDashboard({ reservations = [], replies = {}, customer: selected = customer }: Setup = {}) {
   jest.setSystemTime(NOW);
   const tasks = answeringDispatch(replies);
   const view = renderWithState(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack initialRouteName="LoggedInSubsidiary" />
-    </NavigationContainer>,
+    <>
+      <SettingsProbe />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack initialRouteName="LoggedInSubsidiary" />
+      </NavigationContainer>
+    </>,
     { dispatch: tasks.dispatch, reservations, subsidiary, customer: selected },
   );
   const refreshes = () => tasks.requests.filter((request) => request.action === REFRESH);
@@ -136,6 +147,21 @@ describe('the Dashboard refresh', () => {
 
     act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
     expect(refreshes().map((request) => request.hideModal)).toEqual([false, false, true, false]);
+  });
+
+  it('resets the kilometres chosen for a booking, silent or not', async () => {
+    renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    const [, , , setExpectedKilometers] = settings!;
+    act(() => setExpectedKilometers(150));
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+    expect(settings![2]).toBe(0);
+
+    goTo('Help');
+    goTo('Dashboard');
+    act(() => setExpectedKilometers(15));
+    act(() => jest.advanceTimersByTime(5 * MINUTE + 1000));
+    expect(settings![2]).toBe(0);
   });
 });
 
