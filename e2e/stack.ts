@@ -69,12 +69,13 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
-    // Bundles and assets carry their content's hash in the name, so they are kept as a production
-    // host keeps them; without it Chromium fetches a preloaded font again instead of using it.
-    const isHashed = file !== join(base, 'index.html') && /^\/(_expo\/static|assets)\//.test(path);
+    // Assets carry their content's hash in the name and are kept as a production host keeps them:
+    // without it Chromium fetches a preloaded font again instead of using it. Scripts stay uncached,
+    // so a restarted page still loads them as a first visit does.
+    const isAsset = file !== join(base, 'index.html') && path.startsWith('/assets/');
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      ...(isHashed ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+      ...(isAsset ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
     });
     res.end(readFileSync(file));
   });
