@@ -2,7 +2,7 @@
 // request: the median of each round's difference.
 import { writeFileSync } from 'node:fs';
 
-import { requestHeaders } from '@/api/headers';
+import { requestHeaders, userAgent } from '@/api/headers';
 import { config } from '@/config';
 import { device } from '@/platform/device';
 import { isFailure } from '@/tasks/types';
@@ -11,7 +11,9 @@ import { runNamed, testEnv } from '@/testing/testEnv';
 import { startDemoServer } from '../demo/server';
 import { median } from './median';
 
-const WARM_UP = 20;
+// Enough rounds for both sides to run optimised code: after 20 the task's longer path was still
+// partly unoptimised and its figure held the compiler's catching up.
+const WARM_UP = 300;
 const ROUNDS = 400;
 
 /**
@@ -29,7 +31,7 @@ it('measures the task runner overhead', async () => {
   const token = server.tokenFor();
   const url = `${server.url}/9/client/customers`;
   // The very headers the task sends, so both sides make the same request.
-  const headers = requestHeaders(device.facts(), config.APP_VERSION, token);
+  const headers = requestHeaders(userAgent(device.facts()), config.APP_VERSION, token);
   const task: number[] = [];
   const bare: number[] = [];
   const timeTask = async () => {

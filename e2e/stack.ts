@@ -69,7 +69,14 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    // Assets carry their content's hash in the name and are kept as a production host keeps them:
+    // without it Chromium fetches a preloaded font again instead of using it. Scripts stay uncached,
+    // so a restarted page still loads them as a first visit does.
+    const isAsset = file !== join(base, 'index.html') && path.startsWith('/assets/');
+    res.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      ...(isAsset ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+    });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));

@@ -1,4 +1,4 @@
-import { requestHeaders } from '@/api/headers';
+import { requestHeaders, userAgent } from '@/api/headers';
 import { queryString } from '@/api/queryString';
 import { config } from '@/config';
 import { TIMED_OUT, withTimeLimit } from '@/helpers/timeLimit';
@@ -25,6 +25,9 @@ export type RequestOptions = {
 
 const OUTSIDE_HEADERS = { 'Content-Type': 'application/json' };
 
+// The phone's facts stay the same while the app runs, so its User-Agent is written once.
+let agent: string | undefined;
+
 async function send(
   method: HttpMethod,
   path: string,
@@ -37,7 +40,9 @@ async function send(
   const address = isOutside ? path : `${config.BASE_URL}${path}`;
   const response = await fetch(`${address}${isGet ? queryString(params) : ''}`, {
     method,
-    headers: isOutside ? OUTSIDE_HEADERS : requestHeaders(device.facts(), config.APP_VERSION, token),
+    headers: isOutside
+      ? OUTSIDE_HEADERS
+      : requestHeaders((agent ??= userAgent(device.facts())), config.APP_VERSION, token),
     body: isGet ? undefined : JSON.stringify(params),
     signal,
   });
@@ -56,19 +61,17 @@ async function send(
  * reply with a JSON body comes back parsed whatever its status, the platform's 204 as {}; no reply
  * in time, a transport failure or a body that is no JSON give {error: "error.connection"}.
  */
-export async function API(
+export function API(
   method: HttpMethod,
   path: string,
   params: Params = {},
   token = '',
   { isOutside = false, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
 ): Promise<unknown> {
-  try {
-    const reply = await withTimeLimit(timeoutMs, (signal) =>
-      send(method, path, params, token, isOutside, signal),
-    );
-    return reply === TIMED_OUT ? connectionFailure() : reply;
-  } catch {
-    return connectionFailure();
-  }
+  // One handler pair on the time limit's promise: every request passes here, and an async
+  // function around it adds turns of its own.
+  return withTimeLimit(timeoutMs, (signal) => send(method, path, params, token, isOutside, signal)).then(
+    (reply) => (reply === TIMED_OUT ? connectionFailure() : reply),
+    connectionFailure,
+  );
 }

@@ -9,16 +9,12 @@ export function userAgent(facts: DeviceFacts): string {
   );
 }
 
-/** The headers of every platform request, in the order they are sent. */
-export function requestHeaders(
-  facts: DeviceFacts,
-  appVersion: string,
-  token: string,
-): Record<string, string> {
+/** The headers of every platform request, in the order they are sent; `agent` from `userAgent`. */
+export function requestHeaders(agent: string, appVersion: string, token: string): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'User-Agent': userAgent(facts),
+    'User-Agent': agent,
     ...(appVersion ? { 'voltaro-client-app-version': appVersion } : {}),
     ...(token ? { Authorization: `Bearer ${token}` } : {}),
   };

@@ -3,7 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,22 +19,27 @@ import { readToken } from '@/state/token';
 const FIRST_FACES = { Roboto_400Regular };
 const LATER_FACES = { Roboto_700Bold, Roboto_500Medium, Roboto_300Light, Roboto_100Thin };
 
+// Begun as the entry is read rather than after the first render: the face is preloaded beside the
+// scripts, so it is usually ready by the time React first draws. A face that cannot be loaded
+// leaves the system font in its place rather than a blank app.
+const firstFacesReady = loadAsync(FIRST_FACES).catch(() => undefined);
+
 /** The app's root: fonts, the stored token and the language set-up, then the shared state and the screens. */
 export default function Index() {
-  const [areFontsLoaded, fontError] = useFonts(FIRST_FACES);
+  const [areFontsLoaded, setFontsLoaded] = useState(false);
   const [token, setToken] = useState<string | undefined>(undefined);
   const [isLanguageReady, setLanguageReady] = useState(false);
 
   useEffect(() => {
     // A face that fails to load leaves the system font in its place.
     void loadAsync(LATER_FACES).catch(() => undefined);
+    void firstFacesReady.then(() => setFontsLoaded(true));
     void readToken().then(setToken);
     // The set-up never rejects; screens render texts only once it has finished.
     void i18nReady.then(() => setLanguageReady(true));
   }, []);
 
-  // A face that cannot be loaded leaves the system font in its place rather than a blank app.
-  if (!areFontsLoaded && !fontError) return null;
+  if (!areFontsLoaded) return null;
   return (
     <RootErrorBoundary>
       <SafeAreaProvider>

@@ -18,10 +18,10 @@ import {
   useSetNewOrPickedUpReservations,
 } from '@/state/NewOrPickedUpReservationsContext';
 import {
+  useExpectedKilometers,
   useNewReservationSettings,
   usePeriodAndDistance,
   useReservationPeriod,
-  useSetExpectedKilometers,
   useVehicleSearchSettings,
 } from '@/state/NewReservationSettingsContext';
 import { useNfcHelpers, useSetNfcHelpers } from '@/state/NfcHelpersContext';
@@ -428,7 +428,7 @@ describe('hooks outside their provider', () => {
     ['useReservationPeriod', useReservationPeriod],
     ['usePeriodAndDistance', usePeriodAndDistance],
     ['useVehicleSearchSettings', useVehicleSearchSettings],
-    ['useSetExpectedKilometers', useSetExpectedKilometers],
+    ['useExpectedKilometers', useExpectedKilometers],
     ['useSetSubsidiary', useSetSubsidiary],
     ['useSetNewOrPickedUpReservations', useSetNewOrPickedUpReservations],
     ['useSetNfcHelpers', useSetNfcHelpers],

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import {
   NewReservationSettingsProvider,
   type NewReservationSettingsValue,
+  useExpectedKilometers,
   useNewReservationSettings,
   usePeriodAndDistance,
   useReservationPeriod,
-  useSetExpectedKilometers,
   useVehicleSearchSettings,
 } from '@/state/NewReservationSettingsContext';
 import { hookProbe } from '@/testing/hookProbe';
@@ -16,7 +16,7 @@ function renderReaders() {
     period: hookProbe(useReservationPeriod),
     periodAndDistance: hookProbe(usePeriodAndDistance),
     search: hookProbe(useVehicleSearchSettings),
-    setExpectedKilometers: hookProbe(useSetExpectedKilometers),
+    distance: hookProbe(useExpectedKilometers),
     tuple: hookProbe(useNewReservationSettings),
   };
   render(
@@ -35,7 +35,7 @@ const later = new Date(2026, 5, 1, 9, 0);
 describe('the named settings hooks', () => {
   it.each<[string, (settings: NewReservationSettingsValue) => void, string[]]>([
     ['the period', (s) => s[1]({ start: later, end: later }), ['period', 'periodAndDistance']],
-    ['the expected kilometres', (s) => s[3]('120'), ['periodAndDistance']],
+    ['the expected kilometres', (s) => s[3]('120'), ['periodAndDistance', 'distance']],
     ['the search location', (s) => s[5]('user'), ['search']],
     ['the filters', (s) => s[7]([{ label: 'Model', name: 'model', options: [] }]), ['search']],
     ['the radius', (s) => s[9](5), ['search']],
@@ -49,12 +49,13 @@ describe('the named settings hooks', () => {
       period: redraws.has('period') ? 2 : 1,
       periodAndDistance: redraws.has('periodAndDistance') ? 2 : 1,
       search: redraws.has('search') ? 2 : 1,
-      setExpectedKilometers: 1,
+      distance: redraws.has('distance') ? 2 : 1,
       tuple: 2,
     });
     const [period, , expectedKilometers, , customLocation, , filters, , radius] = readers.tuple.seen();
     expect(readers.period.seen().period).toBe(period);
     expect(readers.periodAndDistance.seen()).toEqual({ period, expectedKilometers });
+    expect(readers.distance.seen().expectedKilometers).toBe(expectedKilometers);
     expect(readers.search.seen()).toMatchObject({ customLocation, filters, radius });
   });
 
@@ -64,7 +65,7 @@ describe('the named settings hooks', () => {
       readers.tuple.seen();
 
     expect(readers.period.seen().setPeriod).toBe(setPeriod);
-    expect(readers.setExpectedKilometers.seen()).toBe(setExpectedKilometers);
+    expect(readers.distance.seen().setExpectedKilometers).toBe(setExpectedKilometers);
     expect(readers.search.seen()).toMatchObject({ changeCustomLocation, changeFilters, changeRadius });
   });
 });

@@ -142,7 +142,8 @@ export function useVehicleSearchSettings() {
   };
 }
 
-/** The setter alone: not redrawn when any setting changes. */
-export function useSetExpectedKilometers(): Setters['setExpectedKilometers'] {
-  return useRequiredContext(SettersContext).setExpectedKilometers;
+/** The expected kilometres and their setter; not redrawn by the other settings. */
+export function useExpectedKilometers() {
+  const { setExpectedKilometers } = useRequiredContext(SettersContext);
+  return { expectedKilometers: useRequiredContext(ExpectedKilometersContext), setExpectedKilometers };
 }

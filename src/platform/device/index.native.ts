@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
 
 import type { DeviceApi } from '@/platform/device/types';
 
@@ -12,4 +13,9 @@ export const device = {
     osName: Device.osName,
     osVersion: Device.osVersion,
   }),
+  preferredLocale: () => {
+    const [first] = getLocales();
+    if (!first) throw new Error('the phone names no locale');
+    return { languageCode: first.languageCode, regionCode: first.regionCode };
+  },
 } satisfies DeviceApi;

@@ -8,6 +8,11 @@ export type DeviceFacts = {
   osVersion: string | null;
 };
 
+/** The phone's first preferred locale; null where it names no language or region. */
+export type PreferredLocale = { languageCode: string | null; regionCode: string | null };
+
 export type DeviceApi = {
   facts: () => DeviceFacts;
+  /** Throws when the phone names no locale at all. */
+  preferredLocale: () => PreferredLocale;
 };

@@ -20,7 +20,7 @@ import { useCustomers } from '@/state/CustomersContext';
 import type { LocalAuthenticationSettings } from '@/state/LocalAuthenticationContext';
 import { useLocalAuthentication } from '@/state/LocalAuthenticationContext';
 import { useNewOrPickedUpReservations } from '@/state/NewOrPickedUpReservationsContext';
-import { useSetExpectedKilometers } from '@/state/NewReservationSettingsContext';
+import { useExpectedKilometers } from '@/state/NewReservationSettingsContext';
 import { useSetLocked } from '@/state/PinLockContext';
 import { acknowledgeFuelNotice, isFuelNoticeAcknowledged } from '@/state/storage';
 import { useSubsidiary } from '@/state/SubsidiaryContext';
@@ -44,7 +44,7 @@ type Refresh = (isSilent?: boolean, afterStep?: () => void) => void;
 export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashboard'>) {
   const [localAuthentication] = useLocalAuthentication();
   const dispatch = useDispatch();
-  const setExpectedKilometers = useSetExpectedKilometers();
+  const { expectedKilometers, setExpectedKilometers } = useExpectedKilometers();
   const [reservations] = useNewOrPickedUpReservations();
   const [subsidiary] = useSubsidiary();
   const [customer] = useCustomers();
@@ -92,7 +92,9 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
 
   const refresh = useCallback<Refresh>(
     (isSilent = false, afterStep) => {
-      setExpectedKilometers(0);
+      // A state hook keeps each update, even one that changes nothing, until its component draws
+      // again; the settings' provider seldom does, so a reset at every silent refresh piled up.
+      if (expectedKilometers !== 0) setExpectedKilometers(0);
       if (!isSilent) setRefreshing(true);
       dispatch({
         action: REFRESH,
@@ -108,7 +110,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
         },
       });
     },
-    [checkLowFuel, dispatch, setExpectedKilometers],
+    [checkLowFuel, dispatch, expectedKilometers, setExpectedKilometers],
   );
 
   const registerPushToken = useCallback(async () => {

@@ -11,6 +11,7 @@ import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
 import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
+import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { cardRenders } from '@/testing/countedCards';
@@ -61,13 +62,23 @@ const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList
 const goTo = (screen: 'Help' | 'Dashboard') =>
   act(() => navigationRef.navigate('LoggedInSubsidiary', { screen }));
 
+// The booking settings as the last render saw them, read beside the screens.
+let settings: ReturnType<typeof useNewReservationSettings> | undefined;
+function SettingsProbe() {
+  settings = useNewReservationSettings();
+  return null;
+}
+
 function renderDashboard({ reservations = [], replies = {}, customer: selected = customer }: Setup = {}) {
   jest.setSystemTime(NOW);
   const tasks = answeringDispatch(replies);
   const view = renderWithState(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack initialRouteName="LoggedInSubsidiary" />
-    </NavigationContainer>,
+    <>
+      <SettingsProbe />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack initialRouteName="LoggedInSubsidiary" />
+      </NavigationContainer>
+    </>,
     { dispatch: tasks.dispatch, reservations, subsidiary, customer: selected },
   );
   const refreshes = () => tasks.requests.filter((request) => request.action === REFRESH);
@@ -137,6 +148,21 @@ describe('the Dashboard refresh', () => {
 
     act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
     expect(refreshes().map((request) => request.hideModal)).toEqual([false, false, true, false]);
+  });
+
+  it('resets the kilometres chosen for a booking, silent or not', async () => {
+    renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    const [, , , setExpectedKilometers] = settings!;
+    act(() => setExpectedKilometers(150));
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+    expect(settings![2]).toBe(0);
+
+    goTo('Help');
+    goTo('Dashboard');
+    act(() => setExpectedKilometers(15));
+    act(() => jest.advanceTimersByTime(5 * MINUTE + 1000));
+    expect(settings![2]).toBe(0);
   });
 });
 
