@@ -8,11 +8,13 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppShell from '@/app/AppShell';
+import { LoggedInScreen } from '@/app/loggedInScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { i18nReady } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
 import { readToken } from '@/state/token';
+import { fetchAheadLater, fetchAheadWhenIdle } from '@/ui/fetchAhead';
 
 // The first screen draws the regular face only; the others load meanwhile, long before a screen that
 // draws them can be opened, and are not waited for.
@@ -34,10 +36,22 @@ export default function Index() {
     // A face that fails to load leaves the system font in its place.
     void loadAsync(LATER_FACES).catch(() => undefined);
     void firstFacesReady.then(() => setFontsLoaded(true));
-    void readToken().then(setToken);
+    // A logged-in start waits for the drawer's code, so the start frame stays until the Dashboard can
+    // draw; a logged-out one fetches it once the landing page has drawn.
+    void readToken().then(async (stored) => {
+      if (stored) await LoggedInScreen.preload();
+      setToken(stored);
+    });
     // The set-up never rejects; screens render texts only once it has finished.
     void i18nReady.then(() => setLanguageReady(true));
   }, []);
+
+  const isLoggedOutStart = areFontsLoaded && isLanguageReady && token === '';
+  useEffect(() => {
+    if (!isLoggedOutStart) return;
+    fetchAheadLater(LoggedInScreen.preload);
+    fetchAheadWhenIdle();
+  }, [isLoggedOutStart]);
 
   if (!areFontsLoaded) return null;
   return (

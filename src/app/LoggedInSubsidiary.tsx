@@ -11,8 +11,8 @@ import { fetchAheadLater } from '@/ui/fetchAhead';
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;
 const stackRoute = { headerShown: false };
-// Only the Dashboard and the two stacks that copy the drawer route's parameters into their screens are
-// part of the first load (a stack mounted late kept the parameters of its first entry); every other
+// Only the Dashboard and the two stacks that copy the drawer route's parameters into their screens load
+// with the drawer (a stack mounted late kept the parameters of its first entry); every other
 // route loads its code when first opened (the game brings three.js, the terms an HTML renderer).
 const Calculator = lazyScreenOf(loadOnDemandScreens, 'Calculator');
 const NewReservationStack = lazyScreenOf(loadOnDemandScreens, 'NewReservationStack');

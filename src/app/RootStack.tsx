@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreenOf } from '@/app/lazyScreen';
 import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
-import LoggedInSubsidiary from '@/app/LoggedInSubsidiary';
+import { LoggedInScreen } from '@/app/loggedInScreen';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
 import BehindLock from '@/ui/lock/BehindLock';
 import type { RootStackParamList } from '@/ui/routes';
@@ -46,7 +46,7 @@ export default function RootStack({ initialRouteName }: RootStackProps) {
           initialParams={{ showLogin: false }}
           name="LoggedOutSubsidiary"
         />
-        <Stack.Screen component={LoggedInSubsidiary} name="LoggedInSubsidiary" />
+        <Stack.Screen component={LoggedInScreen} name="LoggedInSubsidiary" />
         <Stack.Screen component={AccountInformationPage} name="AccountInformationPage" />
         <Stack.Screen component={Intro} name="RegistrationIntro" />
         <Stack.Screen component={DriversLicenseFrontWarning} name="DriversLicenseFrontWarning" />

@@ -6,14 +6,29 @@ import { Button } from 'react-native-paper';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** A stand-in screen; `preload` fetches its code ahead, so that it draws the screen from its first render. */
+export type LazyScreen<P> = ((props: P) => JSX.Element) & { preload: () => Promise<void> };
+
 /**
  * A screen whose code loads the first time it opens, so that the first load carries only what the
  * first screen needs; a spinner fills the page meanwhile, and a failed load can be tried again.
  * Not React's `lazy`, which keeps a failed load failed for good.
  */
-function deferred<P extends object>(load: Loader<P>): (props: P) => JSX.Element {
+function deferred<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+
+  function preload(): Promise<void> {
+    loading ??= load();
+    return loading.then(
+      (screen) => {
+        loaded = screen;
+      },
+      () => {
+        loading = undefined;
+      },
+    );
+  }
 
   function LazyScreen(props: P) {
     const { t } = useTranslation();
@@ -50,13 +65,13 @@ function deferred<P extends object>(load: Loader<P>): (props: P) => JSX.Element 
       </View>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 /** A screen module's default export, loaded the first time the screen opens. */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => JSX.Element {
+): LazyScreen<P> {
   return deferred(() => load().then((module) => module.default));
 }
 
