@@ -6,6 +6,7 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { linkingFor } from '@/app/linking';
+import { LoggedInScreen } from '@/app/loggedInScreen';
 import { pageTitle } from '@/app/pageTitle';
 import { paperSettings } from '@/app/paperSettings';
 import type { RootStackProps } from '@/app/RootStack';
@@ -13,6 +14,7 @@ import RootStack from '@/app/RootStack';
 import { DialogStackProvider } from '@/platform/modalFocus/DialogStack';
 import { page } from '@/platform/page';
 import { LoadingTasksProvider } from '@/tasks/LoadingTasksContext';
+import { fetchAfterPaint } from '@/ui/fetchAhead';
 import { BehindDialogs } from '@/ui/HiddenBehind';
 import LoadingTasks from '@/ui/LoadingTasks';
 import { buildNavigationTheme, buildTheme } from '@/ui/theme';
@@ -32,6 +34,12 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
 
   useEffect(() => page.setLanguage(i18n.language), [i18n.language]);
 
+  const onReady = () => {
+    page.hideStartFrame();
+    // The landing page drew without the drawer's code; it is fetched once that frame is on the screen.
+    if (initialRouteName === 'LoggedOutSubsidiary') fetchAfterPaint(LoggedInScreen.preload);
+  };
+
   return (
     <LoadingTasksProvider>
       {/* Outside React Native Paper's provider, so the boxes drawn in its portal see which of them are open. */}
@@ -45,7 +53,7 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
               <NavigationContainer
                 documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
                 linking={linking}
-                onReady={page.hideStartFrame}
+                onReady={onReady}
                 theme={navigationTheme}
               >
                 <RootStack initialRouteName={initialRouteName} />

@@ -14,7 +14,6 @@ import { i18nReady } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
 import { readToken } from '@/state/token';
-import { fetchAheadLater, fetchAheadWhenIdle } from '@/ui/fetchAhead';
 
 // The first screen draws the regular face only; the others load meanwhile, long before a screen that
 // draws them can be opened, and are not waited for.
@@ -37,7 +36,7 @@ export default function Index() {
     void loadAsync(LATER_FACES).catch(() => undefined);
     void firstFacesReady.then(() => setFontsLoaded(true));
     // A logged-in start waits for the drawer's code, so the start frame stays until the Dashboard can
-    // draw; a logged-out one fetches it once the landing page has drawn.
+    // draw; a logged-out one fetches it once the landing page has been painted (AppShell).
     void readToken().then(async (stored) => {
       if (stored) await LoggedInScreen.preload();
       setToken(stored);
@@ -45,13 +44,6 @@ export default function Index() {
     // The set-up never rejects; screens render texts only once it has finished.
     void i18nReady.then(() => setLanguageReady(true));
   }, []);
-
-  const isLoggedOutStart = areFontsLoaded && isLanguageReady && token === '';
-  useEffect(() => {
-    if (!isLoggedOutStart) return;
-    fetchAheadLater(LoggedInScreen.preload);
-    fetchAheadWhenIdle();
-  }, [isLoggedOutStart]);
 
   if (!areFontsLoaded) return null;
   return (

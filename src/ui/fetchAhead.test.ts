@@ -1,4 +1,4 @@
-import { fetchAheadLater, fetchAheadWhenIdle } from '@/ui/fetchAhead';
+import { fetchAfterPaint, fetchAheadLater, fetchAheadWhenIdle } from '@/ui/fetchAhead';
 
 describe('fetching ahead', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -18,5 +18,14 @@ describe('fetching ahead', () => {
     fetchAheadWhenIdle();
     await jest.runAllTimersAsync();
     expect(screens).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches after the frame being drawn, never within it, and keeps a failure to itself', async () => {
+    const drawer = jest.fn(() => Promise.reject(new Error('offline')));
+    fetchAfterPaint(drawer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawer).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(drawer).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,12 +10,23 @@ export function fetchAheadLater(load: Load): void {
   loads.add(load);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
 /** Fetches every registered load once the page has nothing else to do; a failure waits for the real use. */
 export function fetchAheadWhenIdle(): void {
   if (loads.size === 0) return;
   const due = [...loads];
   loads.clear();
-  const run = () => due.forEach((load) => void load().catch(() => undefined));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
+  whenIdle(() => due.forEach((load) => void load().catch(() => undefined)));
+}
+
+/**
+ * Fetches `load` once the frame being drawn has been painted and the page is idle, so the code it
+ * brings never delays that paint; a failure waits for the real use.
+ */
+export function fetchAfterPaint(load: Load): void {
+  requestAnimationFrame(() => setTimeout(() => whenIdle(() => void load().catch(() => undefined)), 0));
 }
