@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { appUrl, browserForFile, openApp } from './browser';
+import { appUrl, browserForFile, openApp, openLoggedIn } from './browser';
 import { indexScripts } from './stack';
 
 // A blank Expo app with the same core libraries (drawer and stack navigation, Paper, i18next), exported
@@ -49,5 +49,36 @@ describe('first load', () => {
     ]);
     for (const face of preloaded) assert.ok(face.startTime < bundle.responseEnd, face.name);
     await context.close();
+  });
+
+  it('fetches the drawer beside the bundle for a logged-in start, after the first paint for a logged-out one', async () => {
+    const drawerAndBundle = (session: Awaited<ReturnType<typeof openApp>>) =>
+      session.page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const find = (pattern: RegExp) => entries.find((entry) => pattern.test(entry.name));
+        return {
+          drawer: find(/\/LoggedInSubsidiary-[0-9a-f]+\.js$/)?.startTime,
+          bundleEnd: find(/\/index-[0-9a-f]+\.js$/)?.responseEnd,
+          paint: paint?.startTime,
+        };
+      });
+
+    const loggedIn = await openLoggedIn(browser());
+    await loggedIn.page.getByTestId('screen-Dashboard').waitFor();
+    const started = await drawerAndBundle(loggedIn);
+    assert.ok(started.drawer !== undefined && started.bundleEnd !== undefined, JSON.stringify(started));
+    assert.ok(started.drawer < started.bundleEnd, JSON.stringify(started));
+    await loggedIn.context.close();
+
+    const loggedOut = await openApp(browser());
+    await loggedOut.page.getByTestId('logged-out-landing').waitFor();
+    await loggedOut.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/LoggedInSubsidiary-')),
+    );
+    const landing = await drawerAndBundle(loggedOut);
+    assert.ok(landing.drawer !== undefined && landing.paint !== undefined, JSON.stringify(landing));
+    assert.ok(landing.drawer > landing.paint, JSON.stringify(landing));
+    await loggedOut.context.close();
   });
 });

@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath, missingChromium } from '../scripts/chromium.mjs';
+import { addDrawerPreload } from '../scripts/preloadDrawer';
 import { addFontPreloads } from '../scripts/preloadFonts';
 
 export const root = resolve(__dirname, '..');
@@ -36,6 +37,7 @@ export function exportWeb(outDir: string, demoPort: number, settings: Record<str
   });
   if (result.status !== 0) throw new Error('web export failed');
   addFontPreloads(outDir);
+  addDrawerPreload(outDir);
 }
 
 async function waitFor(url: string, timeoutMs = 20000): Promise<void> {
