@@ -56,12 +56,9 @@ describe('first load', () => {
       session.page.evaluate(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        const find = (pattern: RegExp) => entries.find((entry) => pattern.test(entry.name));
-        return {
-          drawer: find(/\/LoggedInSubsidiary-[0-9a-f]+\.js$/)?.startTime,
-          bundleEnd: find(/\/index-[0-9a-f]+\.js$/)?.responseEnd,
-          paint: paint?.startTime,
-        };
+        const drawer = entries.find((entry) => /\/LoggedInSubsidiary-[0-9a-f]+\.js$/.test(entry.name));
+        const bundle = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+        return { drawer: drawer?.startTime, bundleEnd: bundle?.responseEnd, paint: paint?.startTime };
       });
 
     const loggedIn = await openLoggedIn(browser());

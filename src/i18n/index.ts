@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import { setUpLanguage } from '@/i18n/setUpLanguage';
+import { loadCataloguesOf, setUpLanguage } from '@/i18n/setUpLanguage';
 import { storeLanguage } from '@/state/storage';
 
 /** Resolves once the lookup holds the catalogues and the start language; start-up waits for it before the first screen. */
@@ -12,6 +12,7 @@ export const i18nReady: Promise<void> = setUpLanguage(i18n);
  */
 export async function changeLanguage(code: string, onSwitched?: () => void): Promise<void> {
   await i18nReady;
+  await loadCataloguesOf(i18n, code);
   await i18n.changeLanguage(code);
   onSwitched?.();
   try {
