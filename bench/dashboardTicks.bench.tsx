@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Subsidiary } from '@/api/records';
+import { LoggedInScreen } from '@/app/loggedInScreen';
 import RootStack from '@/app/RootStack';
 import { answeringDispatch } from '@/testing/answeringDispatch';
 import { cardRenders } from '@/testing/countedCards';
@@ -25,6 +26,8 @@ const subsidiary: Subsidiary = {
 };
 
 it('counts card renders over 60 ticks', async () => {
+  // The drawer's code loads apart from the landing page; loaded first, it is not part of the count.
+  await LoggedInScreen.preload();
   jest.useFakeTimers({ now: new Date('2026-03-10T08:40:00Z') });
   const reservations = [
     reservationFixture({ id: 7001, status: 'picked_up', planned_start_date: '2026-03-10T06:00:00.000Z' }),

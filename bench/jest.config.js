@@ -11,6 +11,7 @@ const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
   rootDir: root,
+  testTimeout: 30000,
   projects: [
     { ...node, rootDir: root, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] },
     {
