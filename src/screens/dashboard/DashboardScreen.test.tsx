@@ -11,6 +11,7 @@ import type { Customer, Reservation, Subsidiary } from '@/api/records';
 import RootStack from '@/app/RootStack';
 import { appStore } from '@/platform/appStore';
 import { audio } from '@/platform/audio';
+import * as bookingSettings from '@/state/NewReservationSettingsContext';
 import { useNewReservationSettings } from '@/state/NewReservationSettingsContext';
 import type { FakeReplies } from '@/testing/answeringDispatch';
 import { answeringDispatch } from '@/testing/answeringDispatch';
@@ -163,6 +164,31 @@ describe('the Dashboard refresh', () => {
     act(() => setExpectedKilometers(15));
     act(() => jest.advanceTimersByTime(5 * MINUTE + 1000));
     expect(settings![2]).toBe(0);
+  });
+
+  it('sets no kilometres when none are chosen, so refreshes leave no update queued behind', async () => {
+    const useRealHook = bookingSettings.useExpectedKilometers;
+    const sets = jest.fn();
+    const spy = jest.spyOn(bookingSettings, 'useExpectedKilometers').mockImplementation(() => {
+      const { expectedKilometers, setExpectedKilometers } = useRealHook();
+      return {
+        expectedKilometers,
+        setExpectedKilometers: (next) => {
+          sets(next);
+          setExpectedKilometers(next);
+        },
+      };
+    });
+    const { refreshes } = renderDashboard();
+    await screen.findByTestId('dashboard-cards');
+    goTo('Help');
+    goTo('Dashboard');
+    act(() => jest.advanceTimersByTime(5 * MINUTE + 1000));
+    act(() => screen.getByTestId('logged-in-body').props.refreshControl.props.onRefresh());
+
+    expect(refreshes().map((request) => request.hideModal)).toEqual([false, false, true, false]);
+    expect(sets).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 });
 
