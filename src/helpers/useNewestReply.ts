@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useIsMounted } from '@/helpers/useIsMounted';
 
 /** Wraps one request's callbacks so that they run only while that request is the newest one. */
 export type NewestOnly = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
@@ -9,13 +11,7 @@ export type NewestOnly = <A extends unknown[]>(callback: (...args: A) => void) =
  */
 export function useNewestReply(): () => NewestOnly {
   const newest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return useCallback(() => {
     newest.current += 1;
     const request = newest.current;
@@ -25,5 +21,5 @@ export function useNewestReply(): () => NewestOnly {
         if (request === newest.current && isMounted.current) callback(...args);
       };
     return only;
-  }, []);
+  }, [isMounted]);
 }

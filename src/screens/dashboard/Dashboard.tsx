@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import type { Reservation, VehicleStatus } from '@/api/records';
 import { config } from '@/config';
 import { setupPushNotificationsAsync } from '@/helpers/device';
+import { useLatest } from '@/helpers/useLatest';
 import { audio } from '@/platform/audio';
 import { notifications } from '@/platform/notifications';
 import DashboardCards from '@/screens/dashboard/DashboardCards';
@@ -131,11 +132,10 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
   const pushPrompt = usePushPrompt(customer?.check_result?.accepted);
 
   // At unlock, once: a visible refresh; with notifications permitted, then the push token and the update notice.
-  const latestUnlockSteps = useRef<() => Promise<void>>(async () => undefined);
-  latestUnlockSteps.current = async () => {
+  const latestUnlockSteps = useLatest(async () => {
     await registerPushToken();
     await update.notifyUpdate();
-  };
+  });
   const hasRunUnlock = useRef(false);
   useEffect(() => {
     if (!isUnlocked || hasRunUnlock.current) return;
@@ -150,7 +150,7 @@ export default function Dashboard({ navigation }: DrawerRouteScreenProps<'Dashbo
           if (permission === 'granted') void latestUnlockSteps.current();
         }),
       );
-  }, [isUnlocked, refresh]);
+  }, [isUnlocked, latestUnlockSteps, refresh]);
   useSilentRefreshTicker(navigation, isUnlocked, refresh);
 
   const checkResult = customer?.check_result;

@@ -15,6 +15,7 @@ import { Button } from 'react-native-paper';
 import type { SearchedVehicle, VehicleSearchResult } from '@/api/records';
 import locationPicture from '@/assets/images/icon-location.png';
 import { dateToLocalizedMediumWithoutYear } from '@/helpers/dates';
+import { useIsMounted } from '@/helpers/useIsMounted';
 import { useLatest } from '@/helpers/useLatest';
 import { useNewestReply } from '@/helpers/useNewestReply';
 import { location, type PhonePosition } from '@/platform/location';
@@ -52,14 +53,8 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
   const [isMapReady, setMapReady] = useState(false);
   const [openMenu, setOpenMenu] = useState<'location' | 'filter' | null>(null);
   const mapView = useRef<VehicleMapViewHandle>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const isRefused = useRef(false);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   const watch = useStartTimeWatch({
     newPeriod: 'sameDuration',
@@ -80,7 +75,7 @@ export default function NewReservationMap({ navigation }: NewReservationScreenPr
     await location.enableNetworkProvider();
     const position = await location.currentPosition();
     if (position && isMounted.current) setUserLocation(position);
-  }, [changeCustomLocation]);
+  }, [changeCustomLocation, isMounted]);
 
   // Only the reply for the latest period is shown; an older one arriving late is dropped.
   const nextSearch = useNewestReply();

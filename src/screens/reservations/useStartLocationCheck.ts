@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useIsMounted } from '@/helpers/useIsMounted';
 import { location } from '@/platform/location';
 import { POSITION_REFUSED, UNRESOLVED } from '@/screens/reservations/customLocation';
 import { useLocationPermission } from '@/screens/reservations/useLocationPermission';
@@ -29,13 +30,7 @@ export function useStartLocationCheck(
   const { permission, refresh } = useLocationPermission();
   const [isRequestDialogOpen, setRequestDialogOpen] = useState(false);
   const [isRefusedDialogOpen, setRefusedDialogOpen] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (permission === undefined) return undefined;
@@ -69,7 +64,7 @@ export function useStartLocationCheck(
       if ((await location.servicesEnabled()) && isMounted.current) changeCustomLocation('user');
       await refresh();
     })();
-  }, [changeCustomLocation, refresh]);
+  }, [changeCustomLocation, refresh, isMounted]);
 
   const chooseCurrentLocation = useCallback(() => {
     void (async () => {
@@ -83,7 +78,7 @@ export function useStartLocationCheck(
       changeCustomLocation(POSITION_REFUSED);
       setRefusedDialogOpen(true);
     })();
-  }, [changeCustomLocation]);
+  }, [changeCustomLocation, isMounted]);
 
   return {
     isRequestDialogOpen,

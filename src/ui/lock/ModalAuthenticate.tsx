@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { delay } from '@/helpers/delay';
 import { verifyPin } from '@/helpers/pinCode';
+import { useIsMounted } from '@/helpers/useIsMounted';
 import { useLatest } from '@/helpers/useLatest';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
@@ -32,15 +33,8 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
   const [isAccepted, setAccepted] = useState(false);
   const asterisks = useRef(new Animated.Value(0)).current;
   const hasAccepted = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestOnSuccess = useLatest(onSuccess);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const accept = useCallback(async () => {
     if (hasAccepted.current) return;
@@ -48,7 +42,7 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
     setAccepted(true);
     await Promise.all([haptics.impactHeavy(), goForwardAnimation(asterisks, 400)]);
     if (isMounted.current) latestOnSuccess.current();
-  }, [asterisks, latestOnSuccess]);
+  }, [asterisks, latestOnSuccess, isMounted]);
 
   useEffect(() => {
     if (entry.length !== PIN_LENGTH) return;
@@ -76,7 +70,7 @@ export default function ModalAuthenticate({ correctPin, useBiometrics, onSuccess
       cancelLabel: t('common:cancel'),
     });
     if (outcome === 'success' && isMounted.current) void accept();
-  }, [t, accept]);
+  }, [t, accept, isMounted]);
 
   const hasPromptedOnShow = useRef(false);
   useEffect(() => {

@@ -9,6 +9,7 @@ import acceptedImage from '@/assets/images/payment-status-accepted.png';
 import pendingImage from '@/assets/images/payment-status-pending.gif';
 import rejectedImage from '@/assets/images/payment-status-rejected.png';
 import { config } from '@/config';
+import { useIsMounted } from '@/helpers/useIsMounted';
 import { useLatest } from '@/helpers/useLatest';
 import { links } from '@/platform/links';
 import { useCustomerList, useCustomers } from '@/state/CustomersContext';
@@ -77,7 +78,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
   const [requestFailure, setRequestFailure] = useState<RequestFailure | undefined>(undefined);
   const isRequesting = useRef(false);
   const isAccepting = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latestOnAccepted = useLatest(onAccepted);
 
@@ -86,9 +87,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
   }, []);
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
@@ -126,7 +125,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
       });
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [dispatch, reset, payer]);
+  }, [dispatch, reset, payer, isMounted]);
 
   const handOver = useCallback(
     async (url: string) => {
@@ -142,7 +141,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
         },
       });
     },
-    [dispatch, later],
+    [dispatch, later, isMounted],
   );
 
   const sendRequest = useCallback(
@@ -180,7 +179,7 @@ export default function BunqRequest({ amount, onAccepted, onCancel, onTryAgain, 
         },
       });
     },
-    [dispatch, handOver, selection],
+    [dispatch, handOver, selection, isMounted],
   );
 
   useImperativeHandle(ref, () => ({ sendRequest }), [sendRequest]);
