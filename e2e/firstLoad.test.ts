@@ -51,14 +51,13 @@ describe('first load', () => {
     await context.close();
   });
 
-  it('fetches the drawer beside the bundle for a logged-in start, after the first paint for a logged-out one', async () => {
+  it('fetches the drawer beside the bundle for a logged-in start, and after the first paint of a logged-out one, with the login boxes and the other faces', async () => {
     const drawerAndBundle = (session: Awaited<ReturnType<typeof openApp>>) =>
       session.page.evaluate(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
         const drawer = entries.find((entry) => /\/LoggedInSubsidiary-[0-9a-f]+\.js$/.test(entry.name));
         const bundle = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-        return { drawer: drawer?.startTime, bundleEnd: bundle?.responseEnd, paint: paint?.startTime };
+        return { drawer: drawer?.startTime, bundleEnd: bundle?.responseEnd };
       });
 
     const loggedIn = await openLoggedIn(browser());
@@ -68,14 +67,35 @@ describe('first load', () => {
     assert.ok(started.drawer < started.bundleEnd, JSON.stringify(started));
     await loggedIn.context.close();
 
+    // The landing page's first paint waits for none of what only a tap or another screen needs.
+    const afterPaint = [
+      /\/LoggedInSubsidiary-[0-9a-f]+\.js$/,
+      /\/boxes-[0-9a-f]+\.js$/,
+      /\/Roboto_700Bold\./,
+    ];
     const loggedOut = await openApp(browser());
     await loggedOut.page.getByTestId('logged-out-landing').waitFor();
-    await loggedOut.page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/LoggedInSubsidiary-')),
+    await loggedOut.page.waitForFunction(
+      (patterns) =>
+        patterns.every((pattern) =>
+          performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)),
+        ),
+      afterPaint.map((pattern) => pattern.source),
     );
-    const landing = await drawerAndBundle(loggedOut);
-    assert.ok(landing.drawer !== undefined && landing.paint !== undefined, JSON.stringify(landing));
-    assert.ok(landing.drawer > landing.paint, JSON.stringify(landing));
+    const landing = await loggedOut.page.evaluate(
+      (patterns) => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        starts: patterns.map(
+          (pattern) =>
+            performance.getEntriesByType('resource').find((entry) => new RegExp(pattern).test(entry.name))
+              ?.startTime,
+        ),
+      }),
+      afterPaint.map((pattern) => pattern.source),
+    );
+    assert.ok(landing.paint !== undefined, JSON.stringify(landing));
+    for (const start of landing.starts)
+      assert.ok(start !== undefined && start > landing.paint, JSON.stringify(landing));
     await loggedOut.context.close();
   });
 });

@@ -20,8 +20,8 @@ import LoadingTasks from '@/ui/LoadingTasks';
 import { buildNavigationTheme, buildTheme } from '@/ui/theme';
 
 export type AppShellProps = {
-  /** Chosen once per start; until then the navigation container stays empty. */
-  initialRouteName: RootStackProps['initialRouteName'] | undefined;
+  /** Chosen once per start. */
+  initialRouteName: RootStackProps['initialRouteName'];
 };
 
 /** The task channel, the theme after the phone's scheme, the status bar, the navigators and the task runner beside them. */
@@ -30,7 +30,7 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
   const theme = useMemo(() => buildTheme(scheme), [scheme]);
   const navigationTheme = useMemo(() => buildNavigationTheme(scheme, theme), [scheme, theme]);
   const { t, i18n } = useTranslation();
-  const linking = useMemo(() => initialRouteName && linkingFor(initialRouteName), [initialRouteName]);
+  const linking = useMemo(() => linkingFor(initialRouteName), [initialRouteName]);
 
   useEffect(() => page.setLanguage(i18n.language), [i18n.language]);
 
@@ -47,18 +47,15 @@ export default function AppShell({ initialRouteName }: AppShellProps) {
         <PaperProvider settings={paperSettings} theme={theme}>
           {/* Edge to edge: the pages paint the bar's background in their safe-area inset. */}
           <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-          {/* Mounted once the first route is chosen: the address is read against it. */}
           <BehindDialogs>
-            {initialRouteName && linking && (
-              <NavigationContainer
-                documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
-                linking={linking}
-                onReady={onReady}
-                theme={navigationTheme}
-              >
-                <RootStack initialRouteName={initialRouteName} />
-              </NavigationContainer>
-            )}
+            <NavigationContainer
+              documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
+              linking={linking}
+              onReady={onReady}
+              theme={navigationTheme}
+            >
+              <RootStack initialRouteName={initialRouteName} />
+            </NavigationContainer>
           </BehindDialogs>
           <LoadingTasks />
         </PaperProvider>

@@ -13,47 +13,65 @@ import RootErrorBoundary from '@/app/RootErrorBoundary';
 import { i18nReady } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
+import { type RestoredState, restoreState } from '@/state/restoreState';
 import { readToken } from '@/state/token';
+import { fetchAfterPaint } from '@/ui/fetchAhead';
 
-// The first screen draws the regular face only; the others load meanwhile, long before a screen that
-// draws them can be opened, and are not waited for.
+// The landing page draws the regular face only; the others are not waited for. They load at once
+// for the Dashboard, which draws them, and after the landing page's first paint, long before a
+// screen that draws them can be opened.
 const FIRST_FACES = { Roboto_400Regular };
 const LATER_FACES = { Roboto_700Bold, Roboto_500Medium, Roboto_300Light, Roboto_100Thin };
+
+// A face that fails to load leaves the system font in its place.
+const loadLaterFaces = () => loadAsync(LATER_FACES).catch(() => undefined);
 
 // Begun as the entry is read rather than after the first render: the face is preloaded beside the
 // scripts, so it is usually ready by the time React first draws. A face that cannot be loaded
 // leaves the system font in its place rather than a blank app.
 const firstFacesReady = loadAsync(FIRST_FACES).catch(() => undefined);
 
-/** The app's root: fonts, the stored token and the language set-up, then the shared state and the screens. */
-export default function Index() {
-  const [areFontsLoaded, setFontsLoaded] = useState(false);
-  const [token, setToken] = useState<string | undefined>(undefined);
-  const [isLanguageReady, setLanguageReady] = useState(false);
+type Start = { token: string; restored: RestoredState };
 
-  useEffect(() => {
-    // A face that fails to load leaves the system font in its place.
-    void loadAsync(LATER_FACES).catch(() => undefined);
-    void firstFacesReady.then(() => setFontsLoaded(true));
+/** The fonts, the stored token and state, and the language set-up, begun together. */
+async function prepareStart(): Promise<Start> {
+  const [token, restored] = await Promise.all([
     // A logged-in start waits for the drawer's code, so the start frame stays until the Dashboard can
     // draw; a logged-out one fetches it once the landing page has been painted (AppShell).
-    void readToken().then(async (stored) => {
-      if (stored) await LoggedInScreen.preload();
-      setToken(stored);
-    });
+    readToken().then(async (stored) => {
+      if (stored) {
+        void loadLaterFaces();
+        await LoggedInScreen.preload();
+      }
+      return stored;
+    }),
+    restoreState(),
+    firstFacesReady,
     // The set-up never rejects; screens render texts only once it has finished.
-    void i18nReady.then(() => setLanguageReady(true));
+    i18nReady,
+  ]);
+  return { token, restored };
+}
+
+/** The app's root: fonts, the stored token and state and the language set-up, then the shared state and the screens. */
+export default function Index() {
+  // Drawn once everything is ready, in one pass, rather than a layer at a time as each arrives.
+  const [start, setStart] = useState<Start | undefined>(undefined);
+
+  useEffect(() => {
+    void prepareStart().then((ready) => {
+      setStart(ready);
+      if (!ready.token) fetchAfterPaint(loadLaterFaces);
+    });
   }, []);
 
-  if (!areFontsLoaded) return null;
+  if (!start) return null;
   return (
     <RootErrorBoundary>
       <SafeAreaProvider>
         <keyboard.KeyboardProvider>
-          <ContextProvider>
-            <AppShell
-              initialRouteName={token === undefined || !isLanguageReady ? undefined : firstRoute(token)}
-            />
+          <ContextProvider restored={start.restored}>
+            <AppShell initialRouteName={firstRoute(start.token)} />
           </ContextProvider>
         </keyboard.KeyboardProvider>
       </SafeAreaProvider>

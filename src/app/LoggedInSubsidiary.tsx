@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import DrawerNavigator, { Drawer } from '@/app/DrawerNavigator';
-import { lazyScreen, lazyScreenOf } from '@/app/lazyScreen';
 import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import DamagesStack from '@/app/stacks/DamagesStack';
 import RentalStack from '@/app/stacks/RentalStack';
 import Dashboard from '@/screens/dashboard/Dashboard';
 import { fetchAheadLater } from '@/ui/fetchAhead';
+import { lazyScreen, lazyScreenOf } from '@/ui/lazyScreen';
 
 // The Dashboard keeps its timers and lock decision while the drawer is mounted.
 const keptMounted = ({ children }: { children: ReactElement }) => children;

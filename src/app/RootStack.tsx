@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreenOf } from '@/app/lazyScreen';
 import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import { LoggedInScreen } from '@/app/loggedInScreen';
 import LoggedOutSubsidiary from '@/screens/start/LoggedOutSubsidiary';
+import { lazyScreenOf } from '@/ui/lazyScreen';
 import BehindLock from '@/ui/lock/BehindLock';
 import type { RootStackParamList } from '@/ui/routes';
 

@@ -133,6 +133,10 @@ export const screens = {
   AdvantagesPage: 'register/done',
 } satisfies EveryRoute<RootStackParamList> & PathConfigMap<AnyParams>;
 
+// One object for every parse: React Navigation keeps the prepared map per options object, so a new
+// one each time would prepare the whole map again.
+const parseOptions = { screens };
+
 // Routes that cannot be drawn without a record in their parameters, which an address never holds.
 const NEEDS_RECORD: Record<string, string> = {
   NewReservationConfirm: 'vehicle',
@@ -168,7 +172,7 @@ function withoutUnfillable(state: State): State | undefined {
  */
 export function stateForAddress(path: string, firstRoute: FirstRoute): State {
   const fallback = { routes: [{ name: firstRoute }] } as State;
-  const parsed = getStateFromPath<AnyParams>(path, { screens });
+  const parsed = getStateFromPath<AnyParams>(path, parseOptions);
   if (!parsed) return fallback;
   const otherTree: string =
     firstRoute === 'LoggedInSubsidiary' ? 'LoggedOutSubsidiary' : 'LoggedInSubsidiary';

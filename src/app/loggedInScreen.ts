@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 // The drawer, the Dashboard and their libraries load apart from the landing page, so a logged-out start
 // draws sooner; a logged-in start fetches them as soon as the stored token is read.

@@ -26,6 +26,7 @@ import {
 } from '@/state/NewReservationSettingsContext';
 import { useNfcHelpers, useSetNfcHelpers } from '@/state/NfcHelpersContext';
 import { useSetLocked } from '@/state/PinLockContext';
+import { restoreState } from '@/state/restoreState';
 import { useSetSubsidiary, useSubsidiary } from '@/state/SubsidiaryContext';
 import { useSetUser, useUser } from '@/state/UserContext';
 import { useSetDocumentField, useSetDocuments, useUserDocuments } from '@/state/UserDocumentsContext';
@@ -70,7 +71,7 @@ async function renderState() {
     return <Text>ready</Text>;
   }
   render(
-    <ContextProvider>
+    <ContextProvider restored={await restoreState()}>
       <Probe />
     </ContextProvider>,
   );
@@ -362,7 +363,7 @@ describe('contexts without storage', () => {
       return <Text>ready</Text>;
     }
     render(
-      <ContextProvider>
+      <ContextProvider restored={await restoreState()}>
         <LoadingTasksProvider>
           <Probe />
         </LoadingTasksProvider>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { CustomersProvider } from '@/state/CustomersContext';
 import { FaceIdHelpersProvider } from '@/state/FaceIdHelpersContext';
@@ -8,28 +8,21 @@ import { NewOrPickedUpReservationsProvider } from '@/state/NewOrPickedUpReservat
 import { NewReservationSettingsProvider } from '@/state/NewReservationSettingsContext';
 import { NfcHelpersProvider } from '@/state/NfcHelpersContext';
 import { PinLockProvider } from '@/state/PinLockContext';
-import { type RestoredState, restoreState } from '@/state/restoreState';
+import type { RestoredState } from '@/state/restoreState';
 import { SubsidiaryProvider } from '@/state/SubsidiaryContext';
 import { UserProvider } from '@/state/UserContext';
 import { UserDocumentsProvider } from '@/state/UserDocumentsContext';
 import { UserInfoProvider } from '@/state/UserInfoContext';
 import { UserRequirementsProvider } from '@/state/UserRequirementsContext';
 
-/** Holds the shared state; renders nothing until the stored values are restored. */
-export default function ContextProvider({ children }: { children: ReactNode }) {
-  const [restored, setRestored] = useState<RestoredState | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    void restoreState().then((state) => {
-      if (isMounted) setRestored(state);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  if (!restored) return null;
+/** Holds the shared state, starting from what was restored from the stores. */
+export default function ContextProvider({
+  restored,
+  children,
+}: {
+  restored: RestoredState;
+  children: ReactNode;
+}) {
   return (
     <UserDocumentsProvider initial={restored.documents}>
       <UserInfoProvider>

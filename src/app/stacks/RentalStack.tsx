@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreenOf } from '@/app/lazyScreen';
 import { loadOnDemandScreens } from '@/app/loadOnDemandScreens';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
+import { lazyScreenOf } from '@/ui/lazyScreen';
 import type { DrawerRouteScreenProps, RentalStackParamList } from '@/ui/routes';
 
 // The stack loads with the drawer, so each entry builds it with its parameters; its screens load on demand.

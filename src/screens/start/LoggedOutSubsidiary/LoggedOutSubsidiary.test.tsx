@@ -104,8 +104,9 @@ describe('LoggedOutSubsidiary login', () => {
   ])('on its return key %s', async (_case, field, submits) => {
     const dispatch = renderLanding({ fail: { error: { message: 'Invalid credentials' } } });
     fireEvent.press(await screen.findByTestId('minimal-secondary'));
+    const input = await screen.findByTestId(field);
     await act(async () => {
-      fireEvent(await screen.findByTestId(field), 'submitEditing');
+      fireEvent(input, 'submitEditing');
     });
     expect(dispatch.mock.calls.some(([request]) => request.action === 'login')).toBe(submits);
   });

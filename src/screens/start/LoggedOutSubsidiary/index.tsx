@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,17 +9,24 @@ import { links } from '@/platform/links';
 import { restartApp } from '@/platform/restart';
 import ConsentBox from '@/screens/start/LoggedOutSubsidiary/ConsentBox';
 import type { LoginProps } from '@/screens/start/LoggedOutSubsidiary/Login';
-import Login from '@/screens/start/LoggedOutSubsidiary/Login';
 import { loginErrorOf } from '@/screens/start/LoggedOutSubsidiary/loginError';
 import ResetAnswer from '@/screens/start/LoggedOutSubsidiary/ResetAnswer';
-import ResetPassword from '@/screens/start/LoggedOutSubsidiary/ResetPassword';
 import { useDispatch } from '@/tasks/LoadingTasksContext';
+import { fetchAfterPaint } from '@/ui/fetchAhead';
 import Icon from '@/ui/Icon';
 import Minimal from '@/ui/layouts/Minimal';
+import { lazyScreenOf } from '@/ui/lazyScreen';
 import Modal from '@/ui/Modal';
 import ModalPermissionsCamera from '@/ui/ModalPermissionsCamera';
 import type { RootScreenProps } from '@/ui/routes';
 import { useAppTheme } from '@/ui/theme';
+
+// The boxes and the text fields they draw load once the landing page has been painted, long before
+// a tap can open one. A box opens with its content drawn, so that it is named after its first text
+// and its first field takes the focus.
+const loadBoxes = () => import('@/screens/start/LoggedOutSubsidiary/boxes');
+const Login = lazyScreenOf(loadBoxes, 'Login');
+const ResetPassword = lazyScreenOf(loadBoxes, 'ResetPassword');
 
 const NEEDS = [
   'register:what_you_need.drivers_license',
@@ -41,6 +48,8 @@ export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'Log
   const [isGenuineTicked, setGenuineTicked] = useState(true);
   const [isDataProcessingTicked, setDataProcessingTicked] = useState(true);
 
+  useEffect(() => fetchAfterPaint(Login.preload), []);
+
   const startRegistration = async () => {
     const { status } = await camera.requestPermission().catch(() => ({ status: 'denied' as const }));
     if (status !== 'granted') {
@@ -53,15 +62,18 @@ export default function LoggedOutSubsidiary({ navigation }: RootScreenProps<'Log
     setConsentShown(true);
   };
 
-  const showLogin = () => {
-    setResetShown(false);
-    setLoginShown(true);
-  };
+  // A failed load opens the box anyway: its stand-in offers to try again.
+  const showLogin = () =>
+    void Login.preload().then(() => {
+      setResetShown(false);
+      setLoginShown(true);
+    });
 
-  const showReset = () => {
-    setLoginShown(false);
-    setResetShown(true);
-  };
+  const showReset = () =>
+    void ResetPassword.preload().then(() => {
+      setLoginShown(false);
+      setResetShown(true);
+    });
 
   const loginHandler: LoginProps['loginHandler'] = (email, password, setError) =>
     dispatch({

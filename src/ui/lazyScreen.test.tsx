@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 function Loaded() {
   return <Text testID="loaded-screen">loaded</Text>;

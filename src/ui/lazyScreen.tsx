@@ -79,10 +79,13 @@ export function lazyScreen<P extends object>(
 export function lazyScreenOf<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
+): M[K] & Preload {
   // The stand-in takes exactly the props of the screen it loads.
-  return deferred(() => load().then((screens) => screens[name] as ComponentType<object>)) as unknown as M[K];
+  const screen = deferred(() => load().then((screens) => screens[name] as ComponentType<object>));
+  return screen as unknown as M[K] & Preload;
 }
+
+type Preload = Pick<LazyScreen<object>, 'preload'>;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
