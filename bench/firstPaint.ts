@@ -8,7 +8,8 @@ import { serveStatic } from '../e2e/stack';
 import { exportBlankApp } from './blankApp';
 import { readFirstPaint } from './startTimes';
 
-const RUNS = 7;
+// A load's paint varies by a tenth from one to the next here; 21 of each keep the medians steady.
+const RUNS = 21;
 
 export type FirstPaints = { appMs: number[]; blankMs: number[] };
 
@@ -24,7 +25,7 @@ async function firstPaintOf(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** Seven loads of each, alternating which goes first, the blank app served on `blankPort`. */
+/** Loads of each, alternating which goes first, the blank app served on `blankPort`. */
 export async function firstPaints(browser: Browser, appUrl: string, blankPort: number): Promise<FirstPaints> {
   const blankDir = exportBlankApp();
   const server = await serveStatic(blankDir, blankPort);

@@ -94,7 +94,7 @@ async function main(): Promise<void> {
       `navigation start to the first contentful paint: median ${median(firstPaint).toFixed(0)} ms over ${RUNS} runs, a fresh context each`,
     );
     console.log(
-      `login screen's first contentful paint against a blank Expo app's (same core libraries, exported the same way): ratio ${(median(againstBlank.appMs) / median(againstBlank.blankMs)).toFixed(2)} (medians ${median(againstBlank.appMs).toFixed(0)} ms and ${median(againstBlank.blankMs).toFixed(0)} ms of ${againstBlank.appMs.length} loads each, interleaved, a fresh context each)`,
+      `login screen's first contentful paint against a blank Expo app's (same core libraries, exported the same way): ratio ${(median(againstBlank.appMs) / median(againstBlank.blankMs)).toFixed(2)}, median of the rounds' own ratios ${median(againstBlank.appMs.map((ms, round) => ms / (againstBlank.blankMs[round] ?? NaN))).toFixed(2)} (medians ${median(againstBlank.appMs).toFixed(0)} ms and ${median(againstBlank.blankMs).toFixed(0)} ms of ${againstBlank.appMs.length} loads each, interleaved, a fresh context each)`,
     );
     console.log(`log in to Dashboard: median ${median(login).toFixed(0)} ms over ${RUNS} runs`);
     console.log(
