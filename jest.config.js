@@ -31,8 +31,9 @@ const moduleNameMapper = {
 };
 
 module.exports = {
-  // A cold run on a busy machine can take far longer than Jest's 5 s default per test.
-  testTimeout: 30000,
+  // A cold run on a busy machine can take far longer than Jest's 5 s default per test: the first
+  // test of a screen file, which loads the drawer's whole tree, has taken over 30 s here.
+  testTimeout: 60000,
   // A worker's heap grows to about 1 GB over the screen tests, and freeing that much as the worker
   // ends took longer than the half second Jest waits before it kills one ("failed to exit
   // gracefully"). A worker over this size is replaced between test files instead.
