@@ -13,7 +13,20 @@ module.exports = {
   rootDir: root,
   testTimeout: 30000,
   projects: [
-    { ...node, rootDir: root, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] },
+    {
+      ...node,
+      rootDir: root,
+      displayName: 'bench',
+      testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+      // Async functions stay native, as the web build and the phone's Hermes run them: Jest's default
+      // profile rewrites each into a generator wrapper, which costs the timed code turns the app never takes.
+      transform: {
+        '\\.(mjs|[jt]sx?)$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]] },
+        ],
+      },
+    },
     {
       ...app,
       rootDir: root,
