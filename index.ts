@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import Index from '@/app/Index';
+import Index, { beginStart } from '@/app/Index';
 
+beginStart();
 registerRootComponent(Index);

@@ -27,6 +27,8 @@ export type OpenOptions = {
   /** Where the page's clock starts; it then runs on at the real pace. */
   clockAt?: Date;
   colorScheme?: 'light' | 'dark';
+  /** The browser's language, en-US unless given. */
+  locale?: string;
 };
 
 const START_STEP = RENTAL_PERIOD_CONFIGURATION.start_time_step_in_minutes * 60_000;
@@ -62,12 +64,13 @@ export function browserForFile(options: () => BrowserOptions = () => ({})): () =
 export async function openApp(
   browser: Browser,
   storage: Record<string, string> = {},
-  { permissions = ['notifications'], clockAt, colorScheme = 'light' }: OpenOptions = {},
+  { permissions = ['notifications'], clockAt, colorScheme = 'light', locale = 'en-US' }: OpenOptions = {},
 ): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions,
     colorScheme,
+    locale,
   });
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript((items: Record<string, string>) => {

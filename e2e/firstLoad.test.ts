@@ -98,4 +98,41 @@ describe('first load', () => {
       assert.ok(start !== undefined && start > landing.paint, JSON.stringify(landing));
     await loggedOut.context.close();
   });
+
+  it('loads the Dutch catalogue beside the bundle only for a start in Dutch, and the PIN hashing not at the start', async () => {
+    const scripts = (session: Awaited<ReturnType<typeof openApp>>) =>
+      session.page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+      );
+    const english = await openApp(browser());
+    await english.page.getByText('Already registered? Log in').waitFor();
+    await english.page.waitForLoadState('networkidle');
+    const englishScripts = (await scripts(english)).map((script) => script.name);
+    for (const lazy of [/\/dutch-[0-9a-f]+\.js$/, /\/pinMac-[0-9a-f]+\.js$/]) {
+      assert.ok(
+        !englishScripts.some((name) => lazy.test(name)),
+        `${lazy.source} in ${englishScripts.join(' ')}`,
+      );
+    }
+    await english.context.close();
+
+    // A stored choice, and a Dutch browser without one.
+    for (const [storage, locale] of [
+      [{ lang: 'nl' }, 'en-US'],
+      [{}, 'nl-NL'],
+    ] as const) {
+      const dutch = await openApp(browser(), storage, { locale });
+      await dutch.page.getByText('Al geregistreerd? Log in').waitFor();
+      const loaded = await scripts(dutch);
+      const bundle = loaded.find((script) => /\/index-[0-9a-f]+\.js$/.test(script.name));
+      const catalogue = loaded.find((script) => /\/dutch-[0-9a-f]+\.js$/.test(script.name));
+      assert.ok(
+        bundle && catalogue && catalogue.startTime < bundle.responseEnd,
+        JSON.stringify({ locale, loaded }),
+      );
+      await dutch.context.close();
+    }
+  });
 });

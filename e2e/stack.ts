@@ -8,8 +8,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath, missingChromium } from '../scripts/chromium.mjs';
-import { addDrawerPreload } from '../scripts/preloadDrawer';
 import { addFontPreloads } from '../scripts/preloadFonts';
+import { addStartPreloads } from '../scripts/preloadStart';
 
 export const root = resolve(__dirname, '..');
 
@@ -37,7 +37,7 @@ export function exportWeb(outDir: string, demoPort: number, settings: Record<str
   });
   if (result.status !== 0) throw new Error('web export failed');
   addFontPreloads(outDir);
-  addDrawerPreload(outDir);
+  addStartPreloads(outDir);
 }
 
 async function waitFor(url: string, timeoutMs = 20000): Promise<void> {

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppShell from '@/app/AppShell';
 import { LoggedInScreen } from '@/app/loggedInScreen';
 import RootErrorBoundary from '@/app/RootErrorBoundary';
+import { loadPinHashing } from '@/helpers/pinCode';
 import { i18nReady } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import ContextProvider from '@/state/ContextProvider';
@@ -53,17 +54,47 @@ async function prepareStart(): Promise<Start> {
   return { token, restored };
 }
 
+// The start as it runs, with its outcome once known, so a start that is ready by React's first pass
+// draws the app in that pass rather than after an empty one.
+type Starting = { promise: Promise<Start>; ready?: Start };
+
+function track(promise: Promise<Start>): Starting {
+  const starting: Starting = { promise };
+  void promise.then((ready) => {
+    starting.ready = ready;
+  });
+  return starting;
+}
+
+let begun: Starting | undefined;
+
+/** Begins the start while the rest of the entry is read; the first Index drawn takes it over. */
+export function beginStart(): void {
+  begun ??= track(prepareStart());
+}
+
+function takeStart(): Starting {
+  const starting = begun ?? track(prepareStart());
+  begun = undefined;
+  return starting;
+}
+
 /** The app's root: fonts, the stored token and state and the language set-up, then the shared state and the screens. */
 export default function Index() {
+  const [starting] = useState(takeStart);
   // Drawn once everything is ready, in one pass, rather than a layer at a time as each arrives.
-  const [start, setStart] = useState<Start | undefined>(undefined);
+  const [start, setStart] = useState<Start | undefined>(starting.ready);
 
   useEffect(() => {
-    void prepareStart().then((ready) => {
-      setStart(ready);
-      if (!ready.token) fetchAfterPaint(loadLaterFaces);
-    });
-  }, []);
+    void starting.promise.then(setStart);
+  }, [starting]);
+
+  useEffect(() => {
+    if (!start) return;
+    // A logged-in start has its faces already; its PIN lock's hashing follows the first screen, so an
+    // unlock never waits for it.
+    fetchAfterPaint(start.token ? loadPinHashing : loadLaterFaces);
+  }, [start]);
 
   if (!start) return null;
   return (

@@ -1,9 +1,10 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
-
 import { secureStore } from '@/platform/secureStore';
+
+// The hashing code stays out of the first page's script: no start needs it.
+const loadMac = () => import('@/helpers/pinMac');
+
+/** Fetches the hashing code ahead of its first use. */
+export const loadPinHashing = (): Promise<unknown> => loadMac();
 
 // The stored pinCode is "<salt>:<mac>" in hex, the mac keyed with a secret that lives only in the
 // secure store: four digits are quick to try, so the key-value store alone must not be enough.
@@ -15,18 +16,15 @@ const SEPARATOR = ':';
 
 let creatingSecret: Promise<Uint8Array> | null = null;
 
-function fromHex(text: string | null, length: number): Uint8Array | null {
-  if (text === null || text.length !== length * 2 || !/^[0-9a-f]+$/.test(text)) return null;
-  return hexToBytes(text);
-}
-
 async function readSecret(): Promise<Uint8Array | null> {
-  return fromHex(await secureStore.getItem(SECRET_KEY), SECRET_BYTES);
+  const [{ fromHex }, stored] = await Promise.all([loadMac(), secureStore.getItem(SECRET_KEY)]);
+  return fromHex(stored, SECRET_BYTES);
 }
 
 async function createSecret(): Promise<Uint8Array> {
-  const secret = getRandomBytes(SECRET_BYTES);
-  await secureStore.setItem(SECRET_KEY, bytesToHex(secret));
+  const { randomBytes, toHex } = await loadMac();
+  const secret = randomBytes(SECRET_BYTES);
+  await secureStore.setItem(SECRET_KEY, toHex(secret));
   return secret;
 }
 
@@ -39,10 +37,6 @@ async function secretForHashing(): Promise<Uint8Array> {
   return creatingSecret;
 }
 
-function mac(secret: Uint8Array, salt: Uint8Array, pin: string): Uint8Array {
-  return hmac(sha256, secret, concatBytes(salt, utf8ToBytes(pin)));
-}
-
 function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let difference = 0;
@@ -52,14 +46,15 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
 
 /** A fresh salt with the keyed hash of the PIN, in one text; creates the key on first use. */
 export async function hashPin(pin: string): Promise<string> {
-  const secret = await secretForHashing();
-  const salt = getRandomBytes(SALT_BYTES);
-  return `${bytesToHex(salt)}${SEPARATOR}${bytesToHex(mac(secret, salt, pin))}`;
+  const [{ mac, randomBytes, toHex }, secret] = await Promise.all([loadMac(), secretForHashing()]);
+  const salt = randomBytes(SALT_BYTES);
+  return `${toHex(salt)}${SEPARATOR}${toHex(mac(secret, salt, pin))}`;
 }
 
 /** Whether the PIN hashes, with the salt held in pinCode, to the hash held there. Never throws. */
 export async function verifyPin(pin: string, pinCode: string): Promise<boolean> {
   try {
+    const { fromHex, mac } = await loadMac();
     const [saltHex = null, macHex = null, ...rest] = pinCode.split(SEPARATOR);
     const salt = fromHex(saltHex, SALT_BYTES);
     const expected = fromHex(macHex, MAC_BYTES);

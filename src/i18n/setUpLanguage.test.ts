@@ -69,6 +69,19 @@ describe('the configured lookup', () => {
     expect(lookup.t('common:transmission')).toBe('Getriebe');
   });
 
+  it('shows English when the Dutch catalogue cannot be loaded', async () => {
+    jest.doMock('@/i18n/dutch', () => {
+      throw new Error('no connection');
+    });
+    try {
+      const lookup = await start('nl', phoneIn('nl'));
+      expect(lookup.language).toBe('nl');
+      expect(lookup.t('common:cancel')).toBe('Cancel');
+    } finally {
+      jest.dontMock('@/i18n/dutch');
+    }
+  });
+
   it('shows English for a key the Dutch catalogue lacks', async () => {
     const lookup = await start('nl', phoneIn('nl'));
     expect(lookup.t('documents:crop_error.front_side_not_match')).toContain('FRONT side');

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { getLocalesLanguageAndCountryAsync } from '@/helpers/device';
 import { en } from '@/i18n/en';
-import { nl } from '@/i18n/nl';
+import type { TranslatedCatalogue } from '@/i18n/types';
 import { readLanguage } from '@/state/storage';
 
 /** The phone's language code, "error" when the phone gives none. */
@@ -21,15 +21,21 @@ function chooseLanguage(stored: string, phoneLanguage: string): string {
   return phoneLanguage === 'nl' ? 'nl' : 'en';
 }
 
-/**
- * Adds the catalogue of `language` when it is one that loads apart: German, which only a stored choice
- * reaches, so the others' starts do not carry it. Should it fail to load, the texts show in English.
- */
+// English is the fallback and always at hand; every other catalogue loads when its language is
+// chosen, so a start carries only its own. German is reached only by a stored choice.
+const translations = new Map<string, () => Promise<TranslatedCatalogue>>([
+  ['nl', () => import('@/i18n/dutch').then((loaded) => loaded.nl)],
+  ['de', () => import('@/i18n/de').then((loaded) => loaded.de)],
+]);
+
+/** Adds the catalogue of `language` unless it is English or already held. Should it fail to load, the texts show in English. */
 export async function loadCataloguesOf(lookup: Lookup, language: string): Promise<void> {
-  if (language !== 'de' || lookup.hasResourceBundle('de', 'common')) return;
+  const load = translations.get(language);
+  if (!load || lookup.hasResourceBundle(language, 'common')) return;
   try {
-    const { de } = await import('@/i18n/de');
-    for (const [namespace, texts] of Object.entries(de)) lookup.addResourceBundle('de', namespace, texts);
+    for (const [namespace, texts] of Object.entries(await load())) {
+      lookup.addResourceBundle(language, namespace, texts);
+    }
   } catch {
     // The English fallback stands in.
   }
@@ -40,7 +46,7 @@ export async function setUpLanguage(lookup: Lookup): Promise<void> {
   const stored = await readLanguage();
   const language = chooseLanguage(stored, await phoneLanguage());
   await lookup.use(initReactI18next).init({
-    resources: { en, nl },
+    resources: { en },
     lng: language,
     fallbackLng: 'en',
     ns: Object.keys(en),

@@ -105,7 +105,7 @@ export function LocalAuthenticationProvider({
       try {
         pinCode = await hashPin(pin);
       } catch {
-        console.warn('The PIN could not be saved: the secure store failed.');
+        console.warn('The PIN could not be saved: the secure store or the hashing code failed.');
         return;
       }
       setLocalAuthenticationField('pinCode', pinCode);
