@@ -27,7 +27,11 @@ export async function dashboardHeapInChromium(
   try {
     await context.grantPermissions(['notifications']);
     await context.clock.install({ time: start });
-    await context.addInitScript((stored: string) => localStorage.setItem('token', stored), server.tokenFor());
+    // The balance menu's first-open demonstration counts as seen: it would open over the drawer.
+    await context.addInitScript((stored: string) => {
+      localStorage.setItem('token', stored);
+      localStorage.setItem('demonstratedMenuBalance', '1');
+    }, server.tokenFor());
     let pending = 0;
     let answered = 0;
     await context.route(`${demoUrl}/**`, async (route) => {
@@ -46,12 +50,21 @@ export async function dashboardHeapInChromium(
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
+    // The page's clock moves only when told, and the demo platform's with it.
+    const runPageClock = async (ms: number) => {
+      ahead += ms;
+      await page.clock.runFor(ms);
+    };
     await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('screen-Dashboard').waitFor({ timeout: 30000 });
+    // The first refresh's progress box, which makes the page behind it inert, closes on that clock.
+    const progressBox = page.getByTestId(/^progress-/);
+    for (let step = 0; step < 100 && (await progressBox.count()) > 0; step += 1) await runPageClock(100);
     // The ticker runs from the first return to the Dashboard.
     await page.getByTestId('header-back-or-drawer').first().click();
-    // The drawer's slide runs on the page's clock, which only moves when told.
-    await page.getByTestId('drawer-help').click({ force: true });
+    // The drawer slides on the page's clock too.
+    await runPageClock(1000);
+    await page.getByTestId('drawer-help').click();
     await page.getByTestId('help-icon-question').waitFor();
     await page.goBack();
     await page.getByTestId('screen-Dashboard').filter({ visible: true }).waitFor();

@@ -10,6 +10,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { chromiumPath, missingChromium } from '../scripts/chromium.mjs';
 import { addFontPreloads } from '../scripts/preloadFonts';
 import { addStartPreloads } from '../scripts/preloadStart';
+import { splitEntry } from '../scripts/splitEntry';
 
 export const root = resolve(__dirname, '..');
 
@@ -38,6 +39,7 @@ export function exportWeb(outDir: string, demoPort: number, settings: Record<str
   if (result.status !== 0) throw new Error('web export failed');
   addFontPreloads(outDir);
   addStartPreloads(outDir);
+  splitEntry(outDir);
 }
 
 async function waitFor(url: string, timeoutMs = 20000): Promise<void> {
