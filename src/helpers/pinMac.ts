@@ -1,12 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-/** `length` random bytes. */
-export const randomBytes = (length: number): Uint8Array => getRandomBytes(length);
-
-export const toHex = bytesToHex;
+export { bytesToHex as toHex } from '@noble/hashes/utils.js';
+export { getRandomBytes as randomBytes } from 'expo-crypto';
 
 /** The bytes written in `text`, or null unless it is exactly `length` bytes in lower-case hex. */
 export function fromHex(text: string | null, length: number): Uint8Array | null {
